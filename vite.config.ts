@@ -1,0 +1,20 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { demoBackEnd } from './demo/demo-vite-plugin.ts';
+import { applyEnvDefaults } from './scripts/env-defaults.ts';
+
+applyEnvDefaults();
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [
+      react(),
+      // The demo back end shares the app's port in development, preview and browser tests.
+      demoBackEnd({ authorization: env.VITE_API_AUTHORIZATION ?? '', faults: mode === 'e2e' }),
+    ],
+    build: { target: 'es2022', sourcemap: true },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+  };
+});
