@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { Cubit } from './cubit.ts';
+import { defineUnion, type UnionOf } from './union.ts';
+
+const CounterState = defineUnion('CounterState', {
+  idle: () => ({}),
+  value: (n: number) => ({ n }),
+});
+type CounterState = UnionOf<typeof CounterState>;
+
+class CounterCubit extends Cubit<CounterState> {
+  constructor() {
+    super(CounterState.idle());
+  }
+  set(state: CounterState): void {
+    this.emit(state);
+  }
+}
+
+function record(cubit: CounterCubit): string[] {
+  const seen: string[] = [];
+  cubit.stream.subscribe((state) => seen.push(String(state)));
+  return seen;
+}
+
+describe('Cubit', () => {
+  it.each<[string, CounterState[], string[]]>([
+    [
+      'publishes a first state equal to the initial one',
+      [CounterState.idle()],
+      ['CounterState.idle()'],
+    ],
+    [
+      'drops later states equal to the current one',
+      [CounterState.value(1), CounterState.value(1), CounterState.value(2), CounterState.value(2)],
+      ['CounterState.value(n: 1)', 'CounterState.value(n: 2)'],
+    ],
+    [
+      'publishes a state that returns to an earlier value',
+      [CounterState.value(1), CounterState.idle(), CounterState.value(1)],
+      ['CounterState.value(n: 1)', 'CounterState.idle()', 'CounterState.value(n: 1)'],
+    ],
+  ])('%s', (_name, emitted, published) => {
+    const cubit = new CounterCubit();
+    const seen = record(cubit);
+    emitted.forEach((state) => cubit.set(state));
+    expect(seen).toEqual(published);
+    expect(String(cubit.state)).toBe(published.at(-1));
+  });
+
+  it('does not replay the current state to a new listener', () => {
+    const cubit = new CounterCubit();
+    cubit.set(CounterState.value(3));
+    const seen = record(cubit);
+    expect(seen).toEqual([]);
+    expect(cubit.state.equals(CounterState.value(3))).toBe(true);
+  });
+
+  it('publishes nothing after close and completes its stream', () => {
+    const cubit = new CounterCubit();
+    const seen = record(cubit);
+    let completed = false;
+    cubit.stream.subscribe({ complete: () => (completed = true) });
+
+    cubit.close();
+    cubit.set(CounterState.value(1));
+
+    expect(cubit.isClosed).toBe(true);
+    expect(completed).toBe(true);
+    expect(seen).toEqual([]);
+    expect(cubit.state.equals(CounterState.idle())).toBe(true);
+    expect(() => cubit.close()).not.toThrow();
+  });
+});
