@@ -1,0 +1,10 @@
+import type { ReactNode } from 'react';
+
+/** Decides whether banner ads are shown and builds the banner views. */
+export abstract class AdHelper {
+  abstract readonly adUnitId: string;
+  /** Ad service start, then the country gate; started at registration. */
+  abstract init(): Promise<void>;
+  /** An empty view when ads are off, otherwise a new banner view (keyed by `key` when given). */
+  abstract buildBannerAd(options?: { key?: string }): ReactNode;
+}

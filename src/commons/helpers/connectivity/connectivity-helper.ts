@@ -1,0 +1,10 @@
+import type { Observable } from 'rxjs';
+import type { ConnectivityState } from './connectivity-state.ts';
+
+/** Whether the device is online, and its changes. */
+export abstract class ConnectivityHelper {
+  /** Never raises: a platform error counts as offline. */
+  abstract isOnline(): Promise<boolean>;
+  /** A state for every change the platform reports, without repeating the same state twice in a row. */
+  abstract readonly onConnectivityChanged: Observable<ConnectivityState>;
+}
