@@ -47,7 +47,7 @@ const pluginImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', 'e2e/artifacts'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'coverage', 'test-results', 'e2e/artifacts'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -1,0 +1,43 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, locationOf, openApp } from './support/browser.ts';
+
+describe('routing', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('opens /home when the app is opened at /', async () => {
+    const page = await openApp(browser, '/');
+    await page.waitForURL('**/home');
+    expect(locationOf(page)).toBe('/home');
+  });
+
+  it.each(['/no-such-page', '/home/a/b', '/events-old'])(
+    'shows the not-found screen for %s, whose button leads home',
+    async (path) => {
+      const page = await openApp(browser, path);
+      const button = page.getByRole('button', { name: 'Go to home page' });
+      await button.waitFor();
+      expect(locationOf(page)).toBe(path);
+
+      await button.click();
+      await page.waitForURL('**/home');
+      expect(locationOf(page)).toBe('/home');
+    },
+  );
+
+  it('walks the router history back with the browser back button', async () => {
+    const page = await openApp(browser, '/first-unknown');
+    await page.getByRole('button', { name: 'Go to home page' }).click();
+    await page.waitForURL('**/home');
+
+    await page.goBack();
+    await page.waitForURL('**/first-unknown');
+    await page.getByRole('button', { name: 'Go to home page' }).waitFor();
+  });
+});

@@ -1,0 +1,30 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_FEED_URL?: string;
+  readonly VITE_API_AUTHORIZATION?: string;
+  readonly VITE_AD_UNIT_ID?: string;
+  readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_DATABASE_URL?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_WEBSITE_BASE_URL?: string;
+  readonly VITE_EVENTS_URL_PREFIX?: string;
+  readonly VITE_DEFAULT_AVATAR_URL?: string;
+  readonly VITE_FLAG_BASE_URL?: string;
+  readonly VITE_LOCATION_ENDPOINT_URL?: string;
+  readonly VITE_LEGAL_SITE_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_TWITTER_OEMBED_URL?: string;
+  readonly VITE_VOLTAX_PLAYER_URL?: string;
+  readonly VITE_VOLTAX_PLAYER_ID?: string;
+  readonly VITE_ANYCLIP_SCRIPT_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
