@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { applyEnvDefaults } from './scripts/env-defaults.ts';
+
+// Tests see the same documented settings as `npm start`.
+applyEnvDefaults();
 
 export default defineConfig({
   plugins: [react()],

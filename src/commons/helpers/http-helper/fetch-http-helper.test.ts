@@ -1,0 +1,242 @@
+// @vitest-environment node
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FetchHttpHelper } from './fetch-http-helper.ts';
+import { HttpConstants } from './http-constants.ts';
+import type { HttpQueryParameters } from './http-helper.ts';
+
+type Route = (request: IncomingMessage, response: ServerResponse) => void;
+
+const authorization = 'testk';
+
+function answer(statusCode: number, contentType: string, body: string): Route {
+  return (_request, response) => {
+    response.writeHead(statusCode, { 'content-type': contentType });
+    response.end(body);
+  };
+}
+
+function json(statusCode: number, body: unknown, contentType = 'application/json; charset=utf-8') {
+  return answer(statusCode, contentType, JSON.stringify(body));
+}
+
+const routes: Record<string, Route> = {
+  '/events': json(200, { events: [{ id: '12', name: 'Fight Night' }] }),
+  '/problem': json(200, { title: 'Problem' }, 'application/problem+json'),
+  '/missing': json(404, { error: 'Not found' }),
+  '/failing': answer(500, 'text/plain', 'Internal Server Error'),
+  '/page': answer(200, 'text/html; charset=utf-8', '<p>Terms</p>'),
+  '/mislabelled': answer(200, 'application/json', '<html>Bad gateway</html>'),
+  '/no-content': answer(204, 'application/json', ''),
+  '/echo': (request, response) =>
+    json(200, { authorization: request.headers.authorization, url: request.url })(
+      request,
+      response,
+    ),
+  '/cut': (_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+    response.write('{"events": [', () => response.destroy());
+  },
+};
+
+let server: Server;
+let origin: string;
+
+function listen(target: Server): Promise<string> {
+  return new Promise((resolve) => {
+    target.listen(0, '127.0.0.1', () => {
+      const address = target.address();
+      if (address === null || typeof address === 'string') throw new Error('not listening on TCP');
+      resolve(`http://127.0.0.1:${address.port}`);
+    });
+  });
+}
+
+function helperFor(base: string): FetchHttpHelper {
+  return new FetchHttpHelper(new HttpConstants(`${base}/`, `${base}/rss-feed`), authorization);
+}
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const route = routes[new URL(request.url ?? '/', 'http://localhost').pathname];
+    (route ?? answer(404, 'text/plain', 'no route'))(request, response);
+  });
+  origin = await listen(server);
+});
+
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+describe('FetchHttpHelper.get answers', () => {
+  const answers: [
+    name: string,
+    path: string,
+    expected: { statusCode: number; data: unknown; error: string | undefined },
+  ][] = [
+    [
+      'a 200 JSON answer with its decoded body',
+      'events',
+      { statusCode: 200, data: { events: [{ id: '12', name: 'Fight Night' }] }, error: undefined },
+    ],
+    [
+      'a "+json" media type as decoded JSON',
+      'problem',
+      { statusCode: 200, data: { title: 'Problem' }, error: undefined },
+    ],
+    [
+      'a 404 with its JSON error body, without raising',
+      'missing',
+      {
+        statusCode: 404,
+        data: { error: 'Not found' },
+        error: 'HttpRequestError: statusCode -> 404, data -> {"error":"Not found"}',
+      },
+    ],
+    [
+      'a 500 with its text body, without raising',
+      'failing',
+      {
+        statusCode: 500,
+        data: 'Internal Server Error',
+        error: 'HttpRequestError: statusCode -> 500, data -> Internal Server Error',
+      },
+    ],
+    [
+      'a text answer as its text',
+      'page',
+      { statusCode: 200, data: '<p>Terms</p>', error: undefined },
+    ],
+    [
+      'an empty body labelled JSON as empty text',
+      'no-content',
+      { statusCode: 204, data: '', error: undefined },
+    ],
+  ];
+
+  it.each(answers)('%s', async (_name, path, expected) => {
+    const helper = helperFor(origin);
+
+    const response = await helper.get(helper.constants.build(path));
+
+    expect({
+      statusCode: response.statusCode,
+      data: response.data,
+      error: response.error?.toString(),
+    }).toEqual(expected);
+  });
+});
+
+describe('FetchHttpHelper.get requests', () => {
+  async function received(path: string, queryParameters?: HttpQueryParameters) {
+    const response = await helperFor(origin).get(`${origin}${path}`, { queryParameters });
+    const echo = response.data as { authorization: string; url: string };
+    const url = new URL(echo.url, origin);
+    return {
+      authorization: echo.authorization,
+      pathname: url.pathname,
+      query: [...url.searchParams],
+    };
+  }
+
+  it('sends the Authorization header', async () => {
+    expect((await received('/echo')).authorization).toBe(authorization);
+  });
+
+  const queries: [
+    name: string,
+    path: string,
+    parameters: HttpQueryParameters | undefined,
+    query: [string, string][],
+  ][] = [
+    [
+      'whole numbers as decimal digits',
+      '/echo',
+      { limit: 20, start: 0, offset: 1e21 },
+      [
+        ['limit', '20'],
+        ['start', '0'],
+        ['offset', '1000000000000000000000'],
+      ],
+    ],
+    [
+      'booleans as "true" and "false"',
+      '/echo',
+      { past: true, future: false },
+      [
+        ['past', 'true'],
+        ['future', 'false'],
+      ],
+    ],
+    [
+      'text needing escapes as one intact value',
+      '/echo',
+      { keywords: 'Jon "Bones" & co?order_by=x#top /é+' },
+      [['keywords', 'Jon "Bones" & co?order_by=x#top /é+']],
+    ],
+    [
+      'parameters after a query the address already carries',
+      '/echo?order_by=name',
+      { start: 10 },
+      [
+        ['order_by', 'name'],
+        ['start', '10'],
+      ],
+    ],
+    [
+      'parameters before a fragment, which is not sent',
+      '/echo#top',
+      { limit: 5 },
+      [['limit', '5']],
+    ],
+    [
+      'the address unchanged without parameters',
+      '/echo?order_by=name',
+      undefined,
+      [['order_by', 'name']],
+    ],
+  ];
+
+  it.each(queries)('encodes %s', async (_name, path, parameters, query) => {
+    expect(await received(path, parameters)).toMatchObject({ pathname: '/echo', query });
+  });
+
+  it('refuses a number that has no decimal form before sending anything', async () => {
+    await expect(
+      helperFor(origin).get(`${origin}/echo`, { queryParameters: { start: Number.NaN } }),
+    ).rejects.toThrow(new RangeError('Query parameter "start" must be a finite number, got NaN.'));
+  });
+});
+
+describe('FetchHttpHelper.get raises', () => {
+  it('the platform error when the connection is refused', async () => {
+    const closed = createServer();
+    const deadOrigin = await listen(closed);
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+
+    const error = await helperFor(deadOrigin)
+      .get(`${deadOrigin}/events`)
+      .catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(TypeError);
+    expect((error as TypeError).cause).toMatchObject({ code: 'ECONNREFUSED' });
+  });
+
+  it('the platform error when the body is cut off mid-transfer', async () => {
+    await expect(helperFor(origin).get(`${origin}/cut`)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('a clear error when a body labelled JSON is not JSON', async () => {
+    const error = await helperFor(origin)
+      .get(`${origin}/mislabelled`)
+      .catch((e: unknown) => e);
+
+    expect(error).toEqual(
+      new Error(
+        `The answer of ${origin}/mislabelled (status 200) is labelled JSON but its body is not valid JSON.`,
+      ),
+    );
+    expect((error as Error).cause).toBeInstanceOf(SyntaxError);
+  });
+});
