@@ -15,7 +15,9 @@ function canInstallWithApt(): boolean {
 if (findChromium()) process.exit(0);
 
 if (process.env.CHROMIUM_PATH) {
-  console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file.`);
+  console.error(
+    `CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file.`,
+  );
   process.exit(1);
 }
 
@@ -27,7 +29,7 @@ if (!canInstallWithApt()) {
   process.exit(1);
 }
 
-console.log('Chromium is missing: installing Debian\'s chromium package...');
+console.log("Chromium is missing: installing Debian's chromium package...");
 execFileSync('apt-get', ['update'], { stdio: 'inherit' });
 execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
   stdio: 'inherit',

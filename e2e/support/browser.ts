@@ -11,7 +11,8 @@ export function baseUrl(): string {
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: run `npm run test:e2e`, which installs it.');
+  if (!executablePath)
+    throw new Error('Chromium not found: run `npm run test:e2e`, which installs it.');
   return chromium.launch({
     executablePath,
     headless: true,
@@ -26,7 +27,11 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A fresh phone-sized page (its own storage) with `path` of the app opened. */
-export async function openApp(browser: Browser, path = '/', viewport = phoneViewport): Promise<Page> {
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  viewport = phoneViewport,
+): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
   const page = await context.newPage();
   await page.goto(baseUrl() + path);

@@ -38,7 +38,10 @@ export const AppSettings = {
   fromEnvironment(env: ImportMetaEnv = import.meta.env): AppSettings {
     return Object.freeze({
       apiAuthorization: required('VITE_API_AUTHORIZATION', env.VITE_API_AUTHORIZATION),
-      websiteBaseUrl: address('VITE_WEBSITE_BASE_URL', env.VITE_WEBSITE_BASE_URL).replace(/\/$/, ''),
+      websiteBaseUrl: address('VITE_WEBSITE_BASE_URL', env.VITE_WEBSITE_BASE_URL).replace(
+        /\/$/,
+        '',
+      ),
       eventsUrlPrefix: address('VITE_EVENTS_URL_PREFIX', env.VITE_EVENTS_URL_PREFIX),
       defaultAvatarUrl: address('VITE_DEFAULT_AVATAR_URL', env.VITE_DEFAULT_AVATAR_URL),
       flagBaseUrl: address('VITE_FLAG_BASE_URL', env.VITE_FLAG_BASE_URL),
