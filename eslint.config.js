@@ -42,6 +42,7 @@ const pluginImports = {
     {
       group: ['@capacitor/*', '!@capacitor/core', '@capacitor-firebase/*', '@capawesome/*', 'onesignal-cordova-plugin', 'firebase/*'],
       message: 'Use the service that wraps this plugin, obtained from the Injector.',
+      allowTypeImports: true,
     },
   ],
 };
@@ -84,6 +85,6 @@ export default tseslint.config(
       'src/crash-report-tool/**',
       'src/notifications/data/**',
     ],
-    rules: { 'no-restricted-imports': ['error', pluginImports] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', pluginImports] },
   },
 );

@@ -1,0 +1,33 @@
+import { FirebaseAnalytics, type FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import type { AnalyticsEvent } from './analytics-event.ts';
+import { AnalyticsFailure } from './analytics-failure.ts';
+import { AnalyticsReportTool } from './analytics-report-tool.ts';
+
+/** The part of the Firebase Analytics plugin this tool uses. */
+export type AnalyticsService = Pick<FirebaseAnalyticsPlugin, 'logEvent'>;
+
+/** `AnalyticsReportTool` over Firebase Analytics (native on Android, the JS SDK on the web). */
+export class FirebaseAnalyticsReportTool extends AnalyticsReportTool {
+  constructor(private readonly _analytics: AnalyticsService = FirebaseAnalytics) {
+    super();
+  }
+
+  override async logAppEvent(event: AnalyticsEvent): Promise<AnalyticsFailure | undefined> {
+    try {
+      this._startLogging(event);
+      console.log(`\n\nFirebase Analytics: logging ${event}\n\n`);
+      return undefined;
+    } catch (error) {
+      console.log(String(error));
+      return new AnalyticsFailure();
+    }
+  }
+
+  private _startLogging({ name, data }: AnalyticsEvent): void {
+    // Not waited for: a screen never waits for analytics. The service's own failure (offline on
+    // the web, for one) only gets a console line, so it never surfaces as an unhandled rejection.
+    this._analytics.logEvent({ name, params: data }).catch((error: unknown) => {
+      console.log(String(error));
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
+import { distinctUntilChanged, map, Observable, share } from 'rxjs';
+import { ConnectivityHelper } from './connectivity-helper.ts';
+import { ConnectivityState } from './connectivity-state.ts';
+import { connectivityStateOf, platformConnectivityOf } from './platform-connectivity.ts';
+
+/** The part of the `@capacitor/network` plugin this helper uses. */
+export type NetworkService = Pick<NetworkPlugin, 'getStatus' | 'addListener'>;
+
+function logError(error: unknown): undefined {
+  console.log(String(error));
+  return undefined;
+}
+
+function stateOf(status: ConnectionStatus): ConnectivityState {
+  return connectivityStateOf(platformConnectivityOf(status));
+}
+
+/** `ConnectivityHelper` over `@capacitor/network`. */
+export class CapacitorNetworkConnectivityHelper extends ConnectivityHelper {
+  override readonly onConnectivityChanged: Observable<ConnectivityState>;
+
+  constructor(private readonly _network: NetworkService = Network) {
+    super();
+    // One platform listener for all subscribers, added with the first and removed with the last.
+    this.onConnectivityChanged = this._statusChanges().pipe(
+      map(stateOf),
+      distinctUntilChanged(),
+      share(),
+    );
+  }
+
+  override async isOnline(): Promise<boolean> {
+    try {
+      return stateOf(await this._network.getStatus()) === ConnectivityState.online;
+    } catch (error) {
+      logError(error);
+      return false;
+    }
+  }
+
+  private _statusChanges(): Observable<ConnectionStatus> {
+    return new Observable<ConnectionStatus>((subscriber) => {
+      // Without a listener there are no changes to tell: a failure leaves the stream silent.
+      const listening = this._network
+        .addListener('networkStatusChange', (status) => subscriber.next(status))
+        .catch(logError);
+      return () => {
+        listening.then((handle) => handle?.remove()).catch(logError);
+      };
+    });
+  }
+}

@@ -1,0 +1,103 @@
+import type { Subscription } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppEventBusHelper } from './app-event-bus-helper.ts';
+import { AppEvents } from './app-events.ts';
+
+const subscriptions: Subscription[] = [];
+
+afterEach(() => {
+  subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
+});
+
+function listen<T>(events: { subscribe(next: (event: T) => void): Subscription }): T[] {
+  const heard: T[] = [];
+  subscriptions.push(events.subscribe((event) => heard.push(event)));
+  return heard;
+}
+
+/** Lets every piece of work queued so far run. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const link = (url: string) => AppEvents.hyperlinkNavigation(url);
+const external = (url: string) => AppEvents.externalNavigation(new URL(url), false);
+
+describe('AppEventBusHelper', () => {
+  it('delivers after the piece of work that fired, not during it', async () => {
+    const bus = new AppEventBusHelper();
+    const heard = listen(bus.on());
+
+    bus.fire(link('https://site.example/articles/a'));
+    expect(heard).toEqual([]);
+
+    await settle();
+    expect(heard).toEqual([link('https://site.example/articles/a')]);
+  });
+
+  it('delivers events in the order they were fired, to every listener', async () => {
+    const bus = new AppEventBusHelper();
+    const first = listen(bus.on());
+    const second = listen(bus.on());
+
+    bus.fire(link('https://site.example/1'));
+    bus.fire(external('https://elsewhere.example/2'));
+    bus.fire(link('https://site.example/3'));
+    await settle();
+
+    const fired = [
+      link('https://site.example/1'),
+      external('https://elsewhere.example/2'),
+      link('https://site.example/3'),
+    ];
+    expect(first).toEqual(fired);
+    expect(second).toEqual(fired);
+  });
+
+  it('keeps nothing for a listener that comes later', async () => {
+    const bus = new AppEventBusHelper();
+    bus.fire(external('https://elsewhere.example/missing-article'));
+    const sameTurn = listen(bus.on());
+    await settle();
+    const later = listen(bus.on());
+    await settle();
+
+    expect(sameTurn).toEqual([]);
+    expect(later).toEqual([]);
+  });
+
+  it('gives only the events of the variant asked for', async () => {
+    const bus = new AppEventBusHelper();
+    const links = listen(bus.on('hyperlinkNavigation'));
+    const externals = listen(bus.on('externalNavigation'));
+
+    bus.fire(link('https://site.example/a'));
+    bus.fire(external('https://elsewhere.example/b'));
+    await settle();
+
+    expect(links.map((event) => event.url)).toEqual(['https://site.example/a']);
+    expect(externals.map((event) => event.uri.href)).toEqual(['https://elsewhere.example/b']);
+  });
+
+  it('delivers an event fired by a listener after that listener’s own work', async () => {
+    const bus = new AppEventBusHelper();
+    const order: string[] = [];
+    subscriptions.push(
+      bus.on().subscribe((event) => {
+        order.push(`start ${event.type}`);
+        if (event.type === 'hyperlinkNavigation') bus.fire(external('https://elsewhere.example/'));
+        order.push(`end ${event.type}`);
+      }),
+    );
+
+    bus.fire(link('https://site.example/a'));
+    await settle();
+
+    expect(order).toEqual([
+      'start hyperlinkNavigation',
+      'end hyperlinkNavigation',
+      'start externalNavigation',
+      'end externalNavigation',
+    ]);
+  });
+});

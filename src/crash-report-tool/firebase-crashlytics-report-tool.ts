@@ -1,0 +1,87 @@
+import {
+  FirebaseCrashlytics,
+  type CustomKeyAndValue,
+  type FirebaseCrashlyticsPlugin,
+} from '@capacitor-firebase/crashlytics';
+import { printValue } from '../commons/foundation/print-value.ts';
+import { CrashError, stackTraceOf } from './crash-error.ts';
+import { CrashReportFailure } from './crash-report-failure.ts';
+import { CrashReportTool } from './crash-report-tool.ts';
+import { parseStackTrace } from './parse-stack-trace.ts';
+
+/** The part of the Firebase Crashlytics plugin this tool uses. */
+export type CrashlyticsService = Pick<FirebaseCrashlyticsPlugin, 'log' | 'recordException'>;
+
+/** `CrashReportTool` over Firebase Crashlytics (Android only: the web has no Crashlytics). */
+export class FirebaseCrashlyticsReportTool extends CrashReportTool {
+  private _hooksInstalled = false;
+
+  constructor(private readonly _crashlytics: CrashlyticsService = FirebaseCrashlytics) {
+    super();
+  }
+
+  /**
+   * Reports whatever nobody caught, anywhere in the app, as fatal, and marks it handled so the
+   * app runs on. Errors thrown while rendering are the root error boundary's to report.
+   */
+  override async init(): Promise<void> {
+    if (this._hooksInstalled) return;
+    this._hooksInstalled = true;
+    const reportUncaught = (error: unknown) => {
+      void this.report(CrashError.fromNonFatalStackTrace(error, stackTraceOf(error)), {
+        fatal: true,
+      });
+    };
+    window.addEventListener('error', (event) => {
+      event.preventDefault();
+      // A script error from another origin carries no error object, only its message.
+      reportUncaught(event.error ?? event.message);
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault();
+      reportUncaught(event.reason);
+    });
+  }
+
+  /**
+   * Both calls go out at once and in this order. The answer waits for them only to tell whether
+   * the service took the report: on the web, where Crashlytics is not implemented, that gives a
+   * `CrashReportFailure` instead of a rejection nobody handles (which the hooks above would
+   * report again, and again). Callers don't wait for the answer.
+   */
+  override async report(
+    error: CrashError,
+    { fatal = false }: { fatal?: boolean } = {},
+  ): Promise<CrashReportFailure | undefined> {
+    try {
+      const dataText = printValue(error.data);
+      const breadcrumb = this._crashlytics.log({ message: dataText });
+      const record = this._crashlytics.recordException({
+        message: printValue(error.error),
+        stacktrace: error.stackTrace === undefined ? undefined : parseStackTrace(error.stackTrace),
+        keysAndValues: diagnostics(error.reason, fatal, dataText),
+      });
+      await Promise.all([breadcrumb, record]);
+      return undefined;
+    } catch (failure) {
+      console.log(String(failure));
+      return new CrashReportFailure();
+    }
+  }
+}
+
+/**
+ * The plugin records every report as a non-fatal exception with no reason of its own, so the
+ * reason and the fatal flag travel as keys of the report, beside the one entry holding the data.
+ */
+function diagnostics(
+  reason: string | undefined,
+  fatal: boolean,
+  data: string,
+): CustomKeyAndValue[] {
+  return [
+    ...(reason === undefined ? [] : [{ key: 'reason', value: reason, type: 'string' } as const]),
+    { key: 'fatal', value: fatal, type: 'boolean' },
+    { key: 'data', value: data, type: 'string' },
+  ];
+}
