@@ -1,5 +1,19 @@
 package com.korvex.app;
 
+import android.os.Bundle;
+import android.webkit.CookieManager;
+import android.webkit.WebView;
 import com.getcapacitor.BridgeActivity;
+import com.google.android.gms.ads.MobileAds;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    protected void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        WebView webView = getBridge().getWebView();
+        // The banner ads are Publisher Tag slots in the page: they need third-party cookies, and
+        // the Mobile Ads SDK links them to this app once it knows the WebView.
+        CookieManager.getInstance().setAcceptThirdPartyCookies(webView, true);
+        MobileAds.registerWebView(webView);
+    }
+}

@@ -1,0 +1,53 @@
+import { CrashError, stackTraceOf } from '../../../crash-report-tool/crash-error.ts';
+import { CrashReportTool } from '../../../crash-report-tool/crash-report-tool.ts';
+import { Injector } from '../injector/injector.ts';
+import type { PersistenceHelper } from '../persistence-helper/persistence-helper.ts';
+import { ChangeNotifier } from '../../foundation/change-notifier.ts';
+import { SettingsData } from './settings-data.ts';
+
+const settingsKey = 'app-settings';
+
+/** The app settings in memory: every change is saved and then told to the listeners. */
+export class SettingsHelper extends ChangeNotifier {
+  private _data: SettingsData | undefined;
+
+  constructor(private readonly _persistenceHelper: PersistenceHelper) {
+    super();
+  }
+
+  /** Absent until `init` has loaded the stored settings (or a change was made before that). */
+  get data(): SettingsData | undefined {
+    return this._data;
+  }
+
+  /**
+   * Loads "app-settings" without calling the listeners. Nothing stored means the defaults; a
+   * record that can't be read also falls back to the defaults and is reported once, so a damaged
+   * record never leaves the settings unloaded.
+   */
+  async init(): Promise<void> {
+    let loaded: SettingsData;
+    try {
+      const result = await this._persistenceHelper.get(settingsKey, SettingsData.fromJson);
+      loaded = result.ok ? result.value : SettingsData.defaults;
+    } catch (error) {
+      console.log(String(error));
+      void Injector.instance.resolve(CrashReportTool).report(
+        CrashError.fromNonFatalStackTrace(error, stackTraceOf(error), {
+          reason: 'SettingsHelper.init failed',
+        }),
+      );
+      loaded = SettingsData.defaults;
+    }
+    // A change the user made while the record was being read is newer than the record.
+    this._data ??= loaded;
+  }
+
+  /** Takes the new value at once, starts saving it and tells the listeners. */
+  setNotificationsValue(value: boolean): void {
+    const data = new SettingsData(value);
+    this._data = data;
+    void this._persistenceHelper.set(settingsKey, data);
+    this.notifyListeners();
+  }
+}
