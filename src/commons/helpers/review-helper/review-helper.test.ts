@@ -9,7 +9,7 @@ import {
   settleStartedWork,
   type RecordingAnalyticsReportTool,
   type RecordingCrashReportTool,
-} from './test-support/recording-services.ts';
+} from '../../../test-support/recording-services.ts';
 
 const storedKey = 'CapacitorStorage.app_review_data';
 const storedRecord = (): unknown => JSON.parse(localStorage.getItem(storedKey) ?? 'null');

@@ -7,7 +7,7 @@ import {
   registerRecordingServices,
   settleStartedWork,
   type RecordingCrashReportTool,
-} from '../review-helper/test-support/recording-services.ts';
+} from '../../../test-support/recording-services.ts';
 import { SettingsData } from './settings-data.ts';
 import { SettingsHelper } from './settings-helper.ts';
 

@@ -1,8 +1,8 @@
-import type { AnalyticsEvent } from '../../../../analytics-report-tool/analytics-event.ts';
-import { AnalyticsReportTool } from '../../../../analytics-report-tool/analytics-report-tool.ts';
-import type { CrashError } from '../../../../crash-report-tool/crash-error.ts';
-import { CrashReportTool } from '../../../../crash-report-tool/crash-report-tool.ts';
-import { Injector } from '../../injector/injector.ts';
+import type { AnalyticsEvent } from '../analytics-report-tool/analytics-event.ts';
+import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
+import type { CrashError } from '../crash-report-tool/crash-error.ts';
+import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
 
 /** Keeps every report instead of sending it. */
 export class RecordingCrashReportTool extends CrashReportTool {

@@ -1,0 +1,12 @@
+import styles from './not-found-page.module.css';
+
+/** A blank screen with one way out: the button back to the home page. */
+export function NotFoundPage({ onPressed }: { onPressed: () => void }) {
+  return (
+    <div className={styles.page}>
+      <button type="button" className={styles.button} onClick={onPressed}>
+        Go to home page
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import type { AppConfig } from '../application/app-config.ts';
+import { AppSettings } from '../application/app-settings.ts';
+import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
+import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
+import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
+import { AdManagerHelper } from '../commons/helpers/ad-helper/ad-manager-helper.tsx';
+import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
+import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
+import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
+import { FirebaseRemoteConfigHelper } from '../commons/helpers/config-helper/firebase-remote-config-helper.ts';
+import { CapacitorNetworkConnectivityHelper } from '../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts';
+import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
+import { AppEventBusHelper } from '../commons/helpers/event-bus/app-event-bus-helper.ts';
+import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
+import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
+import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
+import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { ApiLocationHelper } from '../commons/helpers/location-helper/api-location-helper.ts';
+import { LocationHelper } from '../commons/helpers/location-helper/location-helper.ts';
+import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
+import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
+import { PersistenceHelper } from '../commons/helpers/persistence-helper/persistence-helper.ts';
+import { AppResponsiveHelper } from '../commons/helpers/responsive-helper/app-responsive-helper.ts';
+import { ResponsiveHelper } from '../commons/helpers/responsive-helper/responsive-helper.ts';
+import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
+import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
+import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
+import { FirebaseCrashlyticsReportTool } from '../crash-report-tool/firebase-crashlytics-report-tool.ts';
+import { FlagProvider } from '../flag-provider/flag-provider.ts';
+
+/**
+ * Registers the shared services in their fixed order. The order carries dependencies: crash
+ * reporting exists before anything that reports, and a service given another at registration
+ * comes after it. Only the crash report tool's initialisation is waited for; the others are
+ * started and finish in the background, each service answering from its initial state meanwhile.
+ */
+export class IocManager {
+  static async register(config: AppConfig): Promise<void> {
+    const injector = Injector.build();
+    await IocManager._registerMobile(injector, config);
+  }
+
+  private static async _registerMobile(injector: Injector, config: AppConfig): Promise<void> {
+    await IocManager._registerCommons(injector, config);
+  }
+
+  private static async _registerCommons(injector: Injector, config: AppConfig): Promise<void> {
+    const settings = AppSettings.fromEnvironment();
+
+    injector.registerLazySingleton(
+      HttpHelper,
+      () =>
+        new FetchHttpHelper(
+          new HttpConstants(config.apiBaseUrl, config.feedUrl),
+          settings.apiAuthorization,
+        ),
+    );
+    await IocManager._registerCrashReportTool(injector);
+    injector.registerLazySingleton(NavigationHelper, () => new RouterNavigationHelper());
+    injector.registerLazySingleton(ResponsiveHelper, () => new AppResponsiveHelper());
+    injector.registerSingleton(PersistenceHelper, new CapacitorPersistenceHelper());
+    injector.registerSingleton(AuthHelper, new LocalAuthHelper());
+
+    const locationHelper = new ApiLocationHelper(settings.locationEndpointUrl);
+    void locationHelper.getLocation();
+    injector.registerSingleton(LocationHelper, locationHelper);
+
+    const adHelper = new AdManagerHelper(config.adUnitId, injector.resolve(LocationHelper), true);
+    void adHelper.init();
+    injector.registerSingleton(AdHelper, adHelper);
+
+    const settingsHelper = new SettingsHelper(injector.resolve(PersistenceHelper));
+    void settingsHelper.init();
+    injector.registerSingleton(SettingsHelper, settingsHelper);
+
+    const flagProvider = new FlagProvider(settings.flagBaseUrl);
+    void flagProvider.init();
+    injector.registerSingleton(FlagProvider, flagProvider);
+
+    const configHelper = new FirebaseRemoteConfigHelper();
+    void configHelper.init();
+    injector.registerSingleton(ConfigHelper, configHelper);
+
+    injector.registerSingleton(AnalyticsReportTool, new FirebaseAnalyticsReportTool());
+    injector.registerSingleton(EventBusHelper, new AppEventBusHelper());
+    injector.registerSingleton(ConnectivityHelper, new CapacitorNetworkConnectivityHelper());
+    injector.registerSingleton(
+      ReviewHelper,
+      new ReviewHelper(injector.resolve(PersistenceHelper), injector.resolve(CrashReportTool)),
+    );
+  }
+
+  private static async _registerCrashReportTool(injector: Injector): Promise<void> {
+    const crashReportTool = new FirebaseCrashlyticsReportTool();
+    await crashReportTool.init();
+    injector.registerSingleton(CrashReportTool, crashReportTool);
+  }
+}
