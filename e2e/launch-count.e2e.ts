@@ -1,0 +1,42 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './support/browser.ts';
+
+// The preferences store's web form keeps each record in localStorage under this prefix.
+const reviewRecordKey = 'CapacitorStorage.app_review_data';
+
+async function storedReviewRecord(page: Page): Promise<unknown> {
+  const handle = await page.waitForFunction(
+    (key) => window.localStorage.getItem(key),
+    reviewRecordKey,
+  );
+  return JSON.parse((await handle.jsonValue()) as string);
+}
+
+describe('launch counting', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('stores the first launch, and counts a reload as the next one', async () => {
+    const page = await openApp(browser, '/');
+    expect(await storedReviewRecord(page)).toEqual({
+      app_launch_count: 1,
+      app_review_triggered: false,
+    });
+
+    await page.reload();
+    await page.waitForFunction(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').app_launch_count === 2,
+      reviewRecordKey,
+    );
+    expect(await storedReviewRecord(page)).toEqual({
+      app_launch_count: 2,
+      app_review_triggered: false,
+    });
+  });
+});
