@@ -76,9 +76,9 @@ export function defineUnion<const Builders extends Record<string, FieldBuilder>>
     constructors[tag] = (...args: never[]) => {
       const value: Record<string, unknown> = Object.create(prototype);
       value.type = tag;
-      for (const [key, field] of Object.entries(build(...args))) {
-        value[key] = readOnly(field);
-      }
+      const fields = build(...args) as Record<string, unknown>;
+      // A plain loop: unions are built for every block of every article, so this is hot.
+      for (const key in fields) value[key] = readOnly(fields[key]);
       return Object.freeze(value);
     };
   }

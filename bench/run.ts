@@ -1,0 +1,6 @@
+/** Runs every benchmark and prints its figures; nothing here asserts anything about time. */
+import { feedMappingBenchmark } from './feed-mapping.ts';
+
+const benchmarks: readonly (() => void | Promise<void>)[] = [feedMappingBenchmark];
+
+for (const benchmark of benchmarks) await benchmark();

@@ -1,0 +1,93 @@
+import { ArticleContent } from '../domain/article-content.ts';
+import { Article } from '../domain/article.ts';
+import {
+  asArray,
+  asObject,
+  asOptionalString,
+  asString,
+  isJsonObject,
+  jsonKindOf,
+  JsonFormatError,
+} from '../domain/json-fields.ts';
+import { ArticleContentMapper } from './article-content-mapper.ts';
+import { reportMappingFailure } from './report-mapping-failure.ts';
+
+/** Maps the feed's article objects, placing in-content ads in their bodies. */
+export class ArticleMapper {
+  private readonly _ad: ArticleContent;
+
+  /** `adUnitId` is the ad unit path that every inserted ad block carries. */
+  constructor(adUnitId: string) {
+    this._ad = ArticleContent.ad(adUnitId);
+  }
+
+  /** The article, or nothing (reported as "Mapping article") when it is malformed. Never throws. */
+  fromJson(json: unknown): Article | undefined {
+    try {
+      const article = asObject(json, 'An article');
+      const fields = {
+        author: asString(article.author, 'author'),
+        description: asString(article.description, 'description'),
+        link: asString(article.link, 'link'),
+        publisher: asString(article.publisher, 'publisher'),
+        shortTitle: asString(article.shortTitle, 'shortTitle'),
+        title: asString(article.title, 'title'),
+        modified: asString(article.modified, 'modified'),
+      };
+      const contents = this._mapContents(asArray(article.content, 'content'), fields.link);
+      return new Article({
+        ...fields,
+        contents,
+        linkedVideo: asOptionalString(article.linkedVideo, 'linkedVideo'),
+      });
+    } catch (error) {
+      reportMappingFailure(error, 'Mapping article', json);
+      return undefined;
+    }
+  }
+
+  /**
+   * The body blocks with ads placed among them. Plain articles get one after their 3rd paragraph
+   * and then after every 4th; galleries after their 2nd image and then every 4th; list articles
+   * before every title. Blocks that fail to map count for nothing. Throws a `JsonFormatError` for
+   * an element that is not an object, which fails the whole article.
+   */
+  _mapContents(content: readonly unknown[], link: string): ArticleContent[] {
+    // Plain substring tests: "lists" inside a longer word also makes a list article.
+    const isList = link.includes('lists');
+    const isGallery = link.includes('gallery');
+    let paragraphCount = 0;
+    let imageCount = 0;
+    let firstParagraphAdPending = true;
+    let galleryAdShown = false;
+
+    const blocks: ArticleContent[] = [];
+    for (const element of content) {
+      if (!isJsonObject(element)) {
+        throw new JsonFormatError(
+          `Every element of "content" must be an object, but one is ${jsonKindOf(element)}.`,
+        );
+      }
+      const block = ArticleContentMapper.fromJson(element);
+      if (block === undefined) continue;
+      const position = blocks.length;
+      blocks.push(block);
+
+      if (block.type === 'paragraph' && !isList && !isGallery) paragraphCount++;
+      if (block.type === 'image' && isGallery) imageCount++;
+
+      if (block.type === 'title' && isList) blocks.splice(position, 0, this._ad);
+      if (block.type === 'image' && imageCount === (galleryAdShown ? 4 : 2)) {
+        imageCount = 0;
+        galleryAdShown = true;
+        blocks.push(this._ad);
+      }
+      if (block.type === 'paragraph' && paragraphCount === (firstParagraphAdPending ? 3 : 4)) {
+        paragraphCount = 0;
+        firstParagraphAdPending = false;
+        blocks.push(this._ad);
+      }
+    }
+    return blocks;
+  }
+}

@@ -1,0 +1,363 @@
+// @vitest-environment node
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
+import { FetchHttpHelper } from '../../commons/helpers/http-helper/fetch-http-helper.ts';
+import { HttpConstants } from '../../commons/helpers/http-helper/http-constants.ts';
+import {
+  afterAll,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type MockInstance,
+} from 'vitest';
+import { EventBusHelper } from '../../commons/helpers/event-bus/event-bus-helper.ts';
+import { Injector } from '../../commons/helpers/injector/injector.ts';
+import type { Article } from '../domain/article.ts';
+import {
+  ArticleRemoteRepository,
+  articleNotFoundMessage,
+  feedNotRetrievedMessage,
+  unexpectedErrorMessage,
+} from './article-remote-repository.ts';
+import {
+  RecordingEventBusHelper,
+  registerMappingServices,
+  testAdUnitId,
+  type RecordingCrashReportTool,
+} from './test-support/fake-services.ts';
+import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
+
+type Answer = (request: IncomingMessage, response: ServerResponse) => void;
+
+/** A feed server on 127.0.0.1 whose answer each test sets; the real HTTP helper is registered over it. */
+class FeedServer {
+  private _answer: Answer = (_request, response) => response.writeHead(404).end();
+  private readonly _server: Server = createServer((request, response) =>
+    this._answer(request, response),
+  );
+  /** Method and address of every request, in order. */
+  readonly requests: string[] = [];
+
+  async start(): Promise<void> {
+    await new Promise<void>((resolve) => this._server.listen(0, '127.0.0.1', resolve));
+    const address = this._server.address();
+    if (address === null || typeof address === 'string') throw new Error('not listening on TCP');
+    const origin = `http://127.0.0.1:${address.port}`;
+    Injector.build().registerLazySingleton(
+      HttpHelper,
+      () => new FetchHttpHelper(new HttpConstants(`${origin}/api/`, `${origin}/rss-feed`), 'testk'),
+    );
+  }
+
+  stop(): void {
+    this._server.closeAllConnections();
+    this._server.close();
+  }
+
+  answerJson(statusCode: number, body: unknown): void {
+    this._answerWith((_request, response) => {
+      response.writeHead(statusCode, { 'content-type': 'application/json' });
+      response.end(JSON.stringify(body));
+    });
+  }
+
+  /** Drops the connection without answering. */
+  answerNothing(): void {
+    this._answerWith((request) => request.socket.destroy());
+  }
+
+  private _answerWith(answer: Answer): void {
+    this._answer = (request, response) => {
+      this.requests.push(`${request.method} ${request.url}`);
+      answer(request, response);
+    };
+  }
+}
+
+const websiteBaseUrl = 'https://site.example/news';
+const server = new FeedServer();
+let crashReportTool: RecordingCrashReportTool;
+let eventBus: RecordingEventBusHelper;
+let consoleError: MockInstance<typeof console.error>;
+const repository = new ArticleRemoteRepository(websiteBaseUrl);
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  crashReportTool = registerMappingServices();
+  eventBus = new RecordingEventBusHelper();
+  Injector.build().registerSingleton(EventBusHelper, eventBus);
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+function articleAt(slug: string, overrides: Json = {}): Json {
+  return articleJson({
+    link: `https://site.example/articles/${slug}`,
+    title: `Title of ${slug}`,
+    ...overrides,
+  });
+}
+
+function serveFeed(...articles: unknown[]): void {
+  server.answerJson(200, { articles });
+}
+
+function value<F, T>(result: { ok: true; value: T } | { ok: false; failure: F }): T {
+  if (!result.ok) throw new Error(`expected a value, got ${String(result.failure)}`);
+  return result.value;
+}
+
+function failureMessage(result: {
+  ok: boolean;
+  failure?: { message: string };
+}): string | undefined {
+  return result.ok ? undefined : result.failure?.message;
+}
+
+const logLine = expect.stringMatching(/^Error: .*, Stacktrace: /s);
+
+describe('ArticleRemoteRepository.fetch', () => {
+  it('asks the feed address with a plain GET', async () => {
+    serveFeed();
+    server.requests.length = 0;
+
+    await repository.fetch();
+
+    expect(server.requests).toEqual(['GET /rss-feed']);
+  });
+
+  it('gives the articles that map, in feed order, with the configured ad unit', async () => {
+    const plainBody = [blockJson.paragraph(), blockJson.paragraph(), blockJson.paragraph()];
+    serveFeed(
+      articleAt('one', { content: plainBody }),
+      articleAt('two', { title: undefined }),
+      articleAt('three'),
+    );
+
+    const articles = value(await repository.fetch());
+
+    expect(articles.map((article) => article.link)).toEqual([
+      'https://site.example/articles/one',
+      'https://site.example/articles/three',
+    ]);
+    expect(String(articles[0]?.contents.at(-1))).toBe(`ArticleContent.ad(adId: ${testAdUnitId})`);
+    expect(crashReportTool.filed).toEqual([
+      { reason: 'Mapping article', data: articleAt('two', { title: undefined }), fatal: false },
+    ]);
+  });
+
+  it('gives an empty list for a feed without articles', async () => {
+    serveFeed();
+
+    expect(value(await repository.fetch())).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('leaves out, and reports, an item that is not an article object', async () => {
+    serveFeed(articleAt('one'), null, 'text', articleAt('two'));
+
+    expect(value(await repository.fetch()).map((article) => article.title)).toEqual([
+      'Title of one',
+      'Title of two',
+    ]);
+    expect(crashReportTool.filed.map(({ reason, data }) => ({ reason, data }))).toEqual([
+      { reason: 'Mapping article', data: null },
+      { reason: 'Mapping article', data: 'text' },
+    ]);
+  });
+
+  it.each([404, 500])('fails without a log or report on status %i', async (status) => {
+    server.answerJson(status, { articles: [articleAt('one')] });
+
+    expect(failureMessage(await repository.fetch())).toBe(feedNotRetrievedMessage);
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(crashReportTool.reports).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['no answer at all', () => server.answerNothing()],
+    ['an answer that is not an object', () => server.answerJson(200, [articleAt('one')])],
+    ['a feed without "articles"', () => server.answerJson(200, { items: [] })],
+    ['"articles" that is not a list', () => server.answerJson(200, { articles: { a: 1 } })],
+  ])('fails with the log and no report on %s', async (_name, answer) => {
+    answer();
+
+    expect(failureMessage(await repository.fetch())).toBe(unexpectedErrorMessage);
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(logLine);
+    expect(crashReportTool.reports).toEqual([]);
+  });
+});
+
+describe('ArticleRemoteRepository.fetchArticle', () => {
+  it.each([
+    ['a status address with a query', 'https://twitter.com/ufc/status/12345?s=20&t=x', '12345'],
+    ['a slash after the id', 'https://twitter.com/ufc/status/12345/', ''],
+    ['a bare id', '12345', '12345'],
+    ['a slash only after the "?"', 'https://x.com/ufc/status/678?ref=a/b', '678'],
+  ])('rewrites a tweet with %s to its id', async (_name, src, id) => {
+    serveFeed(articleAt('one', { content: [blockJson.tweet(src)] }));
+
+    const article = value(await repository.fetchArticle('one'));
+
+    expect(article.contents.map(String)).toEqual([`ArticleContent.apiTweet(id: ${id})`]);
+  });
+
+  it('puts the linked video second in the body and leaves no linked video', async () => {
+    serveFeed(
+      articleAt('one', {
+        linkedVideo: 'vx-7',
+        content: [blockJson.image(), blockJson.paragraph(), blockJson.paragraph()],
+      }),
+    );
+
+    const article = value(await repository.fetchArticle('one'));
+
+    expect(article.contents.map((block) => block.type)).toEqual([
+      'image',
+      'voltaxVideo',
+      'paragraph',
+      'paragraph',
+    ]);
+    expect(String(article.contents[1])).toBe('ArticleContent.voltaxVideo(videoId: vx-7)');
+    expect(article.linkedVideo).toBeUndefined();
+  });
+
+  it('keeps every other block, ads included, as the feed mapped it', async () => {
+    const content = [
+      blockJson.paragraph('1'),
+      blockJson.paragraph('2'),
+      blockJson.paragraph('3'),
+      blockJson.radio(),
+    ];
+    serveFeed(articleAt('one', { content }));
+
+    const [mapped] = value(await repository.fetch());
+    const article = value(await repository.fetchArticle('one'));
+
+    expect(article.contents).toEqual(mapped?.contents);
+    expect(article).toMatchObject({
+      title: 'Title of one',
+      author: 'Jane Doe',
+      publisher: 'Korvex',
+    });
+  });
+
+  const feedOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => articleAt(`story-${i}`));
+  const titles = (stories: readonly Article[] | undefined) => stories?.map((story) => story.title);
+
+  it.each<[string, number, string, string[]]>([
+    ['a feed of one', 1, 'story-0', []],
+    ['a feed of three', 3, 'story-1', ['Title of story-0', 'Title of story-2']],
+    ['a feed of ten', 10, 'story-4', ['Title of story-0', 'Title of story-1', 'Title of story-2']],
+  ])('picks the more stories of %s', async (_name, count, path, expected) => {
+    serveFeed(...feedOf(count));
+
+    const article = value(await repository.fetchArticle(path));
+
+    expect(titles(article.moreStories)).toEqual(expected);
+    expect(article.moreStories?.every((story) => story.moreStories === undefined)).toBe(true);
+  });
+
+  it.each([
+    ['an empty path matches the first article', '', 'Title of story-0'],
+    ['a short path matches the first link containing it', 'story-1', 'Title of story-1'],
+    ['a path inside a longer link matches it', 'ory-2', 'Title of story-2'],
+  ])('%s', async (_name, path, title) => {
+    serveFeed(...feedOf(3), articleAt('story-10'));
+
+    expect(value(await repository.fetchArticle(path)).title).toBe(title);
+  });
+
+  it.each<[string, Json[], string]>([
+    ['no article matches', [articleAt('one')], 'missing-slug'],
+    [
+      'the matching article has a linked video and an empty body',
+      [articleAt('one', { linkedVideo: 'v', content: [] })],
+      'one',
+    ],
+  ])('fails, logs and reports when %s', async (_name, feed, path) => {
+    serveFeed(...feed);
+
+    expect(failureMessage(await repository.fetchArticle(path))).toBe(articleNotFoundMessage);
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(logLine);
+    expect(crashReportTool.filed).toEqual([
+      { reason: `Article ${path} fetch`, data: undefined, fatal: false },
+    ]);
+  });
+
+  it('gives the failure of the feed unchanged, without a report', async () => {
+    server.answerJson(500, {});
+
+    expect(failureMessage(await repository.fetchArticle('one'))).toBe(feedNotRetrievedMessage);
+    expect(crashReportTool.reports).toEqual([]);
+  });
+
+  it('writes the failure on two lines without a final full stop', () => {
+    expect(articleNotFoundMessage.split('\n')).toEqual([
+      'Something went wrong while looking for this article.',
+      'Please try again later',
+    ]);
+  });
+});
+
+describe('ArticleRemoteRepository.checkArticleAvailability', () => {
+  it('gives the article as the feed holds it, without any event', async () => {
+    serveFeed(
+      articleAt('one'),
+      articleAt('two', { content: [blockJson.tweet('https://x.com/a/status/1')] }),
+    );
+
+    const article = await repository.checkArticleAvailability('two');
+
+    expect(article?.title).toBe('Title of two');
+    expect(article?.contents.map((block) => block.type)).toEqual(['tweet']);
+    expect(article?.moreStories).toBeUndefined();
+    expect(eventBus.fired).toEqual([]);
+  });
+
+  it.each([
+    ['a slug', 'fight-night', 'https://site.example/news/fight-night'],
+    ['an empty path', '', 'https://site.example/news/'],
+    ['a space and an accent', 'café night', 'https://site.example/news/caf%C3%A9%20night'],
+    ['an already encoded slug', 'caf%C3%A9', 'https://site.example/news/caf%C3%A9'],
+    [
+      'a query and a fragment, kept in the path',
+      'slug?x=1#top',
+      'https://site.example/news/slug%3Fx%3D1%23top',
+    ],
+    ['a stray percent sign', '100%', 'https://site.example/news/100%25'],
+  ])('opens the website for %s the feed does not hold', async (_name, path, address) => {
+    serveFeed();
+
+    expect(await repository.checkArticleAvailability(path)).toBeUndefined();
+
+    expect(eventBus.fired.map(String)).toEqual([
+      `AppEvents.externalNavigation(uri: ${address}, shouldRedirectToHome: false)`,
+    ]);
+  });
+
+  it('fires nothing when the feed cannot be fetched', async () => {
+    server.answerJson(404, {});
+
+    expect(await repository.checkArticleAvailability('one')).toBeUndefined();
+    expect(eventBus.fired).toEqual([]);
+    expect(crashReportTool.reports).toEqual([]);
+  });
+
+  it('refuses, logs and reports a path that climbs out of the website', async () => {
+    serveFeed();
+
+    expect(await repository.checkArticleAvailability('../../admin')).toBeUndefined();
+
+    expect(eventBus.fired).toEqual([]);
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(logLine);
+    expect(crashReportTool.filed).toEqual([
+      { reason: 'Article availability check: ../../admin', data: undefined, fatal: false },
+    ]);
+  });
+});

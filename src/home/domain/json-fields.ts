@@ -1,0 +1,61 @@
+/**
+ * Checked reads of decoded JSON. Callers read a key by name (`asString(json.title, 'title')`),
+ * which keeps each read site fast, and the check names the key when the value is of the wrong
+ * kind. A key that is missing reads as undefined: the feed's key names are none of the names an
+ * object inherits.
+ */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** A JSON value of the wrong shape where the feed format asks for another. */
+export class JsonFormatError extends Error {
+  override readonly name = 'JsonFormatError';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The JSON kind of a value, as error messages name it. */
+export function jsonKindOf(value: unknown): string {
+  if (value === undefined) return 'missing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'object') return 'an object';
+  return `a ${typeof value}`;
+}
+
+function wrongKind(key: string, expected: string, value: unknown): JsonFormatError {
+  return new JsonFormatError(`"${key}" must be ${expected}, but it is ${jsonKindOf(value)}.`);
+}
+
+export function asObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) {
+    throw new JsonFormatError(`${what} must be an object, but it is ${jsonKindOf(value)}.`);
+  }
+  return value;
+}
+
+export function asString(value: unknown, key: string): string {
+  if (typeof value !== 'string') throw wrongKind(key, 'a string', value);
+  return value;
+}
+
+/** Missing and null both mean absent; any other kind than a string is an error. */
+export function asOptionalString(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw wrongKind(key, 'a string or null', value);
+  return value;
+}
+
+export function asArray(value: unknown, key: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw wrongKind(key, 'an array', value);
+  return value;
+}
+
+export function asStringArray(value: unknown, key: string): readonly string[] {
+  const items = asArray(value, key);
+  items.forEach((item, index) => {
+    if (typeof item !== 'string') throw wrongKind(`${key}[${index}]`, 'a string', item);
+  });
+  return items as readonly string[];
+}

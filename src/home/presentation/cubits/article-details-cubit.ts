@@ -1,0 +1,78 @@
+import { Cubit } from '../../../commons/foundation/cubit.ts';
+import type { ConfigHelper } from '../../../commons/helpers/config-helper/config-helper.ts';
+import type { Article } from '../../domain/article.ts';
+import type { ArticleRepository } from '../../domain/article-repository.ts';
+import { ArticleDpo } from '../dpos/article-dpo.ts';
+import { ArticleDetailsState } from './article-details-state.ts';
+
+/** The remote configuration key of the re-check period, in seconds. */
+const refreshIntervalKey = 'refresh_interval';
+/** How long a changed article stays in loading before it is redrawn, in milliseconds. */
+const redrawPause = 100;
+/** Timers take at most this many milliseconds; a longer period would fire at once, again and again. */
+const longestTimerPeriod = 2 ** 31 - 1;
+
+function pause(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/** One open article, re-checked against the feed on the period the remote configuration gives. */
+export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  /** The article on screen; absent before the first success and after a failure. */
+  private _shownArticle: Article | undefined;
+
+  constructor(
+    private readonly _configHelper: ConfigHelper,
+    private readonly _repository: ArticleRepository,
+  ) {
+    super(ArticleDetailsState.loading());
+  }
+
+  async fetch(path: string): Promise<void> {
+    this.emit(ArticleDetailsState.loading());
+    const result = await this._repository.fetchArticle(path);
+    if (result.ok) {
+      this._show(result.value);
+    } else {
+      this._shownArticle = undefined;
+      this.emit(ArticleDetailsState.fail(result.failure));
+    }
+  }
+
+  /** Re-checks the article every "refresh_interval" seconds; 0 or less checks nothing. */
+  checkForUpdates(path: string): void {
+    this.cancelAutoRefresh();
+    const seconds = this._configHelper.getInt(refreshIntervalKey);
+    // A closed holder has no screen left to refresh, and a timer started now would never stop.
+    if (seconds <= 0 || this.isClosed) return;
+    const period = Math.min(seconds * 1000, longestTimerPeriod);
+    this._timer = setInterval(() => void this._recheck(path), period);
+  }
+
+  cancelAutoRefresh(): void {
+    clearInterval(this._timer);
+    this._timer = undefined;
+  }
+
+  override close(): void {
+    this.cancelAutoRefresh();
+    super.close();
+  }
+
+  /** A failed re-check changes nothing; a changed article is redrawn through loading. */
+  private async _recheck(path: string): Promise<void> {
+    const result = await this._repository.fetchArticle(path);
+    if (!result.ok || this.isClosed) return;
+    if (this._shownArticle?.equals(result.value) === true) return;
+    this.emit(ArticleDetailsState.loading());
+    await pause(redrawPause);
+    if (this.isClosed) return;
+    this._show(result.value);
+  }
+
+  private _show(article: Article): void {
+    this._shownArticle = article;
+    this.emit(ArticleDetailsState.success(ArticleDpo.fromEntity(article)));
+  }
+}
