@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { createDemoMiddleware } from './demo-request-handler.ts';
 
 export interface DemoBackEndOptions {
   /** The "Authorization" value that API and feed requests must carry. */
@@ -7,7 +8,18 @@ export interface DemoBackEndOptions {
   faults: boolean;
 }
 
-/** Placeholder until the demo back end lands: serves nothing. */
-export function demoBackEnd(_options: DemoBackEndOptions): Plugin {
-  return { name: 'korvex-demo-back-end' };
+/**
+ * Serves the demo back end on the app's own port, in development and in preview. The middleware
+ * is added in the hooks themselves, so it runs before Vite's static files and SPA fallback.
+ */
+export function demoBackEnd(options: DemoBackEndOptions): Plugin {
+  return {
+    name: 'korvex-demo-back-end',
+    configureServer(server) {
+      server.middlewares.use(createDemoMiddleware(options));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(createDemoMiddleware(options));
+    },
+  };
 }
