@@ -1,0 +1,105 @@
+import { ImageOff } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
+import { ConnectivityState } from '../../commons/helpers/connectivity/connectivity-state.ts';
+import { Injector } from '../../commons/helpers/injector/injector.ts';
+import '../core/design-tokens.css';
+import { CustomShimmer } from '../widgets/custom-shimmer.tsx';
+import { ImageRefreshParameter, refreshedImageAddress } from './image-refresh-parameter.ts';
+import styles from './mma-cached-image.module.css';
+
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface MmaCachedImageProps {
+  /** The image's address, without the refresh query. */
+  imageUrl: string;
+  /** Also the height of the loading placeholder, which is 200 without it. */
+  height?: number;
+  width?: number;
+  /** How the image fills its box; contain unless given. */
+  fit?: BoxFit;
+  /** What the image shows, for a screen reader; without it the image is decorative. */
+  alt?: string;
+}
+
+const placeholderHeight = 200;
+// Connectivity often flaps as it comes back; the image waits a moment before it tries again.
+const reloadDelayMs = 200;
+
+type LoadOutcome = { readonly address: string; readonly kind: 'loaded' | 'error' };
+
+/**
+ * A network image with a shimmering placeholder while it loads and an error icon when it can't.
+ * An image in its error form downloads again, under a new address, once connectivity returns.
+ */
+export function MmaCachedImage({
+  imageUrl,
+  height,
+  width,
+  fit = 'contain',
+  alt = '',
+}: MmaCachedImageProps) {
+  // The refresh parameter is read when the image is built (or given a new address), so a refresh
+  // started by another image doesn't make this one, already shown, download again.
+  const [built, setBuilt] = useState(() => ({ imageUrl, parameter: ImageRefreshParameter.value }));
+  if (built.imageUrl !== imageUrl) setBuilt({ imageUrl, parameter: ImageRefreshParameter.value });
+  const address = refreshedImageAddress(imageUrl, built.parameter);
+
+  const [outcome, setOutcome] = useState<LoadOutcome | undefined>(undefined);
+  const status = outcome?.address === address ? outcome.kind : 'loading';
+
+  useEffect(() => {
+    if (status !== 'error') return undefined;
+    const subscription = Injector.instance
+      .resolve(ConnectivityHelper)
+      .onConnectivityChanged.subscribe((state) => {
+        if (state !== ConnectivityState.online) return;
+        // Not cancelled when the image goes: the parameter still changes for the images built later.
+        setTimeout(() => {
+          const parameter = ImageRefreshParameter.renew();
+          setBuilt((current) => ({ ...current, parameter }));
+        }, reloadDelayMs);
+      });
+    return () => subscription.unsubscribe();
+  }, [status]);
+
+  const boxHeight = height ?? placeholderHeight;
+  if (status === 'error') {
+    return (
+      <span className={styles.frame} style={{ width, height: boxHeight }}>
+        <span
+          className={styles.error}
+          style={{ height: boxHeight }}
+          role="img"
+          aria-label={alt || 'Image unavailable'}
+        >
+          <ImageOff size={24} aria-hidden="true" />
+        </span>
+      </span>
+    );
+  }
+
+  const loading = status === 'loading';
+  return (
+    <span className={styles.frame} style={{ width, height }} aria-busy={loading || undefined}>
+      <img
+        key={address}
+        className={loading ? `${styles.image} ${styles.pending}` : styles.image}
+        src={address}
+        alt={alt}
+        width={width}
+        height={height}
+        loading="lazy"
+        decoding="async"
+        style={{ objectFit: fit, width: width ?? '100%', height: height ?? 'auto' }}
+        onLoad={() => setOutcome({ address, kind: 'loaded' })}
+        onError={() => setOutcome({ address, kind: 'error' })}
+      />
+      {loading && (
+        <span className={styles.placeholder} style={{ height: boxHeight }}>
+          <CustomShimmer />
+        </span>
+      )}
+    </span>
+  );
+}

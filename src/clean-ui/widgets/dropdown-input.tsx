@@ -1,0 +1,111 @@
+import { useSelect } from 'downshift';
+import { ChevronDown } from 'lucide-react';
+import { useState } from 'react';
+import type { CustomBorderRadius } from '../borders/custom-border-radius.ts';
+import { AppColors } from '../core/app-colors.ts';
+import { CustomText } from '../texts/custom-text.tsx';
+import type { DropdownItem } from './dropdown-item.ts';
+import styles from './dropdown-input.module.css';
+
+export interface DropdownInputProps {
+  /** The choices, in the order shown. */
+  items: readonly DropdownItem[];
+  /** The item shown as chosen at first, and the one the menu rows are coloured by; the caller keeps it. */
+  selectedItem: DropdownItem | null;
+  /** Shown when no item is chosen; also the field's name for a screen reader. */
+  hintText: string;
+  onChanged: (item: DropdownItem) => void;
+  borderRadius: CustomBorderRadius;
+}
+
+const noTitle = 'No item';
+
+function titleOf(item: DropdownItem | null): string {
+  return item?.title ?? noTitle;
+}
+
+/**
+ * A single-choice drop-down field. The menu opens under the field; its rows are black when their
+ * title equals the title of the caller's `selectedItem`, grey otherwise.
+ */
+export function DropdownInput({
+  items,
+  selectedItem,
+  hintText,
+  onChanged,
+  borderRadius,
+}: DropdownInputProps) {
+  // The field shows what was picked at once; the caller's item takes over when it passes a new one.
+  const [shown, setShown] = useState({ given: selectedItem, item: selectedItem });
+  if (shown.given !== selectedItem) setShown({ given: selectedItem, item: selectedItem });
+
+  const {
+    isOpen,
+    highlightedIndex,
+    getLabelProps,
+    getToggleButtonProps,
+    getMenuProps,
+    getItemProps,
+  } = useSelect({
+    items: [...items],
+    selectedItem: shown.item,
+    itemToString: titleOf,
+    onSelectedItemChange: ({ selectedItem: picked }) => {
+      if (picked == null) return;
+      setShown({ given: selectedItem, item: picked });
+      onChanged(picked);
+    },
+  });
+
+  return (
+    <div className={styles.dropdown}>
+      <label className={styles.label} {...getLabelProps()}>
+        {hintText}
+      </label>
+      <div
+        className={styles.field}
+        style={{ borderRadius: borderRadius.toCss() }}
+        {...getToggleButtonProps()}
+      >
+        <span className={styles.content}>
+          {shown.item === null ? (
+            <CustomText.h3 color={AppColors.hint}>{hintText}</CustomText.h3>
+          ) : (
+            <CustomText.h3 fontWeight={600}>{titleOf(shown.item)}</CustomText.h3>
+          )}
+        </span>
+        <ChevronDown
+          className={isOpen ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow}
+          size={26}
+          aria-hidden="true"
+        />
+      </div>
+      <ul
+        className={isOpen ? styles.menu : `${styles.menu} ${styles.menuClosed}`}
+        {...getMenuProps()}
+      >
+        {isOpen &&
+          items.map((item, index) => {
+            const title = titleOf(item);
+            const chosen = selectedItem !== null && item.title === selectedItem.title;
+            return (
+              <li
+                key={`${item.value}-${index}`}
+                className={
+                  index === highlightedIndex ? `${styles.row} ${styles.highlighted}` : styles.row
+                }
+                {...getItemProps({ item, index })}
+              >
+                <CustomText.h3
+                  fontWeight={600}
+                  color={chosen ? AppColors.black : AppColors.fieldOutline}
+                >
+                  {title}
+                </CustomText.h3>
+              </li>
+            );
+          })}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { App, type BackButtonListener } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { BackButtonHelper } from './back-button-helper.ts';
+
+/** The part of the App plugin this helper uses. */
+export interface BackButtonSource {
+  addListener(eventName: 'backButton', listener: BackButtonListener): Promise<PluginListenerHandle>;
+}
+
+/**
+ * Android's back through `@capacitor/app`. While any listener is registered the platform leaves
+ * the back press to the app. On the web the plugin never reports one.
+ */
+export class CapacitorBackButtonHelper extends BackButtonHelper {
+  constructor(private readonly _app: BackButtonSource = App) {
+    super();
+  }
+
+  override onBackButton(listener: () => void): () => void {
+    let stopped = false;
+    let handle: PluginListenerHandle | undefined;
+    this._app
+      .addListener('backButton', () => listener())
+      .then(
+        (registered) => {
+          handle = registered;
+          if (stopped) void registered.remove();
+        },
+        (error: unknown) =>
+          console.warn(`The back button listener could not be added: ${String(error)}`),
+      );
+    return () => {
+      stopped = true;
+      void handle?.remove();
+    };
+  }
+}

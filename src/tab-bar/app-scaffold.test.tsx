@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppRouter } from '../application/router/app-router.ts';
+import { routePage } from '../application/router/route-page.ts';
+import type { PageBuilder } from '../application/router/route-table.ts';
+import { RouterView } from '../application/router/router-view.tsx';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
+import {
+  registerRecordingServices,
+  type RecordingAnalyticsReportTool,
+} from '../test-support/recording-services.ts';
+import { AppScaffold } from './app-scaffold.tsx';
+import { NavigationTab } from './navigation-tab.ts';
+import {
+  registerFrameServices,
+  type FakeAppUpdateHelper,
+  type FakeBackButtonHelper,
+} from './test-support/fake-frame-services.ts';
+
+function framed(tab: NavigationTab, content: string, key: string): PageBuilder {
+  return () =>
+    routePage(
+      <AppScaffold tab={tab} onRefresh={() => {}}>
+        <p>{content}</p>
+      </AppScaffold>,
+      key,
+      'none',
+    );
+}
+
+const routes = new Map<string, PageBuilder>([
+  ['/home', framed(NavigationTab.news, 'news screen', 'home')],
+  ['/home/:article', framed(NavigationTab.news, 'article screen', 'article')],
+  ['/fighters', framed(NavigationTab.fighters, 'fighters screen', 'fighters')],
+  ['/settings', () => routePage(<p>settings screen</p>, 'settings')],
+  ['/notFound', () => routePage(<p>not found</p>, 'notFound')],
+]);
+
+let backButton: FakeBackButtonHelper;
+let appUpdate: FakeAppUpdateHelper;
+let analytics: RecordingAnalyticsReportTool;
+
+beforeEach(() => {
+  ({ backButton, appUpdate } = registerFrameServices());
+  ({ analyticsReportTool: analytics } = registerRecordingServices());
+  Injector.build().registerSingleton(NavigationHelper, new RouterNavigationHelper());
+});
+
+function renderApp(at: string): AppRouter {
+  window.history.replaceState(null, '', at);
+  const router = new AppRouter({ routes, initialPath: '/home', notFoundPath: '/notFound' });
+  render(<RouterView router={router} />);
+  return router;
+}
+
+/** Lets the browser's popstate of a history step arrive. */
+function historySettles(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+describe('AppScaffold', () => {
+  it("heads the screen with the tab's title, over the content and the tab bar", () => {
+    renderApp('/fighters');
+    expect(screen.getByRole('heading', { level: 1, name: 'Fighters' })).toBeInTheDocument();
+    expect(screen.getByRole('main')).toHaveTextContent('fighters screen');
+    expect(screen.getByRole('button', { name: 'Fighters' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  it('the settings button logs "Settings" and opens the settings', async () => {
+    const user = userEvent.setup();
+    const router = renderApp('/home');
+    await user.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(analytics.logged).toEqual([{ name: 'Settings', data: undefined }]);
+    expect(router.state.location).toBe('/settings');
+    expect(screen.getByText('settings screen')).toBeInTheDocument();
+  });
+
+  it('the system back on the first location of the run does nothing, and keeps the app open', async () => {
+    const router = renderApp('/home');
+    act(() => backButton.press());
+    await historySettles();
+    expect(router.state.location).toBe('/home');
+    expect(screen.getByText('news screen')).toBeInTheDocument();
+    // While a framed screen shows, its listener keeps the platform from closing the app.
+    expect(backButton.listenerCount).toBeGreaterThan(0);
+  });
+
+  it('the system back walks the history back, once per press, whatever is stacked under the screen', async () => {
+    const user = userEvent.setup();
+    const router = renderApp('/fighters');
+    await user.click(screen.getByRole('button', { name: 'News' }));
+    act(() => router.navigate('/home/main-event'));
+    expect(screen.getByText('article screen')).toBeVisible();
+
+    act(() => backButton.press());
+    await historySettles();
+    expect(router.state.location).toBe('/home');
+
+    act(() => backButton.press());
+    await historySettles();
+    expect(router.state.location).toBe('/fighters');
+  });
+
+  it('the system back does nothing while the update prompt is up', async () => {
+    appUpdate.prompt = { appName: 'Korvex' };
+    const router = renderApp('/fighters');
+    act(() => router.navigate('/home'));
+    await screen.findByRole('alertdialog');
+
+    act(() => backButton.press());
+    await historySettles();
+
+    expect(router.state.location).toBe('/home');
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+  });
+});

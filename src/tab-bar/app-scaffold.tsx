@@ -1,0 +1,79 @@
+import { useRef, type ReactNode } from 'react';
+import { useNavigationContext } from '../application/router/use-navigation-context.ts';
+import { AppColors } from '../clean-ui/core/app-colors.ts';
+import { SvgIcon } from '../clean-ui/images/svg-icon.tsx';
+import { CustomText } from '../clean-ui/texts/custom-text.tsx';
+import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { AnalyticsEvents } from '../core/analytics-events.ts';
+import { AnalyticsUtils } from '../core/analytics-utils.ts';
+import styles from './app-scaffold.module.css';
+import { BottomNavigation } from './bottom-navigation.tsx';
+import { MmaUpgrader } from './mma-upgrader.tsx';
+import type { NavigationTab } from './navigation-tab.ts';
+import { useSystemBack } from './use-system-back.ts';
+
+export interface AppScaffoldProps {
+  /** The current screen's tab: its title heads the screen, and the tab bar highlights it. */
+  tab: NavigationTab;
+  /** Runs when the user pulls the content down; the indicator stays until it completes. */
+  onRefresh: () => Promise<void> | void;
+  /** The screen's content. It scrolls inside the frame, which is its scroll container. */
+  children: ReactNode;
+}
+
+/**
+ * The common frame of the main screens: the update prompt, the system back through the router's
+ * history, a header with the tab's title and the settings button, the content under
+ * pull-to-refresh, and the tab bar.
+ */
+export function AppScaffold({ tab, onRefresh, children }: AppScaffoldProps) {
+  return (
+    <MmaUpgrader>
+      <Frame tab={tab} onRefresh={onRefresh}>
+        {children}
+      </Frame>
+    </MmaUpgrader>
+  );
+}
+
+function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const context = useNavigationContext();
+  useSystemBack(frame);
+
+  const openSettings = () => {
+    AnalyticsUtils.log(AnalyticsEvents.settingsScreen);
+    Injector.instance.resolve(NavigationHelper).pushNamed(context, '/settings');
+  };
+
+  return (
+    <div ref={frame} className={styles.scaffold}>
+      <header className={styles.header}>
+        <div className={styles.headerRow}>
+          <CustomText.h2 as="h1" className={styles.title} color={AppColors.white}>
+            {tab.title}
+          </CustomText.h2>
+          <button
+            type="button"
+            className={styles.settings}
+            aria-label="Settings"
+            onClick={openSettings}
+          >
+            <SvgIcon
+              asset="assets/icons/settings.svg"
+              width={24}
+              height={24}
+              tint={AppColors.white}
+            />
+          </button>
+        </div>
+      </header>
+      <main className={styles.body}>
+        <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>
+      </main>
+      <BottomNavigation tab={tab} />
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  AppUpdateHelper,
+  type UpdatePrompt,
+} from '../commons/helpers/app-update-helper/app-update-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { MmaUpgradeMessages } from './mma-upgrade-messages.ts';
+import { UpdateDialog } from './update-dialog.tsx';
+
+// How many update prompts are on screen: while one is, the system back does nothing.
+let openPrompts = 0;
+
+/** Whether an update prompt is on screen, anywhere in the app. */
+export function isUpdatePromptOpen(): boolean {
+  return openPrompts > 0;
+}
+
+/**
+ * Wraps `children` in the update prompt: when it is built it asks the store, and when there is a
+ * newer version (and no prompt in the last 3 days) it shows the "Update Required!" dialog.
+ */
+export function MmaUpgrader({ children }: { children: ReactNode }) {
+  const [prompt, setPrompt] = useState<UpdatePrompt | undefined>(undefined);
+  const [messages] = useState(() => MmaUpgradeMessages.forDevice());
+
+  useEffect(() => {
+    // Not dropped when the effect is cleaned up: the check has already recorded the prompt, so
+    // it must be shown if this view is still there to show it.
+    void Injector.instance
+      .resolve(AppUpdateHelper)
+      .checkForUpdate()
+      .then((found) => {
+        if (found !== undefined) setPrompt(found);
+      });
+  }, []);
+
+  useEffect(() => {
+    if (prompt === undefined) return undefined;
+    openPrompts += 1;
+    return () => {
+      openPrompts -= 1;
+    };
+  }, [prompt]);
+
+  const onUpdate = () => {
+    void Injector.instance.resolve(AppUpdateHelper).openStoreListing();
+    setPrompt(undefined);
+  };
+
+  return (
+    <>
+      {children}
+      {prompt !== undefined && (
+        <UpdateDialog appName={prompt.appName} messages={messages} onUpdate={onUpdate} />
+      )}
+    </>
+  );
+}
