@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
+import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 
 applyEnvDefaults();
@@ -12,6 +13,18 @@ export default defineConfig(({ mode }) => {
       react(),
       // The demo back end shares the app's port in development, preview and browser tests.
       demoBackEnd({ authorization: env.VITE_API_AUTHORIZATION ?? '', faults: mode === 'e2e' }),
+      {
+        // Only in builds: the dev server injects an inline script of its own for hot reload.
+        name: 'korvex-content-security-policy',
+        apply: 'build',
+        transformIndexHtml: () => [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+            injectTo: 'head-prepend',
+          },
+        ],
+      },
     ],
     build: { target: 'es2022', sourcemap: true },
     server: { host: '127.0.0.1', port: 5173 },

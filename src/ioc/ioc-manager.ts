@@ -1,6 +1,12 @@
 import type { AppConfig } from '../application/app-config.ts';
 import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
+import { AppUpdateHelper } from '../commons/helpers/app-update-helper/app-update-helper.ts';
+import { CapawesomeAppUpdateHelper } from '../commons/helpers/app-update-helper/capawesome-app-update-helper.ts';
+import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
+import { CapacitorBackButtonHelper } from '../commons/helpers/back-button-helper/capacitor-back-button-helper.ts';
+import { CapacitorShareHelper } from '../commons/helpers/share-helper/capacitor-share-helper.ts';
+import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { AdManagerHelper } from '../commons/helpers/ad-helper/ad-manager-helper.tsx';
@@ -29,6 +35,10 @@ import { SettingsHelper } from '../commons/helpers/settings-helper/settings-help
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { FirebaseCrashlyticsReportTool } from '../crash-report-tool/firebase-crashlytics-report-tool.ts';
 import { FlagProvider } from '../flag-provider/flag-provider.ts';
+import { OembedTwitterHelper } from '../twitter/oembed-twitter-helper.tsx';
+import { TwitterHelper } from '../twitter/twitter-helper.ts';
+import { anyClipPlayerWidgetFactory } from '../video-provider-widget/any-clip-player-widget.tsx';
+import { VideoProviderWidget } from '../video-provider-widget/video-provider-widget.ts';
 
 /**
  * Registers the shared services in their fixed order. The order carries dependencies: crash
@@ -79,6 +89,11 @@ export class IocManager {
     void flagProvider.init();
     injector.registerSingleton(FlagProvider, flagProvider);
 
+    injector.registerLazySingleton(
+      TwitterHelper,
+      () => new OembedTwitterHelper(settings.twitterOembedUrl),
+    );
+
     const configHelper = new FirebaseRemoteConfigHelper();
     void configHelper.init();
     injector.registerSingleton(ConfigHelper, configHelper);
@@ -89,6 +104,18 @@ export class IocManager {
     injector.registerSingleton(
       ReviewHelper,
       new ReviewHelper(injector.resolve(PersistenceHelper), injector.resolve(CrashReportTool)),
+    );
+    injector.registerFactoryParam(
+      VideoProviderWidget,
+      anyClipPlayerWidgetFactory(settings.anyclipScriptUrl),
+    );
+
+    // The platform's share sheet, back button and store update check, behind services of their own.
+    injector.registerSingleton(ShareHelper, new CapacitorShareHelper());
+    injector.registerSingleton(BackButtonHelper, new CapacitorBackButtonHelper());
+    injector.registerSingleton(
+      AppUpdateHelper,
+      new CapawesomeAppUpdateHelper({ persistence: injector.resolve(PersistenceHelper) }),
     );
   }
 

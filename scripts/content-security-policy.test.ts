@@ -1,0 +1,123 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, type BuildSettings } from './content-security-policy.ts';
+
+const defaults = parseEnv(
+  readFileSync(new URL('../.env.example', import.meta.url), 'utf8'),
+) as BuildSettings;
+
+const production: BuildSettings = {
+  ...defaults,
+  VITE_API_BASE_URL: 'https://api.korvex.example/',
+  VITE_FEED_URL: 'https://feed.korvex.example/rss-feed',
+  VITE_TWITTER_OEMBED_URL: 'https://publish.twitter.com/oembed',
+  VITE_VOLTAX_PLAYER_URL: 'https://player.voltax.example/mplayer_embed.html',
+  VITE_ANYCLIP_SCRIPT_URL:
+    'https://player.anyclip.example/anyclip-widget/lre-widget/prod/v1/src/lre.js',
+  VITE_LOCATION_ENDPOINT_URL: 'https://geo.example:8443/json',
+  VITE_FLAG_BASE_URL: 'http://flags.example/',
+  VITE_LEGAL_SITE_URL: 'https://legal.korvex.example',
+};
+
+/** The policy as its directives, each with its sources. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split('; ').map((text) => {
+      const [name = '', ...sources] = text.split(' ');
+      return [name, sources];
+    }),
+  );
+}
+
+describe('contentSecurityPolicy', () => {
+  it('takes addresses relative to the page as the page’s own origin', () => {
+    const addresses = Object.keys(defaults).filter((name) => defaults[name]?.startsWith('/'));
+    const withoutAddresses = Object.fromEntries(
+      Object.entries(defaults).filter(([name]) => !addresses.includes(name)),
+    );
+
+    expect(addresses).toContain('VITE_API_BASE_URL');
+    expect(contentSecurityPolicy(defaults)).toBe(contentSecurityPolicy(withoutAddresses));
+  });
+
+  it.each([
+    ['connect-src', 'the API', 'https://api.korvex.example'],
+    ['connect-src', 'the feed', 'https://feed.korvex.example'],
+    ['connect-src', 'the tweet endpoint', 'https://publish.twitter.com'],
+    ['connect-src', 'the geolocation endpoint with its port', 'https://geo.example:8443'],
+    ['connect-src', 'the flags', 'http://flags.example'],
+    ['img-src', 'the flags', 'http://flags.example'],
+    ['script-src', 'the AnyClip loader', 'https://player.anyclip.example'],
+    ['script-src', 'the Publisher Tag', 'https://securepubads.g.doubleclick.net'],
+    ['script-src', 'YouTube’s player API', 'www.youtube.com'],
+    ['script-src', 'the tweets’ script', 'https://platform.twitter.com'],
+    ['frame-src', 'the Voltax player', 'https://player.voltax.example'],
+    ['frame-src', 'the legal pages', 'https://legal.korvex.example'],
+    ['frame-src', 'YouTube’s player', 'www.youtube.com'],
+    ['frame-src', 'the tweets', 'https://platform.twitter.com'],
+    ['frame-src', 'Instagram posts', 'https://www.instagram.com'],
+    ['frame-src', 'the banners', 'https://tpc.googlesyndication.com'],
+    ['img-src', 'any https image', 'https:'],
+    ['img-src', 'inline images', 'data:'],
+  ])('%s names %s', (name, _what, source) => {
+    expect(directives(contentSecurityPolicy(production)).get(name)).toContain(source);
+  });
+
+  it('names each source once per directive', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        ...production,
+        VITE_FEED_URL: 'https://api.korvex.example/rss-feed',
+      }),
+    );
+
+    const connect = policy.get('connect-src') ?? [];
+    expect(connect.filter((source) => source === 'https://api.korvex.example')).toHaveLength(1);
+  });
+
+  it('allows no inline or evaluated script and no plugins', () => {
+    const policy = directives(contentSecurityPolicy(production));
+
+    expect(policy.get('script-src')).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/unsafe|^https?:$|^\*$/)]),
+    );
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+  });
+
+  it('adds the origins of the feed’s embedded providers to the frames', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        ...production,
+        VITE_EMBED_ORIGINS: ' https://radio.example  https://podcasts.example:8080 ',
+      }),
+    );
+
+    expect(policy.get('frame-src')).toEqual(
+      expect.arrayContaining(['https://radio.example', 'https://podcasts.example:8080']),
+    );
+  });
+
+  it.each([
+    [
+      'a script address',
+      { VITE_ANYCLIP_SCRIPT_URL: 'javascript:alert(1)' },
+      /VITE_ANYCLIP_SCRIPT_URL/,
+    ],
+    ['a data address', { VITE_VOLTAX_PLAYER_URL: 'data:text/html,x' }, /VITE_VOLTAX_PLAYER_URL/],
+    [
+      'an embed origin with a path',
+      { VITE_EMBED_ORIGINS: 'https://radio.example/player' },
+      /VITE_EMBED_ORIGINS/,
+    ],
+    [
+      'a source list in an embed origin',
+      { VITE_EMBED_ORIGINS: "'unsafe-inline'" },
+      /VITE_EMBED_ORIGINS/,
+    ],
+  ])('refuses %s', (_name, settings, message) => {
+    expect(() => contentSecurityPolicy({ ...production, ...settings })).toThrow(message);
+  });
+});

@@ -1,0 +1,148 @@
+/**
+ * The app's Content-Security-Policy, built from the build settings (the VITE_* values), for the
+ * page's meta tag. It names every host the app loads scripts, frames and data from. An HTML text
+ * shown in a frame (a tweet, the AnyClip or radio page) is held to the same policy, so the hosts
+ * of what those pages load are here too.
+ */
+
+/** The build settings by name, as Vite reads them. */
+export type BuildSettings = Readonly<Record<string, string | undefined>>;
+
+/** The Google Publisher Tag: its scripts, its ad requests and the frames its banners draw in. */
+const adScriptHosts = [
+  'https://securepubads.g.doubleclick.net',
+  'https://pagead2.googlesyndication.com',
+  'https://tpc.googlesyndication.com',
+  'https://www.googletagservices.com',
+  'https://adservice.google.com',
+  'https://*.adtrafficquality.google',
+];
+const adConnectHosts = [
+  'https://securepubads.g.doubleclick.net',
+  'https://pagead2.googlesyndication.com',
+  'https://*.adtrafficquality.google',
+];
+const adFrameHosts = [
+  'https://*.doubleclick.net',
+  'https://tpc.googlesyndication.com',
+  'https://*.safeframe.googlesyndication.com',
+  'https://*.adtrafficquality.google',
+];
+
+// Without a scheme: the player library asks for the API over the page's own scheme, http in
+// development and browser tests, https in the app.
+const youtubeScriptHosts = ['www.youtube.com'];
+const youtubeFrameHosts = ['www.youtube.com', 'www.youtube-nocookie.com'];
+
+/** What an embedded tweet's HTML loads, and the frame it draws the tweet in. */
+const tweetScriptHosts = ['https://platform.twitter.com'];
+const tweetFrameHosts = ['https://platform.twitter.com', 'https://syndication.twitter.com'];
+
+const instagramFrameHosts = ['https://www.instagram.com'];
+
+/** Firebase's web forms: the Analytics tag, and the Analytics, installations and config APIs. */
+const firebaseScriptHosts = ['https://www.googletagmanager.com'];
+const firebaseConnectHosts = [
+  'https://*.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+  'https://*.googletagmanager.com',
+];
+
+// An address relative to the page resolves onto this placeholder, which no real address uses.
+const pageOrigin = 'https://page.invalid';
+
+/**
+ * The source expression of the address in the setting `name`: 'self' for an address relative
+ * to the page, its origin for an absolute web address, nothing when the setting is unset.
+ */
+function sourceOf(settings: BuildSettings, name: string): string | undefined {
+  const value = settings[name]?.trim();
+  if (value === undefined || value === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(value, pageOrigin);
+  } catch {
+    throw new Error(`The build setting ${name} is not an address: ${value}`);
+  }
+  if (url.origin === pageOrigin) return "'self'";
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`The build setting ${name} is not an http or https address: ${value}`);
+  }
+  // "//host/path" keeps the page's scheme, and so does a source without one.
+  return value.startsWith('//') ? url.host : url.origin;
+}
+
+function sourcesOf(settings: BuildSettings, names: readonly string[]): string[] {
+  return names.flatMap((name) => sourceOf(settings, name) ?? []);
+}
+
+/**
+ * The origins in VITE_EMBED_ORIGINS (separated by spaces): the hosts of the players and posts
+ * that the feed embeds by address (a radio provider, for example), which no other setting names.
+ */
+function embedOrigins(settings: BuildSettings): string[] {
+  const list = settings.VITE_EMBED_ORIGINS?.trim() ?? '';
+  if (list === '') return [];
+  return list.split(/\s+/).map((origin) => {
+    const source = sourceOf({ VITE_EMBED_ORIGINS: origin }, 'VITE_EMBED_ORIGINS');
+    if (source === undefined || source === "'self'" || new URL(origin).origin !== origin) {
+      throw new Error(`VITE_EMBED_ORIGINS holds something other than an origin: ${origin}`);
+    }
+    return source;
+  });
+}
+
+function directive(name: string, sources: readonly string[]): string {
+  return [name, ...new Set(sources)].join(' ');
+}
+
+/** The policy text for the page's `<meta http-equiv="Content-Security-Policy">`. */
+export function contentSecurityPolicy(settings: BuildSettings): string {
+  const self = "'self'";
+  return [
+    directive('default-src', [self]),
+    directive('script-src', [
+      self,
+      ...sourcesOf(settings, ['VITE_ANYCLIP_SCRIPT_URL']),
+      ...adScriptHosts,
+      ...youtubeScriptHosts,
+      ...tweetScriptHosts,
+      ...firebaseScriptHosts,
+    ]),
+    // Inline styles: the HTML texts shown in frames carry style elements of their own.
+    directive('style-src', [self, "'unsafe-inline'"]),
+    directive('img-src', [
+      self,
+      'data:',
+      'blob:',
+      'https:',
+      ...sourcesOf(settings, ['VITE_FLAG_BASE_URL', 'VITE_DEFAULT_AVATAR_URL']),
+    ]),
+    directive('font-src', [self, 'data:']),
+    directive('media-src', [self, 'blob:', 'https:']),
+    directive('connect-src', [
+      self,
+      ...sourcesOf(settings, [
+        'VITE_API_BASE_URL',
+        'VITE_FEED_URL',
+        'VITE_TWITTER_OEMBED_URL',
+        'VITE_LOCATION_ENDPOINT_URL',
+        'VITE_FLAG_BASE_URL',
+      ]),
+      ...adConnectHosts,
+      ...firebaseConnectHosts,
+    ]),
+    directive('frame-src', [
+      self,
+      ...sourcesOf(settings, ['VITE_VOLTAX_PLAYER_URL', 'VITE_LEGAL_SITE_URL']),
+      ...embedOrigins(settings),
+      ...youtubeFrameHosts,
+      ...tweetFrameHosts,
+      ...instagramFrameHosts,
+      ...adFrameHosts,
+    ]),
+    directive('object-src', ["'none'"]),
+    directive('base-uri', [self]),
+  ].join('; ');
+}

@@ -1,0 +1,114 @@
+import { AppColors } from '../../../clean-ui/core/app-colors.ts';
+import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
+import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
+import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
+import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
+import { AppSettings } from '../../../application/app-settings.ts';
+import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
+import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { TwitterFeatureBuilder } from '../../../twitter/twitter-feature-builder.ts';
+import { VideoProviderWidgetFeatureBuilder } from '../../../video-provider-widget/video-provider-widget-feature-builder.ts';
+import type { ArticleContent } from '../../domain/article-content.ts';
+import { ArticleContentImage } from './article-content-image.tsx';
+import { ArticleContentList } from './article-content-list.tsx';
+import { ArticleContentParagraphWidget } from './article-content-paragraph-widget.tsx';
+import { InstagramPost } from './instagram-post.tsx';
+import { MmaVideoPlayer } from './mma-video-player.tsx';
+import { RadioPlayer } from './radio-player.tsx';
+import { VoltaxPlayer } from './voltax-player.tsx';
+import styles from './article-content-block-view.module.css';
+
+export interface ArticleContentBlockViewProps {
+  block: ArticleContent;
+  /** The block's item position in the body; an ad slot is keyed by it. */
+  position: number;
+  /** Whether image captions show only their photo credit (every article but a gallery). */
+  reduceCaptionsToCredit: boolean;
+}
+
+const textInsets = CustomEdgeInsets.symmetric({
+  horizontal: CustomSpace.medium,
+  vertical: CustomSpace.small,
+});
+const imageInsets = CustomEdgeInsets.symmetric({ vertical: CustomSpace.small });
+const tweetInsets = CustomEdgeInsets.symmetric({
+  horizontal: CustomSpace.medium,
+  vertical: CustomSpace.medium,
+});
+
+function VoltaxBlock({ videoId }: { videoId: string }) {
+  const { voltaxPlayerUrl, voltaxPlayerId } = AppSettings.fromEnvironment();
+  return <VoltaxPlayer videoId={videoId} playerUrl={voltaxPlayerUrl} playerId={voltaxPlayerId} />;
+}
+
+/** One body block in the form of its kind; kinds the body doesn't draw take no space. */
+export function ArticleContentBlockView({
+  block,
+  position,
+  reduceCaptionsToCredit,
+}: ArticleContentBlockViewProps) {
+  switch (block.type) {
+    case 'paragraph':
+      return (
+        <CustomPadding padding={textInsets}>
+          <ArticleContentParagraphWidget runs={block.data} />
+        </CustomPadding>
+      );
+    case 'image':
+      return (
+        <CustomPadding padding={imageInsets}>
+          <ArticleContentImage
+            src={block.src}
+            caption={block.text}
+            reduceCaptionToCredit={reduceCaptionsToCredit}
+          />
+        </CustomPadding>
+      );
+    case 'list':
+      return (
+        <CustomPadding padding={textInsets}>
+          <ArticleContentList items={block.list} />
+        </CustomPadding>
+      );
+    case 'title':
+      return (
+        <CustomPadding padding={textInsets}>
+          <CustomText.h3 as="h2" color={AppColors.black} overflow="clip">
+            {block.title}
+          </CustomText.h3>
+        </CustomPadding>
+      );
+    case 'apiTweet':
+      return (
+        <CustomPadding padding={tweetInsets}>
+          {TwitterFeatureBuilder.buildEmbeddedTweet(block.id)}
+        </CustomPadding>
+      );
+    case 'video':
+      return <MmaVideoPlayer url={block.src} />;
+    case 'anyclipVideo':
+      return (
+        <div className={styles.anyClip}>
+          <div className={styles.fill}>
+            {VideoProviderWidgetFeatureBuilder.buildPlayer({
+              videoId: block.plid,
+              publisherId: block.pubname,
+              widgetId: block.widgetname,
+            })}
+          </div>
+        </div>
+      );
+    case 'voltaxVideo':
+      return <VoltaxBlock videoId={block.videoId} />;
+    case 'radio':
+      return <RadioPlayer src={block.src} />;
+    case 'instagram':
+      return <InstagramPost src={block.src} />;
+    case 'ad':
+      // The configured ad unit serves every slot; the key keeps each slot's own banner.
+      return Injector.instance.resolve(AdHelper).buildBannerAd({ key: String(position) });
+    case 'tweet':
+    case 'undefined':
+      return null;
+  }
+}

@@ -1,0 +1,375 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, type ReactNode } from 'react';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeConnectivityHelper } from '../../../clean-ui/test-support/fake-connectivity-helper.ts';
+import {
+  installFakeIntersectionObserver,
+  type IntersectionControl,
+} from '../../../clean-ui/test-support/fake-intersection-observer.ts';
+import { htmlWebViewSandbox } from '../../../clean-ui/widgets/html-web-view.tsx';
+import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
+import { ConnectivityHelper } from '../../../commons/helpers/connectivity/connectivity-helper.ts';
+import { AppEventBusHelper } from '../../../commons/helpers/event-bus/app-event-bus-helper.ts';
+import { AppEvents } from '../../../commons/helpers/event-bus/app-events.ts';
+import { EventBusHelper } from '../../../commons/helpers/event-bus/event-bus-helper.ts';
+import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { registerRecordingServices } from '../../../test-support/recording-services.ts';
+import { TwitterHelper } from '../../../twitter/twitter-feature-builder.ts';
+import {
+  VideoProviderWidget,
+  type VideoProviderParams,
+} from '../../../video-provider-widget/video-provider-widget-feature-builder.ts';
+import { ArticleContent } from '../../domain/article-content.ts';
+import { ParagraphEntity } from '../../domain/paragraph-entity.ts';
+import { anArticle } from '../../domain/test-support/article-factory.ts';
+import { ArticleDpo } from '../dpos/article-dpo.ts';
+import { ArticleContentWidget } from './article-content-widget.tsx';
+
+const plainLink = 'https://site.example/articles/fight-night-recap';
+const galleryLink = 'https://site.example/gallery/fight-night-in-pictures';
+
+const paragraph = (text: string) => ArticleContent.paragraph([new ParagraphEntity(text)]);
+const image = (src: string, caption?: string) => ArticleContent.image(src, caption);
+const ad = ArticleContent.ad('/6499/example/korvex');
+
+function anArticleDpo(contents: ArticleContent[], link = plainLink): ArticleDpo {
+  return ArticleDpo.fromEntity(
+    anArticle({ contents, link, author: 'Jane Doe', modified: '2025-03-01T18:30:00+00:00' }),
+  );
+}
+
+/** Banners the test can tell apart, each counting the times it was mounted. */
+class FakeAdHelper extends AdHelper {
+  readonly adUnitId = '/6499/test/korvex';
+  readonly mounts: string[] = [];
+
+  override async init() {}
+
+  override buildBannerAd({ key }: { key?: string } = {}): ReactNode {
+    return <FakeBanner key={key} slot={key ?? 'none'} mounts={this.mounts} />;
+  }
+}
+
+function FakeBanner({ slot, mounts }: { slot: string; mounts: string[] }) {
+  useEffect(() => {
+    mounts.push(slot);
+  }, [slot, mounts]);
+  return <div data-testid="banner" data-slot={slot} />;
+}
+
+class FakeTwitterHelper extends TwitterHelper {
+  readonly built: string[] = [];
+
+  override buildEmbeddedTweet(tweetId: string): ReactNode {
+    this.built.push(tweetId);
+    return <p>Tweet {tweetId}</p>;
+  }
+}
+
+let intersections: IntersectionControl;
+let ads: FakeAdHelper;
+let tweets: FakeTwitterHelper;
+let providerParams: VideoProviderParams[];
+let eventBus: AppEventBusHelper;
+
+beforeEach(() => {
+  intersections = installFakeIntersectionObserver();
+  registerRecordingServices();
+  const injector = Injector.build();
+  ads = new FakeAdHelper();
+  tweets = new FakeTwitterHelper();
+  providerParams = [];
+  eventBus = new AppEventBusHelper();
+  injector.registerSingleton(AdHelper, ads);
+  injector.registerLazySingleton(TwitterHelper, () => tweets);
+  injector.registerSingleton(EventBusHelper, eventBus);
+  injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
+  injector.registerFactoryParam(VideoProviderWidget, (params) => {
+    providerParams.push(params);
+    return <div data-testid="video-provider" />;
+  });
+});
+
+/** Scrolls the whole body past: every place comes near, in order, until none waits. */
+function scrollThroughBody(): void {
+  for (
+    let waiting = intersections.observed();
+    waiting.length > 0;
+    waiting = intersections.observed()
+  ) {
+    for (const element of waiting) intersections.bringNear(element);
+  }
+}
+
+function renderBody(article: ArticleDpo) {
+  const view = render(<ArticleContentWidget article={article} />);
+  scrollThroughBody();
+  return view;
+}
+
+/** The body as a reader meets it, top to bottom. */
+function outline(container: HTMLElement): string[] {
+  const parts = container.querySelectorAll(
+    '[data-testid="article-author-line"], p, img, iframe, [data-testid="youtube-player"], video, h2, [data-testid="banner"]',
+  );
+  return [...parts].map((part) => {
+    if (part.matches('[data-testid="article-author-line"]')) return 'author line';
+    if (part.matches('[data-testid="banner"]')) return `ad ${part.getAttribute('data-slot')}`;
+    if (part instanceof HTMLImageElement)
+      return `image ${part.getAttribute('src')?.split('?rnd=')[0]}`;
+    if (part instanceof HTMLIFrameElement) return `frame ${part.title}`;
+    if (part.matches('[data-testid="youtube-player"]') || part instanceof HTMLVideoElement)
+      return 'video';
+    return `${part.tagName.toLowerCase()} ${part.textContent}`;
+  });
+}
+
+describe('ArticleContentWidget: the author and date line', () => {
+  it.each<[string, ArticleContent[], string[]]>([
+    [
+      'under a leading image',
+      [image('a.jpg'), paragraph('One')],
+      ['image a.jpg', 'author line', 'p One'],
+    ],
+    [
+      'first, above a leading paragraph',
+      [paragraph('One'), image('a.jpg')],
+      ['author line', 'p One', 'image a.jpg'],
+    ],
+    [
+      'under the linked video, which takes the leading image’s place',
+      [image('a.jpg'), ArticleContent.voltaxVideo('vx1'), paragraph('One')],
+      ['frame Video player', 'author line', 'p One'],
+    ],
+    [
+      'above a video that stands second, in place of the first block',
+      [paragraph('Teaser'), ArticleContent.video('https://youtu.be/M7lc1UVf-VE'), paragraph('One')],
+      ['author line', 'video', 'p One'],
+    ],
+    ['nowhere in an empty body', [], []],
+    ['nowhere under a lone leading image', [image('a.jpg')], ['image a.jpg']],
+  ])('stands %s', (_name, contents, expected) => {
+    const { container } = renderBody(anArticleDpo(contents));
+
+    expect(outline(container)).toEqual(expected);
+  });
+
+  it('shows the author over the date of the last change', () => {
+    renderBody(anArticleDpo([paragraph('One')]));
+    const line = within(screen.getByTestId('article-author-line'));
+
+    expect(line.getByText('Jane Doe')).toBeInTheDocument();
+    expect(line.getByText('2025-03-01T18:30')).toBeInTheDocument();
+  });
+});
+
+describe('ArticleContentWidget: building blocks as they come near', () => {
+  it('builds a block only when its place comes near, and keeps it built', () => {
+    render(
+      <ArticleContentWidget
+        article={anArticleDpo([paragraph('One'), ArticleContent.apiTweet('42')])}
+      />,
+    );
+    const [first, second] = intersections.observed();
+
+    intersections.bringNear(first as Element);
+    expect(screen.getByText('One')).toBeInTheDocument();
+    expect(tweets.built).toEqual([]);
+
+    intersections.bringNear(second as Element);
+    expect(screen.getByText('Tweet 42')).toBeInTheDocument();
+  });
+
+  it('keys every ad slot by its item position and mounts each banner once for good', () => {
+    const contents = [
+      ...['1', '2', '3', '4'].map(paragraph),
+      ad,
+      ...['5', '6', '7', '8'].map(paragraph),
+      ad,
+    ];
+    renderBody(anArticleDpo(contents));
+
+    expect(
+      screen.getAllByTestId('banner').map((banner) => banner.getAttribute('data-slot')),
+    ).toEqual(['4', '9']);
+    expect(ads.mounts).toEqual(['4', '9']);
+    // Nothing watches the places any more, so nothing can take a banner down while the reader scrolls.
+    expect(intersections.observed()).toEqual([]);
+  });
+});
+
+describe('ArticleContentWidget: image captions', () => {
+  const credited = 'The finish in round two. (Photo by Jane Roe/Agency)';
+
+  it.each([
+    [
+      'a plain article shows only the credit',
+      plainLink,
+      credited,
+      'Photo courtesy of Jane Roe/Agency',
+    ],
+    ['a gallery shows the caption whole', galleryLink, credited, credited],
+    [
+      'a plain article shows nothing of a caption without credit',
+      plainLink,
+      'The finish.',
+      undefined,
+    ],
+    ['a gallery shows a caption without credit whole', galleryLink, 'The finish.', 'The finish.'],
+  ])('%s', (_name, link, caption, shown) => {
+    const { container } = renderBody(
+      anArticleDpo([paragraph('One'), image('a.jpg', caption)], link),
+    );
+
+    expect(container.querySelector('figcaption')?.textContent).toBe(shown);
+  });
+});
+
+describe('ArticleContentWidget: paragraphs', () => {
+  const linked = ArticleContent.paragraph([
+    new ParagraphEntity('Read about '),
+    new ParagraphEntity('the main event', 'https://site.example/events/fight-night-12'),
+    new ParagraphEntity(' before Saturday.'),
+  ]);
+
+  it('draws the runs as one text in which only the linked run is a link', () => {
+    renderBody(anArticleDpo([linked]));
+    const text = screen.getByText((_content, element) => element?.tagName === 'P');
+
+    expect(text).toHaveTextContent('Read about the main event before Saturday.');
+    expect(within(text).getAllByRole('link')).toEqual([within(text).getByText('the main event')]);
+  });
+
+  it.each([
+    ['a tap', async (link: HTMLElement) => fireEvent.click(link)],
+    [
+      'Enter on the focused link',
+      async (link: HTMLElement) => {
+        link.focus();
+        await userEvent.keyboard('{Enter}');
+      },
+    ],
+  ])('fires one hyperlink event with the run’s link on %s', async (_name, activate) => {
+    const fired = firstValueFrom(eventBus.on().pipe(take(1), toArray()));
+    renderBody(anArticleDpo([linked]));
+
+    await activate(screen.getByRole('link', { name: 'the main event' }));
+
+    expect(await fired).toEqual([
+      AppEvents.hyperlinkNavigation('https://site.example/events/fight-night-12'),
+    ]);
+  });
+
+  it('shows nothing for a paragraph without runs', () => {
+    const { container } = renderBody(
+      anArticleDpo([ArticleContent.paragraph([]), paragraph('One')]),
+    );
+
+    expect(outline(container)).toEqual(['author line', 'p One']);
+  });
+});
+
+describe('ArticleContentWidget: embedded blocks', () => {
+  it('draws a list, a title and a tweet, and nothing for blocks it doesn’t know', () => {
+    renderBody(
+      anArticleDpo([
+        ArticleContent.title('Round by round'),
+        ArticleContent.list(['Jab', 'Cross']),
+        ArticleContent.tweet('https://twitter.com/a/status/1'),
+        ArticleContent.undefined({ type: 'poll' }),
+        ArticleContent.apiTweet('42'),
+      ]),
+    );
+
+    expect(screen.getByRole('heading', { level: 2, name: 'Round by round' })).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'Jab',
+      'Cross',
+    ]);
+    expect(tweets.built.at(-1)).toBe('42');
+  });
+
+  it('asks the provider factory for an AnyClip player with the block’s ids', () => {
+    renderBody(
+      anArticleDpo([
+        paragraph('One'),
+        ArticleContent.anyclipVideo('<div>', 'AC1', undefined, 'mma'),
+      ]),
+    );
+
+    expect(screen.getByTestId('video-provider')).toBeInTheDocument();
+    expect(providerParams.at(-1)).toEqual({
+      videoId: 'AC1',
+      publisherId: undefined,
+      widgetId: 'mma',
+    });
+  });
+
+  it('loads the Voltax player page for the linked video, its ids encoded', () => {
+    renderBody(anArticleDpo([image('a.jpg'), ArticleContent.voltaxVideo('vx 1&x=2')]));
+    const address = new URL(screen.getByTitle('Video player').getAttribute('src') ?? '');
+
+    expect(
+      address.href.startsWith(
+        new URL(import.meta.env.VITE_VOLTAX_PLAYER_URL ?? '', document.baseURI).href,
+      ),
+    ).toBe(true);
+    expect([...address.searchParams]).toEqual([
+      ['playerId', import.meta.env.VITE_VOLTAX_PLAYER_ID],
+      ['contentId', 'vx 1&x=2'],
+    ]);
+  });
+
+  it('shows the radio player in a sandboxed page, and an Instagram post by its address', () => {
+    renderBody(
+      anArticleDpo([
+        ArticleContent.radio('https://radio.example/e/142'),
+        ArticleContent.instagram('https://www.instagram.com/p/C1/embed', 'Caption'),
+      ]),
+    );
+
+    const radio = screen.getByTitle('Radio player');
+    expect(radio.getAttribute('sandbox')).toBe(htmlWebViewSandbox);
+    expect(radio.getAttribute('srcdoc')).toContain('src="https://radio.example/e/142?style=Cover"');
+    expect(screen.getByTitle('Instagram post').getAttribute('src')).toBe(
+      'https://www.instagram.com/p/C1/embed',
+    );
+  });
+
+  it('shows no frame for addresses that are not web pages', () => {
+    const { container } = renderBody(
+      anArticleDpo([
+        paragraph('One'),
+        ArticleContent.radio('javascript:alert(1)'),
+        ArticleContent.instagram('data:text/html,<script>alert(1)</script>', 'Caption'),
+      ]),
+    );
+
+    expect(container.querySelectorAll('iframe')).toHaveLength(0);
+  });
+});
+
+describe('ArticleContentWidget: a block that fails to draw', () => {
+  it('is left out and reported, and its neighbours draw on', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { crashReportTool } = registerRecordingServices();
+    Injector.build().registerSingleton(
+      TwitterHelper,
+      new (class extends TwitterHelper {
+        override buildEmbeddedTweet(): ReactNode {
+          throw new Error('The tweet view broke.');
+        }
+      })(),
+    );
+
+    const { container } = renderBody(
+      anArticleDpo([paragraph('Before'), ArticleContent.apiTweet('42'), paragraph('After')]),
+    );
+
+    expect(outline(container)).toEqual(['author line', 'p Before', 'p After']);
+    expect(crashReportTool.filed).toEqual([{ reason: 'Article block rendering', fatal: false }]);
+    expect(crashReportTool.reports[0]?.error.data).toBe('ArticleContent.apiTweet(id: 42)');
+  });
+});
