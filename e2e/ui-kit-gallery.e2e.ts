@@ -152,7 +152,10 @@ describe('the UI kit gallery', () => {
     await dialog.waitFor();
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    expect(await dialog.isVisible()).toBe(true);
+    // Chromium closes a modal on a repeated Escape whatever its cancel handler says; the prompt
+    // opens itself again at once, so it must be showing once the close event has run.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await dialog.waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('update'), animations: 'disabled' });
 
     await dialog.getByRole('button', { name: 'UPDATE' }).click();
