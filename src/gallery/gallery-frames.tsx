@@ -99,7 +99,7 @@ function UpcomingContent({ log }: { log: ActivityLog }) {
       >
         <CustomText.h2 overflow="clip">Championship 302</CustomText.h2>
         <CustomSpacer.vertical space={CustomSpace.small} />
-        <CustomText.largeBody>T-Mobile Arena | Las Vegas</CustomText.largeBody>
+        <CustomText.largeBody>Meridian Arena | Las Vegas</CustomText.largeBody>
       </CustomPadding>
     </>
   );

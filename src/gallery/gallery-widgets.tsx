@@ -73,7 +73,7 @@ export function TextStyles() {
           <CustomText.largeBody>Saturday, December 19, 2026</CustomText.largeBody>
         </Sample>
         <Sample label="smallBody">
-          <CustomText.smallBody>T-Mobile Arena | Las Vegas | PPV</CustomText.smallBody>
+          <CustomText.smallBody>Meridian Arena | Las Vegas | PPV</CustomText.smallBody>
         </Sample>
         <Sample label="giantText">
           <CustomText.giantText>21</CustomText.giantText>
