@@ -6,7 +6,8 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import checkFile from 'eslint-plugin-check-file';
 import globals from 'globals';
 
-const features = ['home', 'events', 'fighters', 'settings', 'tab-bar', 'notifications', 'twitter', 'video-provider-widget'];
+// The screen features. The tab bar is the shared frame every screen sits in, so they may use it.
+const features = ['home', 'events', 'fighters', 'settings', 'notifications', 'twitter', 'video-provider-widget'];
 
 // A feature may reach another feature only through that feature's builder (its navigate operations).
 const featureIsolation = features.flatMap((feature) =>
@@ -28,6 +29,11 @@ const layerRules = [
     target: './src/clean-ui',
     from: ['./src/application', './src/ioc', ...features.map((f) => `./src/${f}`)],
     message: 'the UI kit imports no feature.',
+  },
+  {
+    target: './src/tab-bar',
+    from: ['./src/ioc', ...features.map((f) => `./src/${f}`)],
+    message: 'the frame imports no feature.',
   },
   {
     target: './src/commons',

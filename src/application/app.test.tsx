@@ -1,13 +1,21 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
+import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
+import { HttpResponse } from '../commons/helpers/http-helper/http-response.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
-import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
-import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
-import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
-import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
+import { registerNewsScreenServices } from '../home/presentation/pages/test-support/news-screen-services.tsx';
 import { App } from './app.tsx';
+
+/** A back end whose feed holds no stories. */
+class EmptyFeedHttpHelper extends HttpHelper {
+  readonly constants = new HttpConstants('http://api.test/', 'http://api.test/rss-feed');
+
+  override async get(): Promise<HttpResponse> {
+    return new HttpResponse({ data: { articles: [] }, statusCode: 200 });
+  }
+}
 
 function renderAppAt(address: string): void {
   window.history.replaceState(null, '', address);
@@ -15,12 +23,8 @@ function renderAppAt(address: string): void {
 }
 
 beforeAll(() => {
-  const injector = Injector.build();
-  injector.registerLazySingleton(NavigationHelper, () => new RouterNavigationHelper());
-  injector.registerSingleton(
-    ReviewHelper,
-    new ReviewHelper(new CapacitorPersistenceHelper(), new RecordingCrashReportTool()),
-  );
+  registerNewsScreenServices();
+  Injector.build().registerSingleton(HttpHelper, new EmptyFeedHttpHelper());
 });
 
 describe('App', () => {

@@ -3,6 +3,15 @@ import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
 import type { PageBuilder, RouteTable } from './router/route-table.ts';
 
+/**
+ * An article page is keyed by its slug. The only other page of its stack is the news screen,
+ * keyed "home"; an article whose slug is "home" gets a key of its own, or the router would take
+ * it for the news screen.
+ */
+function articlePageKey(article: string): string {
+  return article === 'home' ? 'article:home' : article;
+}
+
 /** The app's route table, and the router over it. */
 export class RouteConfigHelper {
   static getDelegate(): AppRouter {
@@ -16,6 +25,14 @@ export class RouteConfigHelper {
   /** Every screen of the app under its path pattern, in table order. */
   private static _buildRoutes(): RouteTable {
     return new Map<string, PageBuilder>([
+      ['/home', () => routePage(HomeFeatureBuilder.build(), 'home', 'none')],
+      [
+        '/home/:article',
+        (_context, state) => {
+          const article = state.pathParameters.article ?? '';
+          return routePage(HomeFeatureBuilder.buildDetails(article), articlePageKey(article));
+        },
+      ],
       [
         '/notFound',
         (context) =>

@@ -1,0 +1,175 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './support/browser.ts';
+import {
+  articlePath,
+  feedArticlesOf,
+  frontContent,
+  scrollThrough,
+  scrollToTop,
+  type FeedArticleJson,
+} from './support/news-pages.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+
+const artifacts = new URL('./artifacts/', import.meta.url);
+
+let browser: Browser;
+let articles: FeedArticleJson[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(artifacts, { recursive: true });
+  const app = await openNewsApp(browser, '/home');
+  await app.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
+  articles = feedArticlesOf(await app.requests.firstFeed());
+  await app.context.close();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const hasBlock = (article: FeedArticleJson, type: string) =>
+  article.content.some((block) => block.type === type);
+
+/** The first demo article of a kind; the demo feed holds every kind. */
+function firstArticle(kind: string, test: (article: FeedArticleJson) => boolean): FeedArticleJson {
+  const found = articles.find(test);
+  if (found === undefined) throw new Error(`The demo feed has no ${kind}.`);
+  return found;
+}
+
+const plainArticle = () =>
+  firstArticle(
+    'plain article with a list and credited pictures',
+    (article) =>
+      !article.link.includes('gallery') &&
+      !article.link.includes('lists') &&
+      hasBlock(article, 'list') &&
+      article.content.some((block) => block.type === 'image' && block.text?.includes('(Photo by')),
+  );
+const galleryArticle = () => firstArticle('gallery', (article) => article.link.includes('gallery'));
+const listArticle = () =>
+  firstArticle('list article', (article) => article.link.includes('/lists/'));
+
+/** Opens the article screen of `article` and builds its whole body. */
+async function openArticle(article: FeedArticleJson): Promise<NewsApp> {
+  const app = await openNewsApp(browser, articlePath(article.link));
+  await frontContent(app.page).getByRole('heading', { name: article.title }).waitFor();
+  await scrollThrough(app.page);
+  return app;
+}
+
+/** The items of the article's body, each a block's place, in order. */
+function bodyItems(page: Page) {
+  return frontContent(page)
+    .locator(':scope [data-testid="article-content-end"]')
+    .locator('xpath=..')
+    .locator(':scope > div');
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await scrollToTop(page);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: new URL(`news-${name}.png`, artifacts).pathname });
+}
+
+describe('article bodies', () => {
+  it('draws a plain article: credits only, list bullets, ads after paragraphs', async () => {
+    const article = plainArticle();
+    const app = await openArticle(article);
+    const content = frontContent(app.page);
+
+    const credits = await content.locator('figcaption').allTextContents();
+    expect(credits.length).toBeGreaterThan(0);
+    for (const credit of credits) expect(credit).toMatch(/^Photo courtesy of /);
+
+    const items = article.content.find((block) => block.type === 'list')?.items ?? [];
+    const list = content.locator('li', { hasText: items[0] ?? '' }).locator('xpath=..');
+    expect(await list.locator(':scope > li').allTextContents()).toEqual(items);
+
+    await content.getByText('Test ad').first().waitFor();
+    await screenshot(app.page, 'plain-article');
+  });
+
+  it('draws a gallery: its description and whole captions', async () => {
+    const article = galleryArticle();
+    const app = await openArticle(article);
+    const content = frontContent(app.page);
+
+    await content.getByText(article.description).waitFor();
+    const captions = article.content.flatMap((block) => (block.text ? [block.text] : []));
+    expect(await content.locator('figcaption').allTextContents()).toEqual(captions);
+    await screenshot(app.page, 'gallery-article');
+  });
+
+  it('draws a list article with a banner ad before every title', async () => {
+    const article = listArticle();
+    const app = await openArticle(article);
+    await app.page.waitForFunction(
+      () => document.querySelectorAll('main:not([inert] main) [data-test-ad]').length > 0,
+    );
+
+    const kinds = await bodyItems(app.page).evaluateAll((places) =>
+      places.map((place) => {
+        if (place.querySelector('h2') !== null) return 'title';
+        if (place.querySelector('[data-testid="mma-banner-ad"]') !== null) return 'ad';
+        return 'other';
+      }),
+    );
+    const titles = kinds.flatMap((kind, index) => (kind === 'title' ? [index] : []));
+    expect(titles).toHaveLength(article.content.filter((block) => block.type === 'title').length);
+    for (const index of titles) expect(kinds[index - 1]).toBe('ad');
+    await screenshot(app.page, 'list-article');
+  });
+});
+
+/** The web views of the screen in front. */
+function webViews(page: Page) {
+  return frontContent(page).locator('iframe');
+}
+
+describe('what the news screens cost', () => {
+  it('asks for the feed once per screen, and builds web views as they are reached', async () => {
+    const feed = await openNewsApp(browser, '/home');
+    await feed.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
+    await feed.page.waitForLoadState('networkidle');
+    await screenshot(feed.page, 'feed');
+    const feedPaths = feed.requests.ownPaths();
+
+    const embeds = (article: FeedArticleJson) =>
+      article.content.filter((block) =>
+        ['tweet', 'instagram-post', 'radio', 'video-anyclip', 'video'].includes(block.type),
+      ).length;
+    const longest = articles.reduce((a, b) => (b.content.length > a.content.length ? b : a));
+    const richest = articles.reduce((a, b) => (embeds(b) > embeds(a) ? b : a));
+    const figures = [
+      `feed screen: ${feedPaths.length} requests to the app's origin ` +
+        `(${feedPaths.filter((p) => p === '/rss-feed').length} feed, ` +
+        `${feedPaths.filter((p) => p.startsWith('/images/')).length} images)`,
+    ];
+    for (const [name, article] of [
+      ['longest article', longest],
+      ['article with the most embeds', richest],
+    ] as const) {
+      const app = await openNewsApp(browser, articlePath(article.link));
+      await frontContent(app.page).getByRole('heading', { name: article.title }).waitFor();
+      await app.page.waitForLoadState('networkidle');
+      const atOpen = { paths: app.requests.ownPaths(), frames: await webViews(app.page).count() };
+      await scrollThrough(app.page);
+      await app.page.waitForLoadState('networkidle');
+      figures.push(
+        `${name} (${article.content.length} blocks, ${embeds(article)} embeds), opened by its address: ` +
+          `${atOpen.paths.length} requests at open (${atOpen.paths.filter((p) => p === '/rss-feed').length} feed), ` +
+          `${atOpen.frames} web views at open, ${await webViews(app.page).count()} once scrolled through, ` +
+          `${app.requests.ownPaths().length} requests then; ${app.requests.outsideUrls().length} outside (stood in or refused)`,
+      );
+      // The article's own load, and the news tab's under it: the address opens both.
+      expect(atOpen.paths.filter((p) => p === '/rss-feed')).toHaveLength(2);
+      await app.context.close();
+    }
+    console.log(figures.join('\n'));
+    expect(feedPaths.filter((p) => p === '/rss-feed')).toHaveLength(1);
+  });
+});

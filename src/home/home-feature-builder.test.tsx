@@ -1,0 +1,116 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { ReactElement } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
+import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
+import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
+import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
+import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
+import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
+import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
+import { FixedAdHelper, RecordingEventBusHelper } from './data/test-support/fake-services.ts';
+import { HomeFeatureBuilder } from './home-feature-builder.tsx';
+import type { HomePageProps } from './presentation/pages/home-page.tsx';
+import { RecordingNavigation } from './presentation/pages/test-support/news-screen-services.tsx';
+
+/** A feed of one article; the server counts the times it is asked for. */
+const feed = {
+  articles: [
+    {
+      author: 'Jane Doe',
+      description: 'What happened.',
+      link: 'https://site.example/articles/main-event-recap',
+      publisher: 'Korvex',
+      shortTitle: 'Recap',
+      title: 'Main event recap',
+      modified: '2025-03-01T18:30:00+00:00',
+      content: [{ type: 'paragraph', data: [{ text: 'It went the distance.' }] }],
+    },
+  ],
+};
+
+let server: Server;
+let feedRequests = 0;
+let feedStatus = 200;
+let eventBus: RecordingEventBusHelper;
+let navigation: RecordingNavigation;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    if (request.url !== '/rss-feed') {
+      response.writeHead(404).end();
+      return;
+    }
+    feedRequests += 1;
+    response.writeHead(feedStatus, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(feedStatus === 200 ? feed : { error: 'down' }));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+  const injector = Injector.build();
+  injector.registerSingleton(
+    HttpHelper,
+    new FetchHttpHelper(new HttpConstants(`${base}/api/`, `${base}/rss-feed`), 'test'),
+  );
+  injector.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
+  injector.registerSingleton(AdHelper, new FixedAdHelper());
+  injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  feedStatus = 200;
+  eventBus = new RecordingEventBusHelper();
+  Injector.build().registerSingleton(EventBusHelper, eventBus);
+  navigation = new RecordingNavigation();
+});
+
+function feedCubitOf(screen: unknown) {
+  return (screen as ReactElement<HomePageProps>).props.feedCubit;
+}
+
+describe('HomeFeatureBuilder', () => {
+  it('loads the feed once for the whole run, however often the news tab is built', async () => {
+    const first = feedCubitOf(HomeFeatureBuilder.build());
+    await vi.waitFor(() => expect(first.state.type).toBe('success'));
+
+    const again = feedCubitOf(HomeFeatureBuilder.build());
+    HomeFeatureBuilder.buildDetails('main-event-recap');
+
+    expect(again).toBe(first);
+    expect(feedRequests).toBe(1);
+  });
+
+  it('opens an article from a link when the feed holds it', async () => {
+    await HomeFeatureBuilder.navigateToArticleDetails(
+      navigation,
+      'https://site.example/articles/main-event-recap',
+    );
+
+    expect(navigation.paths).toEqual(['/home/main-event-recap']);
+    expect(eventBus.fired).toEqual([]);
+  });
+
+  it('leaves an article the feed does not hold to the website', async () => {
+    await HomeFeatureBuilder.navigateToArticleDetails(navigation, 'gone-story');
+
+    expect(navigation.paths).toEqual([]);
+    expect(eventBus.fired.map((event) => event.type)).toEqual(['externalNavigation']);
+  });
+
+  it('does nothing with a link while the feed cannot be fetched', async () => {
+    feedStatus = 500;
+    await HomeFeatureBuilder.navigateToArticleDetails(navigation, 'main-event-recap');
+
+    expect(navigation.paths).toEqual([]);
+    expect(eventBus.fired).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { Headphones, Images, List, type LucideIcon } from 'lucide-react';
+import { AppColors } from '../../../clean-ui/core/app-colors.ts';
+import { MmaCachedImage } from '../../../clean-ui/images/mma-cached-image.tsx';
+import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
+import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
+import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
+import { PlaceholderBox } from '../../../clean-ui/widgets/placeholder-box.tsx';
+import styles from './top-story-item.module.css';
+
+export interface TopStoryItemProps {
+  title: string;
+  imageUrl?: string;
+  isGallery: boolean;
+  isListicle: boolean;
+  hasRadioContent: boolean;
+}
+
+const thumbnailSize = 80;
+const badgeIconSize = 14;
+
+interface Badge {
+  readonly icon: LucideIcon;
+  readonly label: string;
+}
+
+/** At most one badge: a gallery outranks a list article, which outranks radio content. */
+function badgeOf({
+  isGallery,
+  isListicle,
+  hasRadioContent,
+}: Pick<TopStoryItemProps, 'isGallery' | 'isListicle' | 'hasRadioContent'>): Badge | undefined {
+  if (isGallery) return { icon: Images, label: 'Gallery' };
+  if (isListicle) return { icon: List, label: 'List article' };
+  if (hasRadioContent) return { icon: Headphones, label: 'Radio' };
+  return undefined;
+}
+
+/** The round badge over a thumbnail's bottom left corner that tells the kind of story. */
+function TopStoryIcon({ badge: { icon: Icon, label } }: { badge: Badge }) {
+  return (
+    <span className={styles.badge} role="img" aria-label={label}>
+      <Icon size={badgeIconSize} color={AppColors.white} strokeWidth={2.5} aria-hidden="true" />
+    </span>
+  );
+}
+
+/** One row of a story list: the title, and the thumbnail with its badge on the right. */
+export function TopStoryItem({ title, imageUrl, ...kind }: TopStoryItemProps) {
+  const badge = imageUrl === undefined ? undefined : badgeOf(kind);
+  return (
+    <span className={styles.item}>
+      <CustomText.h3 className={styles.title} overflow="clip">
+        {title}
+      </CustomText.h3>
+      <CustomSpacer.horizontal space={CustomSpace.medium2} />
+      <span className={styles.thumbnail}>
+        {imageUrl === undefined ? (
+          <PlaceholderBox width={thumbnailSize} height={thumbnailSize} />
+        ) : (
+          <MmaCachedImage
+            imageUrl={imageUrl}
+            width={thumbnailSize}
+            height={thumbnailSize}
+            fit="cover"
+          />
+        )}
+        {badge && <TopStoryIcon badge={badge} />}
+      </span>
+    </span>
+  );
+}

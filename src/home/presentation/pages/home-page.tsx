@@ -1,0 +1,89 @@
+import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
+import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
+import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
+import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
+import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
+import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
+import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { HeaderWithLogo } from '../../../clean-ui/widgets/header-with-logo.tsx';
+import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
+import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
+import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
+import { MainTopStory } from '../components/main-top-story.tsx';
+import { storyImageUrl } from '../components/story-image-url.ts';
+import { StoryLink } from '../components/story-link.tsx';
+import { TopStoryList } from '../components/top-story-list.tsx';
+import type { FeedCubit } from '../cubits/feed-cubit.ts';
+import type { ArticleDpo } from '../dpos/article-dpo.ts';
+import { CentredState } from './centred-state.tsx';
+import styles from './home-page.module.css';
+import { useOpenArticle } from './use-open-article.ts';
+
+export interface HomePageProps {
+  feedCubit: FeedCubit;
+  /** Loads the feed again: on a pull and on "Retry". */
+  onRefresh: () => Promise<void>;
+}
+
+const headingInsets = CustomEdgeInsets.only({
+  left: CustomSpace.medium2,
+  right: CustomSpace.medium2,
+  top: CustomSpace.small2,
+});
+const stateInset = 12;
+
+/** The news tab: the feed as one lead story and a list of the others. */
+export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
+  const state = useCubitState(feedCubit);
+
+  const refresh = async () => {
+    await onRefresh();
+    AnalyticsUtils.logRefreshEvent('Articles_Home');
+  };
+
+  return (
+    <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
+      {state.type === 'loading' && (
+        <CentredState verticalInset={stateInset}>
+          <CircularProgressIndicator />
+        </CentredState>
+      )}
+      {state.type === 'failure' && (
+        <CentredState verticalInset={stateInset}>
+          <ErrorRetry message={state.failure.message} onRetry={() => void onRefresh()} />
+        </CentredState>
+      )}
+      {state.type === 'success' && <Feed articles={state.articles} />}
+    </AppScaffold>
+  );
+}
+
+function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
+  const openArticle = useOpenArticle();
+  const [first, ...others] = articles;
+  return (
+    <div className={styles.feed}>
+      <CustomPadding padding={headingInsets}>
+        <HeaderWithLogo title="Top Stories" />
+      </CustomPadding>
+      <CustomSpacer.vertical space={CustomSpace.small2} />
+      {first === undefined ? (
+        <CustomPadding padding={CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 })}>
+          <CustomText.largeBody as="p">No stories yet. Pull down to refresh.</CustomText.largeBody>
+        </CustomPadding>
+      ) : (
+        <>
+          <StoryLink article={first} onTap={openArticle}>
+            <MainTopStory
+              title={first.shortTitle}
+              subtitle={first.description}
+              imageUrl={storyImageUrl(first)}
+            />
+          </StoryLink>
+          <TopStoryList articles={others} onTap={openArticle} />
+        </>
+      )}
+    </div>
+  );
+}
