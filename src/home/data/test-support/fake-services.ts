@@ -4,24 +4,14 @@ import { ConfigHelper } from '../../../commons/helpers/config-helper/config-help
 import type { AppEvents } from '../../../commons/helpers/event-bus/app-events.ts';
 import { EventBusHelper } from '../../../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
-import type { CrashError } from '../../../crash-report-tool/crash-error.ts';
 import { CrashReportTool } from '../../../crash-report-tool/crash-report-tool.ts';
+import { RecordingCrashReportTool as SharedRecordingCrashReportTool } from '../../../test-support/recording-services.ts';
 
 export const testAdUnitId = '/6499/test/korvex';
 
-/** Keeps every report instead of sending it. */
-export class RecordingCrashReportTool extends CrashReportTool {
-  readonly reports: { error: CrashError; fatal: boolean }[] = [];
-
-  override async init(): Promise<void> {}
-
-  override async report(error: CrashError, options: { fatal?: boolean } = {}) {
-    this.reports.push({ error, fatal: options.fatal ?? false });
-    return undefined;
-  }
-
-  /** The reports as reason and data, the parts a reader of crash reports acts on. */
-  get filed(): { reason: string | undefined; data: unknown; fatal: boolean }[] {
+/** A recording crash report tool that shows each report's data too: a mapper reports the object that failed. */
+export class RecordingCrashReportTool extends SharedRecordingCrashReportTool {
+  override get filed(): { reason: string | undefined; data: unknown; fatal: boolean }[] {
     return this.reports.map(({ error, fatal }) => ({
       reason: error.reason,
       data: error.data,
