@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installFakeIntersectionObserver,
   type IntersectionControl,
@@ -32,6 +32,11 @@ let services: NewsScreenServices;
 let intersections: IntersectionControl;
 let repository: ScriptedArticleRepository;
 let cubits: ArticleDetailsCubit[];
+
+beforeAll(async () => {
+  // The screen loads the article's drawing on demand; have it ready, as after the first article.
+  await import('./article-view.tsx');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

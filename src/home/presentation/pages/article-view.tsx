@@ -1,0 +1,92 @@
+import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
+import { ShareButton } from '../../../clean-ui/buttons/share-button.tsx';
+import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
+import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
+import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
+import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
+import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
+import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
+import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { AnalyticsEvents } from '../../../core/analytics-events.ts';
+import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import { FullVisibilityDetector } from '../components/full-visibility-detector.tsx';
+import { TopStoryList } from '../components/top-story-list.tsx';
+import type { ArticleDpo } from '../dpos/article-dpo.ts';
+import { ArticleContentWidget } from '../widgets/article-content-widget.tsx';
+import styles from './feed-article-details-page.module.css';
+import { useOpenArticle } from './use-open-article.ts';
+
+const bannerHeight = 250;
+const sideInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium });
+const descriptionInsets = CustomEdgeInsets.symmetric({
+  horizontal: CustomSpace.medium,
+  vertical: CustomSpace.medium,
+});
+const moreStoriesInsets = CustomEdgeInsets.symmetric({
+  horizontal: CustomSpace.medium,
+  vertical: CustomSpace.small,
+});
+
+/** The end of a gallery or a list article has come into view. */
+function onEndReached(article: ArticleDpo): void {
+  if (article.isGallery) AnalyticsUtils.log(AnalyticsEvents.galleryScroll);
+  else if (article.isListicle) AnalyticsUtils.log(AnalyticsEvents.listicleScroll);
+}
+
+function logShare(): void {
+  AnalyticsUtils.log(AnalyticsEvents.share);
+}
+
+/** A banner ad, made when its place comes near so that it doesn't load for a reader who stops early. */
+function BannerAd() {
+  return (
+    <LazyMount placeholderHeight={bannerHeight}>
+      {() => Injector.instance.resolve(AdHelper).buildBannerAd()}
+    </LazyMount>
+  );
+}
+
+/** One article: its heading, body, sharing, banner ads and more stories. */
+export function ArticleView({ article }: { article: ArticleDpo }) {
+  const openArticle = useOpenArticle();
+  const share = <ShareButton url={article.link} title={article.shortTitle} onTap={logShare} />;
+  return (
+    <article className={styles.article}>
+      <CustomSpacer.vertical space={CustomSpace.medium} />
+      <CustomPadding padding={sideInsets}>
+        <CustomText.h1 as="h2" overflow="clip">
+          {article.title}
+        </CustomText.h1>
+      </CustomPadding>
+      <CustomSpacer.vertical space={CustomSpace.medium} />
+      <div className={styles.centred}>{share}</div>
+      {article.isGallery && (
+        <CustomPadding padding={descriptionInsets}>
+          <CustomText.largeBody as="p" fontWeight={500} overflow="clip">
+            {article.description}
+          </CustomText.largeBody>
+        </CustomPadding>
+      )}
+      <ArticleContentWidget article={article} />
+      <CustomSpacer.vertical space={CustomSpace.medium} />
+      <div className={styles.centred}>
+        <FullVisibilityDetector onFullyVisible={() => onEndReached(article)}>
+          {share}
+        </FullVisibilityDetector>
+      </div>
+      <CustomSpacer.vertical space={CustomSpace.small} />
+      <BannerAd />
+      <CustomSpacer.vertical space={CustomSpace.small} />
+      {article.hasMoreStories && (
+        <>
+          <CustomPadding padding={moreStoriesInsets}>
+            <CustomText.h3 as="h2">More Stories</CustomText.h3>
+          </CustomPadding>
+          <TopStoryList articles={article.moreStories ?? []} onTap={openArticle} />
+          <CustomSpacer.vertical space={CustomSpace.medium} />
+          <BannerAd />
+        </>
+      )}
+    </article>
+  );
+}
