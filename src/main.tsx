@@ -6,9 +6,8 @@ import { AppConfig } from './application/app-config.ts';
 import { StartUpFailurePage } from './application/start-up-failure-page.tsx';
 import { CrashReportErrorBoundary } from './crash-report-tool/crash-report-error-boundary.tsx';
 import { IocManager } from './ioc/ioc-manager.ts';
+// Roboto is the article text's font, drawn at weight 400 only; everything else uses the platform's.
 import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
 import './clean-ui/core/design-tokens.css';
 import './main.css';
 
