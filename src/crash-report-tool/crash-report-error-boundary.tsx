@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { CrashError, stackTraceOf } from './crash-error.ts';
 import { CrashReportTool } from './crash-report-tool.ts';
-import styles from './crash-report-error-boundary.module.css';
+import { FailureScreen } from '../clean-ui/widgets/failure-screen.tsx';
 import { isIgnoredRenderError } from './is-ignored-render-error.ts';
 
 interface CrashReportErrorBoundaryState {
@@ -42,12 +42,11 @@ export class CrashReportErrorBoundary extends Component<
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <main className={styles.page} role="alert">
-        <h1 className={styles.title}>Something went wrong</h1>
-        <button type="button" className={styles.retry} onClick={this._tryAgain}>
-          Try again
-        </button>
-      </main>
+      <FailureScreen
+        title="Something went wrong"
+        actionLabel="Try again"
+        onAction={this._tryAgain}
+      />
     );
   }
 }
