@@ -107,6 +107,25 @@ export interface FighterSearchHitJson extends RecordJson {
   readonly birth_country: string;
 }
 
+/** The profile fields that rankings and fighter details both carry. */
+function profileFields(origin: string, fighter: DemoFighter) {
+  return {
+    ...avatarField(origin, fighter),
+    fname: fighter.fname,
+    lname: fighter.lname,
+    slug: fighter.slug,
+    ...sizeFields(fighter),
+    reach: `${fighter.reachInches}"`,
+    stance: fighter.stance,
+    weight_class: fighter.weightClass.name,
+    dob: fighter.dob,
+    birth_city: fighter.birthCity,
+    birth_state: fighter.birthState,
+    birth_country: fighter.birthCountry,
+    active: '1',
+  };
+}
+
 function rankedFighterJson(
   origin: string,
   fighter: DemoFighter,
@@ -118,20 +137,8 @@ function rankedFighterJson(
     ...(fighter.id % 7 === 0 ? { fighter_id: String(fighter.id) } : { competitor_id: fighter.id }),
     competitor: `${fighter.fname} ${fighter.lname}`,
     comment: position === 0 ? 'Champion' : '',
-    ...avatarField(origin, fighter),
-    fname: fighter.fname,
-    lname: fighter.lname,
+    ...profileFields(origin, fighter),
     nickname: fighter.nickname,
-    slug: fighter.slug,
-    ...sizeFields(fighter),
-    reach: `${fighter.reachInches}"`,
-    stance: fighter.stance,
-    weight_class: fighter.weightClass.name,
-    dob: fighter.dob,
-    birth_city: fighter.birthCity,
-    birth_state: fighter.birthState,
-    birth_country: fighter.birthCountry,
-    active: '1',
     fights: String(wins + losses + draws + noContests),
     ...recordFields(fighter),
     promotion: 'Apex Fighting Championship',
@@ -201,20 +208,8 @@ export function fighterDetailsParts(
   return {
     fields: {
       id: String(fighter.id),
-      ...avatarField(origin, fighter),
-      fname: fighter.fname,
-      lname: fighter.lname,
+      ...profileFields(origin, fighter),
       nickname: fighter.nickname ?? '',
-      slug: fighter.slug,
-      ...sizeFields(fighter),
-      reach: `${fighter.reachInches}"`,
-      stance: fighter.stance,
-      weight_class: fighter.weightClass.name,
-      dob: fighter.dob,
-      birth_city: fighter.birthCity,
-      birth_state: fighter.birthState,
-      birth_country: fighter.birthCountry,
-      active: '1',
       ...recordFields(fighter),
     },
     bouts: [...fighter.bouts].reverse().map((fight) => fightHistoryJson(origin, fight, fighter)),
