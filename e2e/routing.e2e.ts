@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
 import { launchBrowser, locationOf, openApp } from './support/browser.ts';
 
 describe('routing', () => {
@@ -39,5 +40,19 @@ describe('routing', () => {
     await page.goBack();
     await page.waitForURL('**/first-unknown');
     await page.getByRole('button', { name: 'Go to home page' }).waitFor();
+  });
+
+  it('opens a deep link to an article directly, with the news screen under it', async () => {
+    const path = `/home/${DemoKnownSlugs.listArticle}`;
+    const page = await openApp(browser, path);
+    await page.getByRole('heading', { name: /Five fights to make after/ }).waitFor();
+    expect(locationOf(page)).toBe(path);
+
+    await page
+      .getByRole('navigation', { name: 'Sections' })
+      .getByRole('button', { name: /news/i })
+      .click();
+    await page.waitForURL('**/home');
+    await page.getByRole('heading', { name: 'Top Stories' }).waitFor();
   });
 });

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser.ts';
+import { launchBrowser, newAppContext } from './support/browser.ts';
 
 // The gallery is served by the development server only (it is not in the production build), so
 // this test starts one of its own.
@@ -31,10 +31,9 @@ afterAll(async () => {
 });
 
 async function openGallery(width: number): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await newAppContext(browser, {
+    origin: galleryUrl,
     viewport: { width, height: 800 },
-    deviceScaleFactor: 1,
-    locale: 'en-US',
     hasTouch: true,
   });
   const page = await context.newPage();

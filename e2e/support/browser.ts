@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from '../../scripts/find-chromium.ts';
 
@@ -26,13 +26,40 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page (its own storage) with `path` of the app opened. */
+/**
+ * A fresh browser context (its own storage) in which nothing leaves the machine: every request
+ * to another origin than `origin` is refused. Routes added later take precedence, so stand-ins
+ * for outside services can still answer theirs.
+ */
+export async function newAppContext(
+  browser: Browser,
+  {
+    origin = baseUrl(),
+    viewport = phoneViewport,
+    hasTouch = false,
+  }: { origin?: string; viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    hasTouch,
+  });
+  const own = new URL(origin).origin;
+  await context.route(
+    (url) => url.origin !== own,
+    (route) => route.abort('blockedbyclient'),
+  );
+  return context;
+}
+
+/** A fresh phone-sized page with `path` of the app opened. */
 export async function openApp(
   browser: Browser,
   path = '/',
-  viewport = phoneViewport,
+  viewport: { width: number; height: number } = phoneViewport,
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  const context = await newAppContext(browser, { viewport });
   const page = await context.newPage();
   await page.goto(baseUrl() + path);
   return page;

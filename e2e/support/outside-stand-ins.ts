@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { baseUrl, phoneViewport } from './browser.ts';
+import { baseUrl, newAppContext } from './browser.ts';
 
 /**
  * Stands in for the Google Publisher Tag: every slot it is asked to display gets a grey 300×250
@@ -135,16 +135,8 @@ export interface NewsApp {
   requests: RequestLog;
 }
 
-/**
- * Nothing leaves the machine: gpt.js and the YouTube IFrame API get their stand-ins, every other
- * address beyond the app's origin is refused.
- */
-async function standInForOutsideServices(context: BrowserContext, origin: string): Promise<void> {
-  // Routes registered later take precedence, so the refusal goes first.
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort('blockedbyclient'),
-  );
+/** gpt.js and the YouTube IFrame API get their stand-ins (the context refuses every other outside address). */
+async function standInForOutsideServices(context: BrowserContext): Promise<void> {
   await context.route('**/tag/js/gpt.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: gptStandIn }),
   );
@@ -163,13 +155,8 @@ export async function openNewsApp(
   prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<NewsApp> {
   const origin = baseUrl();
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-    hasTouch: true,
-  });
-  await standInForOutsideServices(context, origin);
+  const context = await newAppContext(browser, { origin, hasTouch: true });
+  await standInForOutsideServices(context);
   await prepare?.(context);
   const requests = new RequestLog(origin);
   context.on('request', (request) => requests.record(request));
