@@ -7,7 +7,15 @@ import checkFile from 'eslint-plugin-check-file';
 import globals from 'globals';
 
 // The screen features. The tab bar is the shared frame every screen sits in, so they may use it.
-const features = ['home', 'events', 'fighters', 'settings', 'notifications', 'twitter', 'video-provider-widget'];
+const features = [
+  'home',
+  'events',
+  'fighters',
+  'settings',
+  'notifications',
+  'twitter',
+  'video-provider-widget',
+];
 
 // A feature may reach another feature only through that feature's builder (its navigate operations).
 const featureIsolation = features.flatMap((feature) =>
@@ -21,10 +29,26 @@ const featureIsolation = features.flatMap((feature) =>
     })),
 );
 
+// Globs, so that a zone matches the files under a layer, not only a file of that name.
+const layer = (name) => `./src/*/${name}/**`;
+
 const layerRules = [
-  { target: './src/*/domain', from: './src/*/presentation', message: 'domain must not depend on presentation.' },
-  { target: './src/*/domain', from: './src/*/data', message: 'domain must not depend on data.' },
-  { target: './src/*/data', from: './src/*/presentation', message: 'data must not depend on presentation.' },
+  {
+    target: layer('domain'),
+    from: layer('presentation'),
+    message: 'domain must not depend on presentation.',
+  },
+  { target: layer('domain'), from: layer('data'), message: 'domain must not depend on data.' },
+  {
+    target: layer('data'),
+    from: layer('presentation'),
+    message: 'data must not depend on presentation.',
+  },
+  {
+    target: layer('presentation'),
+    from: layer('data'),
+    message: 'presentation must not depend on data: the feature builder joins them.',
+  },
   {
     target: './src/clean-ui',
     from: ['./src/application', './src/ioc', ...features.map((f) => `./src/${f}`)],
@@ -46,7 +70,14 @@ const layerRules = [
 const pluginImports = {
   patterns: [
     {
-      group: ['@capacitor/*', '!@capacitor/core', '@capacitor-firebase/*', '@capawesome/*', 'onesignal-cordova-plugin', 'firebase/*'],
+      group: [
+        '@capacitor/*',
+        '!@capacitor/core',
+        '@capacitor-firebase/*',
+        '@capawesome/*',
+        'onesignal-cordova-plugin',
+        'firebase/*',
+      ],
       message: 'Use the service that wraps this plugin, obtained from the Injector.',
       allowTypeImports: true,
     },
@@ -54,7 +85,17 @@ const pluginImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'coverage', 'test-results', 'e2e/artifacts'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'android',
+      'coverage',
+      'test-results',
+      'e2e/artifacts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -69,7 +110,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-extraneous-class': 'off',
       'import-x/no-cycle': 'error',
       'import-x/no-self-import': 'error',
@@ -79,7 +123,10 @@ export default tseslint.config(
         { '**/*.{ts,tsx,js,mjs,css}': 'KEBAB_CASE' },
         { ignoreMiddleExtensions: true },
       ],
-      'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE', '{demo,e2e,bench,scripts}/**/': 'KEBAB_CASE' }],
+      'check-file/folder-naming-convention': [
+        'error',
+        { 'src/**/': 'KEBAB_CASE', '{demo,e2e,bench,scripts}/**/': 'KEBAB_CASE' },
+      ],
     },
   },
   {

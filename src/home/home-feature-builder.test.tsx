@@ -12,7 +12,7 @@ import { NavigationHelper } from '../commons/helpers/navigation-helper/navigatio
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
-import { FixedAdHelper, RecordingEventBusHelper } from './data/test-support/fake-services.ts';
+import { FixedAdHelper, RecordingEventBusHelper } from '../test-support/fake-services.ts';
 import { HomeFeatureBuilder } from './home-feature-builder.tsx';
 import type { HomePageProps } from './presentation/pages/home-page.tsx';
 import { RecordingNavigation } from './presentation/pages/test-support/news-screen-services.tsx';

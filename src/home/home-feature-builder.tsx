@@ -12,7 +12,7 @@ import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
 import { ArticleDetailsRoute } from './presentation/pages/article-details-route.tsx';
 import { HomePage } from './presentation/pages/home-page.tsx';
-import { NotFoundPage } from './presentation/pages/not-found-page.tsx';
+import { NotFoundPage } from '../application/not-found-page.tsx';
 
 /**
  * Builds the news feature's screens and offers its navigation. The article repository and the

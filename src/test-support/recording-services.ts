@@ -19,6 +19,15 @@ export class RecordingCrashReportTool extends CrashReportTool {
   get filed(): { reason: string | undefined; fatal: boolean }[] {
     return this.reports.map(({ error, fatal }) => ({ reason: error.reason, fatal }));
   }
+
+  /** The reports with their data too: a mapper reports the object that failed. */
+  get filedWithData(): { reason: string | undefined; data: unknown; fatal: boolean }[] {
+    return this.reports.map(({ error, fatal }) => ({
+      reason: error.reason,
+      data: error.data,
+      fatal,
+    }));
+  }
 }
 
 /** Keeps every analytics event instead of sending it. */

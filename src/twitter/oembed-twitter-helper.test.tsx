@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { htmlWebViewSandbox } from '../clean-ui/widgets/html-web-view.tsx';
 import { OembedTwitterHelper } from './oembed-twitter-helper.tsx';
@@ -69,6 +69,6 @@ describe('OembedTwitterHelper.buildEmbeddedTweet', () => {
 
     unmount();
 
-    expect(made.map((cubit) => cubit.isClosed)).toEqual([true]);
+    await waitFor(() => expect(made.map((cubit) => cubit.isClosed)).toEqual([true]));
   });
 });

@@ -15,6 +15,18 @@ class CounterCubit extends Cubit<CounterState> {
   set(state: CounterState): void {
     this.emit(state);
   }
+  /** Loads `n` once `answer` settles, as a loading holder does. */
+  async load(answer: Promise<number>): Promise<void> {
+    const isNewest = this.startCall();
+    const n = await answer;
+    if (isNewest()) this.emit(CounterState.value(n));
+  }
+}
+
+function deferred(): { promise: Promise<number>; resolve: (n: number) => void } {
+  let resolve!: (n: number) => void;
+  const promise = new Promise<number>((settle) => (resolve = settle));
+  return { promise, resolve };
 }
 
 function record(cubit: CounterCubit): string[] {
@@ -70,5 +82,31 @@ describe('Cubit', () => {
     expect(seen).toEqual([]);
     expect(cubit.state.equals(CounterState.idle())).toBe(true);
     expect(() => cubit.close()).not.toThrow();
+  });
+
+  it("keeps only the newest call's answer when an older one answers late", async () => {
+    const cubit = new CounterCubit();
+    const seen = record(cubit);
+    const older = deferred();
+    const newer = deferred();
+    const first = cubit.load(older.promise);
+    const second = cubit.load(newer.promise);
+
+    newer.resolve(2);
+    await second;
+    older.resolve(1);
+    await first;
+
+    expect(seen).toEqual(['CounterState.value(n: 2)']);
+  });
+
+  it('drops an answer that arrives after close', async () => {
+    const cubit = new CounterCubit();
+    const answer = deferred();
+    const loading = cubit.load(answer.promise);
+    cubit.close();
+    answer.resolve(1);
+    await loading;
+    expect(cubit.state.equals(CounterState.idle())).toBe(true);
   });
 });

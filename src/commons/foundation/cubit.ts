@@ -10,6 +10,7 @@ export abstract class Cubit<S> {
   private readonly _subject: BehaviorSubject<S>;
   private _hasEmitted = false;
   private _isClosed = false;
+  private _calls = 0;
 
   protected constructor(initialState: S) {
     this._subject = new BehaviorSubject(initialState);
@@ -33,6 +34,16 @@ export abstract class Cubit<S> {
     if (this._hasEmitted && valueEquals(state, this.state)) return;
     this._hasEmitted = true;
     this._subject.next(state);
+  }
+
+  /**
+   * Marks the start of a call whose answer becomes state. The check it gives says whether that
+   * call is still the newest one: an older call that answers late must drop its answer, so stale
+   * or failed data never replaces what a newer call brought.
+   */
+  protected startCall(): () => boolean {
+    const call = ++this._calls;
+    return () => call === this._calls && !this._isClosed;
   }
 
   close(): void {

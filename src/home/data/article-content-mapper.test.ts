@@ -4,7 +4,7 @@ import { ArticleContentMapper } from './article-content-mapper.ts';
 import {
   registerMappingServices,
   type RecordingCrashReportTool,
-} from './test-support/fake-services.ts';
+} from '../../test-support/fake-services.ts';
 
 let crashReportTool: RecordingCrashReportTool;
 let consoleError: MockInstance<typeof console.error>;
@@ -161,7 +161,7 @@ describe('ArticleContentMapper.fromJson drops and reports', () => {
   ])('%s', (_name, json) => {
     expect(ArticleContentMapper.fromJson(json)).toBeUndefined();
 
-    expect(crashReportTool.filed).toEqual([
+    expect(crashReportTool.filedWithData).toEqual([
       { reason: 'Article mapping', data: json, fatal: false },
     ]);
     expect(consoleError).toHaveBeenCalledExactlyOnceWith(

@@ -6,9 +6,9 @@ import {
   asString,
   asStringArray,
   type JsonObject,
-} from '../domain/json-fields.ts';
+} from '../../commons/json/json-fields.ts';
 import { ParagraphEntity } from '../domain/paragraph-entity.ts';
-import { reportMappingFailure } from './report-mapping-failure.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 
 function mapBlock(json: JsonObject): ArticleContent {
   // The feed's type names, matched exactly: any other text, or none, keeps the block as it is.
@@ -48,7 +48,7 @@ export class ArticleContentMapper {
     try {
       return mapBlock(asObject(json, 'A body block'));
     } catch (error) {
-      reportMappingFailure(error, 'Article mapping', json);
+      reportNonFatal(error, { reason: 'Article mapping', data: json });
       return undefined;
     }
   }

@@ -9,7 +9,7 @@ import {
   registerMappingServices,
   testAdUnitId,
   type RecordingCrashReportTool,
-} from './test-support/fake-services.ts';
+} from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
 
 let crashReportTool: RecordingCrashReportTool;
@@ -213,7 +213,7 @@ describe('ArticleMapper.fromJson', () => {
   it.each(malformed)('drops and reports an article %s', (_name, json, message) => {
     expect(mapper.fromJson(json)).toBeUndefined();
 
-    expect(crashReportTool.filed).toEqual([
+    expect(crashReportTool.filedWithData).toEqual([
       { reason: 'Mapping article', data: json, fatal: false },
     ]);
     const [report] = crashReportTool.reports;
@@ -228,7 +228,7 @@ describe('ArticleMapper.fromJson', () => {
     const article = mapper.fromJson(articleJson({ content: [blockJson.image(), broken] }));
 
     expect(article?.contents.map((block) => block.type)).toEqual(['image']);
-    expect(crashReportTool.filed).toEqual([
+    expect(crashReportTool.filedWithData).toEqual([
       { reason: 'Article mapping', data: broken, fatal: false },
     ]);
   });

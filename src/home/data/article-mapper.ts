@@ -8,9 +8,9 @@ import {
   isJsonObject,
   jsonKindOf,
   JsonFormatError,
-} from '../domain/json-fields.ts';
+} from '../../commons/json/json-fields.ts';
 import { ArticleContentMapper } from './article-content-mapper.ts';
-import { reportMappingFailure } from './report-mapping-failure.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 
 /** Maps the feed's article objects, placing in-content ads in their bodies. */
 export class ArticleMapper {
@@ -41,7 +41,7 @@ export class ArticleMapper {
         linkedVideo: asOptionalString(article.linkedVideo, 'linkedVideo'),
       });
     } catch (error) {
-      reportMappingFailure(error, 'Mapping article', json);
+      reportNonFatal(error, { reason: 'Mapping article', data: json });
       return undefined;
     }
   }

@@ -27,7 +27,7 @@ import {
   registerMappingServices,
   testAdUnitId,
   type RecordingCrashReportTool,
-} from './test-support/fake-services.ts';
+} from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
 
 type Answer = (request: IncomingMessage, response: ServerResponse) => void;
@@ -145,7 +145,7 @@ describe('ArticleRemoteRepository.fetch', () => {
       'https://site.example/articles/three',
     ]);
     expect(String(articles[0]?.contents.at(-1))).toBe(`ArticleContent.ad(adId: ${testAdUnitId})`);
-    expect(crashReportTool.filed).toEqual([
+    expect(crashReportTool.filedWithData).toEqual([
       { reason: 'Mapping article', data: articleAt('two', { title: undefined }), fatal: false },
     ]);
   });
@@ -164,7 +164,7 @@ describe('ArticleRemoteRepository.fetch', () => {
       'Title of one',
       'Title of two',
     ]);
-    expect(crashReportTool.filed.map(({ reason, data }) => ({ reason, data }))).toEqual([
+    expect(crashReportTool.filedWithData.map(({ reason, data }) => ({ reason, data }))).toEqual([
       { reason: 'Mapping article', data: null },
       { reason: 'Mapping article', data: 'text' },
     ]);
@@ -285,7 +285,7 @@ describe('ArticleRemoteRepository.fetchArticle', () => {
 
     expect(failureMessage(await repository.fetchArticle(path))).toBe(articleNotFoundMessage);
     expect(consoleError).toHaveBeenCalledExactlyOnceWith(logLine);
-    expect(crashReportTool.filed).toEqual([
+    expect(crashReportTool.filedWithData).toEqual([
       { reason: `Article ${path} fetch`, data: undefined, fatal: false },
     ]);
   });
@@ -356,7 +356,7 @@ describe('ArticleRemoteRepository.checkArticleAvailability', () => {
 
     expect(eventBus.fired).toEqual([]);
     expect(consoleError).toHaveBeenCalledExactlyOnceWith(logLine);
-    expect(crashReportTool.filed).toEqual([
+    expect(crashReportTool.filedWithData).toEqual([
       { reason: 'Article availability check: ../../admin', data: undefined, fatal: false },
     ]);
   });

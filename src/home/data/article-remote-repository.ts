@@ -4,13 +4,13 @@ import { AppEvents } from '../../commons/helpers/event-bus/app-events.ts';
 import { EventBusHelper } from '../../commons/helpers/event-bus/event-bus-helper.ts';
 import { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
-import { CrashError, stackTraceOf } from '../../crash-report-tool/crash-error.ts';
-import { CrashReportTool } from '../../crash-report-tool/crash-report-tool.ts';
+import { stackTraceOf } from '../../crash-report-tool/crash-error.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { AppSettings } from '../../application/app-settings.ts';
 import type { Article } from '../domain/article.ts';
 import { ArticleRepository } from '../domain/article-repository.ts';
 import { FeedFailure } from '../domain/feed-failure.ts';
-import { asArray, asObject } from '../domain/json-fields.ts';
+import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { ArticleMapper } from './article-mapper.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
@@ -20,14 +20,16 @@ export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try a
 export const articleNotFoundMessage =
   'Something went wrong while looking for this article.\nPlease try again later';
 
+function consoleLineOf(error: unknown): string {
+  return `Error: ${String(error)}, Stacktrace: ${stackTraceOf(error) ?? 'null'}`;
+}
+
 function logError(error: unknown): void {
-  console.error(`Error: ${String(error)}, Stacktrace: ${stackTraceOf(error) ?? 'null'}`);
+  console.error(consoleLineOf(error));
 }
 
 function report(error: unknown, reason: string): void {
-  void Injector.instance
-    .resolve(CrashReportTool)
-    .report(CrashError.fromNonFatalStackTrace(error, stackTraceOf(error), { reason }));
+  reportNonFatal(error, { reason, consoleLine: consoleLineOf(error) });
 }
 
 /** The first article, in feed order, whose link contains `path`. */
@@ -72,7 +74,6 @@ export class ArticleRemoteRepository extends ArticleRepository {
       }
       return Result.ok(prepareArticleForReading(article, feed.value));
     } catch (error) {
-      logError(error);
       report(error, `Article ${path} fetch`);
       return Result.fail(new FeedFailure(articleNotFoundMessage));
     }
@@ -89,7 +90,6 @@ export class ArticleRemoteRepository extends ArticleRepository {
         .fire(AppEvents.externalNavigation(websiteArticleUrl(this._websiteBaseUrl, path), false));
       return undefined;
     } catch (error) {
-      logError(error);
       report(error, `Article availability check: ${path}`);
       return undefined;
     }

@@ -1,5 +1,5 @@
 import { defineUnion, type UnionOf } from '../../commons/foundation/union.ts';
-import type { JsonObject } from './json-fields.ts';
+import type { JsonObject } from '../../commons/json/json-fields.ts';
 import type { ParagraphEntity } from './paragraph-entity.ts';
 
 /** One block of an article's body. */

@@ -1,4 +1,4 @@
-import { asObject, asOptionalString, asString } from './json-fields.ts';
+import { asObject, asOptionalString, asString } from '../../commons/json/json-fields.ts';
 
 /** One run of a paragraph: its text, and the address it links to when it is a link. */
 export class ParagraphEntity {

@@ -1,6 +1,4 @@
-import { CrashError, stackTraceOf } from '../../../crash-report-tool/crash-error.ts';
-import { CrashReportTool } from '../../../crash-report-tool/crash-report-tool.ts';
-import { Injector } from '../injector/injector.ts';
+import { reportNonFatal } from '../../../crash-report-tool/report-non-fatal.ts';
 import type { PersistenceHelper } from '../persistence-helper/persistence-helper.ts';
 import { ChangeNotifier } from '../../foundation/change-notifier.ts';
 import { SettingsData } from './settings-data.ts';
@@ -31,12 +29,7 @@ export class SettingsHelper extends ChangeNotifier {
       const result = await this._persistenceHelper.get(settingsKey, SettingsData.fromJson);
       loaded = result.ok ? result.value : SettingsData.defaults;
     } catch (error) {
-      console.log(String(error));
-      void Injector.instance.resolve(CrashReportTool).report(
-        CrashError.fromNonFatalStackTrace(error, stackTraceOf(error), {
-          reason: 'SettingsHelper.init failed',
-        }),
-      );
+      reportNonFatal(error, { reason: 'SettingsHelper.init failed' });
       loaded = SettingsData.defaults;
     }
     // A change the user made while the record was being read is newer than the record.

@@ -6,7 +6,7 @@ import { FeedFailure } from '../../domain/feed-failure.ts';
 import { ParagraphEntity } from '../../domain/paragraph-entity.ts';
 import { anArticle } from '../../domain/test-support/article-factory.ts';
 import { ScriptedArticleRepository } from '../../domain/test-support/scripted-article-repository.ts';
-import { FixedConfigHelper } from '../../data/test-support/fake-services.ts';
+import { FixedConfigHelper } from '../../../test-support/fake-services.ts';
 import { ArticleDetailsCubit } from './article-details-cubit.ts';
 import { ArticleDetailsState } from './article-details-state.ts';
 

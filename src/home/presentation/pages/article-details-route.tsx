@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import type { ArticleDetailsCubit } from '../cubits/article-details-cubit.ts';
@@ -12,33 +12,18 @@ export interface ArticleDetailsRouteProps {
 }
 
 /**
- * The article screen for as long as it is shown. The router builds its page again on every
- * change of location, so the state holder can't be made per build: it is made once per screen,
- * loads the article and starts the re-check when the screen appears, and is closed, with
- * "Article_Exit" logged, when the screen goes away.
+ * The article screen for as long as it is shown: its state holder loads the article and starts
+ * the re-check when the screen appears, and is closed, with "Article_Exit" logged, when the
+ * screen goes away.
  */
 export function ArticleDetailsRoute({ article, createCubit }: ArticleDetailsRouteProps) {
-  const [cubit] = useState(createCubit);
-  const started = useRef(false);
-  const pendingExit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    // React may take an effect down and set it up again at once (in development it always does
-    // once); only a take-down that no set-up follows is the screen going away.
-    clearTimeout(pendingExit.current);
-    pendingExit.current = undefined;
-    if (!started.current) {
-      started.current = true;
-      void cubit.fetch(article);
-      cubit.checkForUpdates(article);
-    }
-    return () => {
-      pendingExit.current = setTimeout(() => {
-        cubit.close();
-        AnalyticsUtils.log(AnalyticsEvents.articleExit);
-      });
-    };
-  }, [cubit, article]);
-
+  const cubit = useScreenCubit(
+    createCubit,
+    (made) => {
+      void made.fetch(article);
+      made.checkForUpdates(article);
+    },
+    () => AnalyticsUtils.log(AnalyticsEvents.articleExit),
+  );
   return <FeedArticleDetailsPage cubit={cubit} onRetry={() => cubit.fetch(article)} />;
 }

@@ -9,7 +9,7 @@ import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
-import { FullVisibilityDetector } from '../components/full-visibility-detector.tsx';
+import { FullVisibilityDetector } from '../../../clean-ui/widgets/full-visibility-detector.tsx';
 import { TopStoryList } from '../components/top-story-list.tsx';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { ArticleContentWidget } from '../widgets/article-content-widget.tsx';

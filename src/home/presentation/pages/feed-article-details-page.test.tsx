@@ -6,7 +6,7 @@ import {
   type IntersectionControl,
 } from '../../../clean-ui/test-support/fake-intersection-observer.ts';
 import { Result } from '../../../commons/foundation/result.ts';
-import { FixedConfigHelper } from '../../data/test-support/fake-services.ts';
+import { FixedConfigHelper } from '../../../test-support/fake-services.ts';
 import { ArticleContent } from '../../domain/article-content.ts';
 import { FeedFailure } from '../../domain/feed-failure.ts';
 import { ParagraphEntity } from '../../domain/paragraph-entity.ts';

@@ -12,7 +12,7 @@ import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { ArticleDetailsCubit } from '../cubits/article-details-cubit.ts';
 import type { ArticleDetailsState } from '../cubits/article-details-state.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
-import { CentredState } from './centred-state.tsx';
+import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 
 // The article's drawing (its body blocks, players, tweets) is loaded with the first article
 // screen, while its article is fetched, so the news tab's first paint doesn't wait for it.

@@ -16,7 +16,7 @@ import { StoryLink } from '../components/story-link.tsx';
 import { TopStoryList } from '../components/top-story-list.tsx';
 import type { FeedCubit } from '../cubits/feed-cubit.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
-import { CentredState } from './centred-state.tsx';
+import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import styles from './home-page.module.css';
 import { useOpenArticle } from './use-open-article.ts';
 

@@ -1,7 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Injector } from '../../../commons/helpers/injector/injector.ts';
-import { CrashError, stackTraceOf } from '../../../crash-report-tool/crash-error.ts';
-import { CrashReportTool } from '../../../crash-report-tool/crash-report-tool.ts';
+import { reportNonFatal } from '../../../crash-report-tool/report-non-fatal.ts';
 import type { ArticleContent } from '../../domain/article-content.ts';
 
 interface ArticleBlockBoundaryProps {
@@ -21,14 +19,11 @@ export class ArticleBlockBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(String(error));
-    const report = new CrashError({
-      error,
+    reportNonFatal(error, {
       reason: 'Article block rendering',
-      stackTrace: stackTraceOf(error) ?? info.componentStack ?? undefined,
+      stackTrace: info.componentStack ?? undefined,
       data: this.props.block.toString(),
     });
-    void Injector.instance.resolve(CrashReportTool).report(report, { fatal: false });
   }
 
   override render(): ReactNode {

@@ -24,10 +24,7 @@ import {
   type RecordingAnalyticsReportTool,
   type RecordingCrashReportTool,
 } from '../../../../test-support/recording-services.ts';
-import {
-  FixedAdHelper,
-  RecordingEventBusHelper,
-} from '../../../data/test-support/fake-services.ts';
+import { FixedAdHelper, RecordingEventBusHelper } from '../../../../test-support/fake-services.ts';
 
 /** A platform whose back button these tests never press. */
 class UnpressedBackButton extends BackButtonHelper {

@@ -1,8 +1,8 @@
 /**
- * Checked reads of decoded JSON. Callers read a key by name (`asString(json.title, 'title')`),
- * which keeps each read site fast, and the check names the key when the value is of the wrong
- * kind. A key that is missing reads as undefined: the feed's key names are none of the names an
- * object inherits.
+ * Checked reads of decoded JSON, shared by every feature's mappers. Callers read a key by name
+ * (`asString(json.title, 'title')`), which keeps each read site fast, and the check names the key
+ * when the value is of the wrong kind. A key that is missing reads as undefined: the formats' key
+ * names are none of the names an object inherits.
  */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -58,4 +58,41 @@ export function asStringArray(value: unknown, key: string): readonly string[] {
     if (typeof item !== 'string') throw wrongKind(`${key}[${index}]`, 'a string', item);
   });
   return items as readonly string[];
+}
+
+const decimalInteger = /^-?\d+$/;
+
+/**
+ * "Digits": the APIs write their numbers as JSON strings of a decimal integer ("12"). A JSON
+ * number, a padded text, a fraction or a value past the safe integer range is an error.
+ */
+export function asDigits(value: unknown, key: string): number {
+  if (typeof value !== 'string') throw wrongKind(key, 'a string of digits', value);
+  const number = Number(value);
+  if (!decimalInteger.test(value) || !Number.isSafeInteger(number)) {
+    throw new JsonFormatError(`"${key}" must be a string of digits, but it is "${value}".`);
+  }
+  return number;
+}
+
+/** A JSON number that is a whole number. */
+export function asInteger(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw wrongKind(key, 'an integer', value);
+  }
+  return value;
+}
+
+/** Missing and null both mean absent; any other kind than an integer is an error. */
+export function asOptionalInteger(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return asInteger(value, key);
+}
+
+export function asObjectArray(value: unknown, key: string): readonly JsonObject[] {
+  const items = asArray(value, key);
+  items.forEach((item, index) => {
+    if (!isJsonObject(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
+  });
+  return items as readonly JsonObject[];
 }

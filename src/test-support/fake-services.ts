@@ -1,24 +1,15 @@
 import { EMPTY, type Observable } from 'rxjs';
-import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
-import { ConfigHelper } from '../../../commons/helpers/config-helper/config-helper.ts';
-import type { AppEvents } from '../../../commons/helpers/event-bus/app-events.ts';
-import { EventBusHelper } from '../../../commons/helpers/event-bus/event-bus-helper.ts';
-import { Injector } from '../../../commons/helpers/injector/injector.ts';
-import { CrashReportTool } from '../../../crash-report-tool/crash-report-tool.ts';
-import { RecordingCrashReportTool as SharedRecordingCrashReportTool } from '../../../test-support/recording-services.ts';
+import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
+import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
+import type { AppEvents } from '../commons/helpers/event-bus/app-events.ts';
+import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
+import { RecordingCrashReportTool } from './recording-services.ts';
+
+export type { RecordingCrashReportTool };
 
 export const testAdUnitId = '/6499/test/korvex';
-
-/** A recording crash report tool that shows each report's data too: a mapper reports the object that failed. */
-export class RecordingCrashReportTool extends SharedRecordingCrashReportTool {
-  override get filed(): { reason: string | undefined; data: unknown; fatal: boolean }[] {
-    return this.reports.map(({ error, fatal }) => ({
-      reason: error.reason,
-      data: error.data,
-      fatal,
-    }));
-  }
-}
 
 /** Keeps every fired event instead of delivering it. */
 export class RecordingEventBusHelper extends EventBusHelper {
