@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser.ts';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser } from './support/browser.ts';
 import { openNewsApp } from './support/outside-stand-ins.ts';
 
 describe('errors nobody caught', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('are reported as handled, and the app runs on', async () => {
-    const { page, context } = await openNewsApp(browser, '/home');
+    const { page, context } = await openNewsApp(browser(), '/home');
     const consoleLines: string[] = [];
     const pageErrors: Error[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));

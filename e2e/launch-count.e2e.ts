@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, openApp } from './support/browser.ts';
 
 // The preferences store's web form keeps each record in localStorage under this prefix.
 const reviewRecordKey = 'CapacitorStorage.app_review_data';
@@ -14,16 +14,10 @@ async function storedReviewRecord(page: Page): Promise<unknown> {
 }
 
 describe('launch counting', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('stores the first launch, and counts a reload as the next one', async () => {
-    const page = await openApp(browser, '/');
+    const page = await openApp(browser(), '/');
     expect(await storedReviewRecord(page)).toEqual({
       app_launch_count: 1,
       app_review_triggered: false,

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './support/browser.ts';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sharedBrowser } from './support/browser.ts';
 import {
   articlePath,
   feedArticlesOf,
@@ -14,20 +14,15 @@ import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
 
 const artifacts = new URL('./artifacts/', import.meta.url);
 
-let browser: Browser;
+const browser = sharedBrowser();
 let articles: FeedArticleJson[];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   mkdirSync(artifacts, { recursive: true });
-  const app = await openNewsApp(browser, '/home');
+  const app = await openNewsApp(browser(), '/home');
   await app.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
   articles = feedArticlesOf(await app.requests.firstFeed());
   await app.context.close();
-});
-
-afterAll(async () => {
-  await browser.close();
 });
 
 const hasBlock = (article: FeedArticleJson, type: string) =>
@@ -55,7 +50,7 @@ const listArticle = () =>
 
 /** Opens the article screen of `article` and builds its whole body. */
 async function openArticle(article: FeedArticleJson): Promise<NewsApp> {
-  const app = await openNewsApp(browser, articlePath(article.link));
+  const app = await openNewsApp(browser(), articlePath(article.link));
   await frontContent(app.page).getByRole('heading', { name: article.title }).waitFor();
   await scrollThrough(app.page);
   return app;
@@ -132,7 +127,7 @@ function webViews(page: Page) {
 
 describe('what the news screens cost', () => {
   it('asks for the feed once per screen, and builds web views as they are reached', async () => {
-    const feed = await openNewsApp(browser, '/home');
+    const feed = await openNewsApp(browser(), '/home');
     await feed.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
     await feed.page.waitForLoadState('networkidle');
     await screenshot(feed.page, 'feed');
@@ -153,7 +148,7 @@ describe('what the news screens cost', () => {
       ['longest article', longest],
       ['article with the most embeds', richest],
     ] as const) {
-      const app = await openNewsApp(browser, articlePath(article.link));
+      const app = await openNewsApp(browser(), articlePath(article.link));
       await frontContent(app.page).getByRole('heading', { name: article.title }).waitFor();
       await app.page.waitForLoadState('networkidle');
       const atOpen = { paths: app.requests.ownPaths(), frames: await webViews(app.page).count() };

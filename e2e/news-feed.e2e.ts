@@ -1,5 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { locationOf } from './support/browser.ts';
 import {
   articlePath,
@@ -9,21 +8,13 @@ import {
   scrollThrough,
   type FeedArticleJson,
 } from './support/news-pages.ts';
-import { launchBrowser } from './support/browser.ts';
+import { sharedBrowser } from './support/browser.ts';
 import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function openFeed(): Promise<NewsApp & { articles: FeedArticleJson[] }> {
-  const app = await openNewsApp(browser, '/home');
+  const app = await openNewsApp(browser(), '/home');
   await app.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
   return { ...app, articles: feedArticlesOf(await app.requests.firstFeed()) };
 }
@@ -91,7 +82,7 @@ describe('the news tab', () => {
 describe('a feed that fails', () => {
   it('shows the failure, and "Retry" loads the feed', async () => {
     let failing = true;
-    const app = await openNewsApp(browser, '/home', (context) =>
+    const app = await openNewsApp(browser(), '/home', (context) =>
       context.route('**/rss-feed', (route) =>
         failing
           ? route.fulfill({

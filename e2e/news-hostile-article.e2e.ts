@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, locationOf } from './support/browser.ts';
+import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, locationOf } from './support/browser.ts';
 import { frontContent, scrollThrough } from './support/news-pages.ts';
 import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
 
@@ -53,15 +53,7 @@ const homeSlugArticle = {
   content: [{ type: 'paragraph', data: [{ text: 'Nothing hostile here.' }] }],
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 function serveFeed(context: BrowserContext): Promise<unknown> {
   return context.route('**/rss-feed', (route) =>
@@ -79,7 +71,7 @@ async function ranInApp(app: NewsApp): Promise<unknown> {
 describe('a hostile article', () => {
   it('runs none of its scripts in the app, shown in the feed or opened', async () => {
     const dialogs: string[] = [];
-    const app = await openNewsApp(browser, '/home', serveFeed);
+    const app = await openNewsApp(browser(), '/home', serveFeed);
     app.page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
@@ -115,7 +107,7 @@ describe('a hostile article', () => {
   });
 
   it('opens an article whose slug is "home" above the feed', async () => {
-    const app = await openNewsApp(browser, '/home/home', serveFeed);
+    const app = await openNewsApp(browser(), '/home/home', serveFeed);
 
     await frontContent(app.page).getByRole('heading', { name: homeSlugArticle.title }).waitFor();
     await app.page.getByRole('button', { name: 'News', exact: true }).click();

@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
-import { launchBrowser, locationOf, openApp } from './support/browser.ts';
+import { sharedBrowser, locationOf, openApp } from './support/browser.ts';
 
 describe('routing', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('opens /home when the app is opened at /', async () => {
-    const page = await openApp(browser, '/');
+    const page = await openApp(browser(), '/');
     await page.waitForURL('**/home');
     expect(locationOf(page)).toBe('/home');
   });
@@ -21,7 +14,7 @@ describe('routing', () => {
   it.each(['/no-such-page', '/home/a/b', '/events-old'])(
     'shows the not-found screen for %s, whose button leads home',
     async (path) => {
-      const page = await openApp(browser, path);
+      const page = await openApp(browser(), path);
       const button = page.getByRole('button', { name: 'Go to home page' });
       await button.waitFor();
       expect(locationOf(page)).toBe(path);
@@ -33,7 +26,7 @@ describe('routing', () => {
   );
 
   it('walks the router history back with the browser back button', async () => {
-    const page = await openApp(browser, '/first-unknown');
+    const page = await openApp(browser(), '/first-unknown');
     await page.getByRole('button', { name: 'Go to home page' }).click();
     await page.waitForURL('**/home');
 
@@ -44,7 +37,7 @@ describe('routing', () => {
 
   it('opens a deep link to an article directly, with the news screen under it', async () => {
     const path = `/home/${DemoKnownSlugs.listArticle}`;
-    const page = await openApp(browser, path);
+    const page = await openApp(browser(), path);
     await page.getByRole('heading', { name: /Five fights to make after/ }).waitFor();
     expect(locationOf(page)).toBe(path);
 

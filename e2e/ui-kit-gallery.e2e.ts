@@ -1,15 +1,15 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppContext } from './support/browser.ts';
+import { sharedBrowser, newAppContext } from './support/browser.ts';
 
 // The gallery is served by the development server only (it is not in the production build), so
 // this test starts one of its own.
 const artifacts = new URL('./artifacts/', import.meta.url);
 
+const browser = sharedBrowser();
 let server: ViteDevServer;
-let browser: Browser;
 let galleryUrl: string;
 
 beforeAll(async () => {
@@ -21,17 +21,15 @@ beforeAll(async () => {
   const base = server.resolvedUrls?.local[0];
   if (base === undefined) throw new Error('The development server did not report its address.');
   galleryUrl = new URL('gallery/', base).href;
-  browser = await launchBrowser();
   mkdirSync(artifacts, { recursive: true });
 });
 
 afterAll(async () => {
-  await browser?.close();
   await server?.close();
 });
 
 async function openGallery(width: number): Promise<Page> {
-  const context = await newAppContext(browser, {
+  const context = await newAppContext(browser(), {
     origin: galleryUrl,
     viewport: { width, height: 800 },
     hasTouch: true,

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { findChromium } from '../../scripts/find-chromium.ts';
 
 export const phoneViewport = { width: 400, height: 800 } as const;
@@ -24,6 +24,24 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-gpu',
     ],
   });
+}
+
+/**
+ * One browser for the tests of the calling file: launched before them, closed after them. Call
+ * the getter inside a test or hook.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('The browser is launched before the tests run.');
+    return browser;
+  };
 }
 
 /**
