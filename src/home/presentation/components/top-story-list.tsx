@@ -1,6 +1,7 @@
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { storyImageUrl } from './story-image-url.ts';
-import { StoryLink } from './story-link.tsx';
+import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
+import { articleRoutePath } from './article-route-path.ts';
 import { TopStoryItem } from './top-story-item.tsx';
 import styles from './top-story-list.module.css';
 
@@ -17,9 +18,9 @@ export function TopStoryList({ articles, onTap }: TopStoryListProps) {
   return (
     <ul className={styles.list}>
       {articles.map((article, index) => (
-        <li key={index} className={styles.entry}>
+        <li key={article.link} className={styles.entry}>
           {index === 0 && <hr className={styles.rule} />}
-          <StoryLink article={article} onTap={onTap}>
+          <TapLink href={articleRoutePath(article.link)} onTap={() => onTap(article)}>
             <TopStoryItem
               title={article.title}
               imageUrl={storyImageUrl(article)}
@@ -27,7 +28,7 @@ export function TopStoryList({ articles, onTap }: TopStoryListProps) {
               isListicle={article.isListicle}
               hasRadioContent={article.hasRadioContent}
             />
-          </StoryLink>
+          </TapLink>
           {index < articles.length - 1 && <hr className={styles.rule} />}
         </li>
       ))}

@@ -12,7 +12,8 @@ import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { MainTopStory } from '../components/main-top-story.tsx';
 import { storyImageUrl } from '../components/story-image-url.ts';
-import { StoryLink } from '../components/story-link.tsx';
+import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
+import { articleRoutePath } from '../components/article-route-path.ts';
 import { TopStoryList } from '../components/top-story-list.tsx';
 import type { FeedCubit } from '../cubits/feed-cubit.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
@@ -74,13 +75,13 @@ function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
         </CustomPadding>
       ) : (
         <>
-          <StoryLink article={first} onTap={openArticle}>
+          <TapLink href={articleRoutePath(first.link)} onTap={() => openArticle(first)}>
             <MainTopStory
               title={first.shortTitle}
               subtitle={first.description}
               imageUrl={storyImageUrl(first)}
             />
-          </StoryLink>
+          </TapLink>
           <TopStoryList articles={others} onTap={openArticle} />
         </>
       )}
