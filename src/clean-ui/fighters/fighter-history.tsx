@@ -22,7 +22,7 @@ const tableWidth = columns.reduce((sum, column) => sum + column.width, 0);
 export function FighterHistory({ fights }: { fights: readonly FighterHistoryRow[] }) {
   const headingId = useId();
   return (
-    <section className={styles.history} aria-labelledby={headingId}>
+    <div className={styles.history}>
       <CustomText.h1 as="h3" id={headingId}>
         Fight History
       </CustomText.h1>
@@ -61,6 +61,6 @@ export function FighterHistory({ fights }: { fights: readonly FighterHistoryRow[
           </tbody>
         </table>
       </div>
-    </section>
+    </div>
   );
 }
