@@ -1,19 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  registerMappingServices,
-  type RecordingCrashReportTool,
-} from '../../test-support/fake-services.ts';
+import { describe, expect, it } from 'vitest';
 import { FightHistory } from '../domain/fight-history.ts';
 import { FightHistoryFighter } from '../domain/fight-history-fighter.ts';
 import { FightHistoryMapper } from './fight-history-mapper.ts';
+import { recordMappingReports } from './test-support/mapping-reports.ts';
 import { fighterJson, type Json } from './test-support/fighter-json.ts';
 
-let crashReportTool: RecordingCrashReportTool;
-
-beforeEach(() => {
-  crashReportTool = registerMappingServices();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+const reports = recordMappingReports();
 
 describe('FightHistoryMapper.fromJson', () => {
   it('keeps the fight as the fighter of the details saw it', () => {
@@ -76,7 +68,7 @@ describe('FightHistoryMapper.fromJson', () => {
     const json = fighterJson.fight(overrides);
 
     expect(FightHistoryMapper.fromJson(json)).toBeUndefined();
-    expect(crashReportTool.filedWithData).toEqual([
+    expect(reports().filedWithData).toEqual([
       { reason: 'Fight history mapping', data: json, fatal: false },
     ]);
   });

@@ -1,17 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  registerMappingServices,
-  type RecordingCrashReportTool,
-} from '../../test-support/fake-services.ts';
+import { describe, expect, it } from 'vitest';
 import { FighterDetailsMapper } from './fighter-details-mapper.ts';
+import { recordMappingReports } from './test-support/mapping-reports.ts';
 import { dateFromToday, fighterJson, type Json } from './test-support/fighter-json.ts';
 
-let crashReportTool: RecordingCrashReportTool;
-
-beforeEach(() => {
-  crashReportTool = registerMappingServices();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+const reports = recordMappingReports();
 
 const fightOn = (title: string, date: unknown): Json => fighterJson.fight({ title, date });
 
@@ -67,7 +59,7 @@ describe('FighterDetailsMapper.fromJson', () => {
     const details = FighterDetailsMapper.fromJson(fighterJson.details([fightOn('included', date)]));
 
     expect(details?.fights.map((fight) => fight.title)).toEqual(titles);
-    expect(crashReportTool.reports).toEqual([]);
+    expect(reports().reports).toEqual([]);
   });
 
   it('walks every entry for fights, in entry order, past values of other kinds', () => {
@@ -92,7 +84,7 @@ describe('FighterDetailsMapper.fromJson', () => {
     expect(FighterDetailsMapper.fromJson(json)?.fights.map((fight) => fight.title)).toEqual([
       'kept',
     ]);
-    expect(crashReportTool.filedWithData).toEqual([
+    expect(reports().filedWithData).toEqual([
       { reason: 'Fight history mapping', data: broken, fatal: false },
     ]);
   });
@@ -109,7 +101,7 @@ describe('FighterDetailsMapper.fromJson', () => {
     const json = fighterJson.details([], overrides);
 
     expect(FighterDetailsMapper.fromJson(json)).toBeUndefined();
-    expect(crashReportTool.filedWithData).toEqual([
+    expect(reports().filedWithData).toEqual([
       { reason: 'Mapping fighter details', data: json, fatal: false },
     ]);
   });

@@ -1,18 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  registerMappingServices,
-  type RecordingCrashReportTool,
-} from '../../test-support/fake-services.ts';
+import { describe, expect, it } from 'vitest';
 import { Fighter } from '../domain/fighter.ts';
 import { FightersMapper } from './fighters-mapper.ts';
+import { recordMappingReports } from './test-support/mapping-reports.ts';
 import { fighterJson, type Json } from './test-support/fighter-json.ts';
 
-let crashReportTool: RecordingCrashReportTool;
-
-beforeEach(() => {
-  crashReportTool = registerMappingServices();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+const reports = recordMappingReports();
 
 describe('FightersMapper.fromJson', () => {
   it('keeps the fighter fields, with an absent picture for a null one', () => {
@@ -31,7 +23,7 @@ describe('FightersMapper.fromJson', () => {
         draws: 0,
       }),
     );
-    expect(crashReportTool.reports).toEqual([]);
+    expect(reports().reports).toEqual([]);
   });
 
   it.each<[string, Json]>([
@@ -56,7 +48,7 @@ describe('FightersMapper.fromJson', () => {
     ],
   ])('maps a fighter with %s', (_name, overrides) => {
     expect(FightersMapper.fromJson(fighterJson.ranked(overrides))).toBeInstanceOf(Fighter);
-    expect(crashReportTool.reports).toEqual([]);
+    expect(reports().reports).toEqual([]);
   });
 
   it.each<[string, Json]>([
@@ -80,7 +72,7 @@ describe('FightersMapper.fromJson', () => {
     const json = fighterJson.ranked(overrides);
 
     expect(FightersMapper.fromJson(json)).toBeUndefined();
-    expect(crashReportTool.filedWithData).toEqual([
+    expect(reports().filedWithData).toEqual([
       { reason: 'Fighter mapper', data: json, fatal: false },
     ]);
   });

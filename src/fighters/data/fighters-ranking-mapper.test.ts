@@ -1,17 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  registerMappingServices,
-  type RecordingCrashReportTool,
-} from '../../test-support/fake-services.ts';
+import { describe, expect, it } from 'vitest';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
+import { recordMappingReports } from './test-support/mapping-reports.ts';
 import { fighterJson } from './test-support/fighter-json.ts';
 
-let crashReportTool: RecordingCrashReportTool;
-
-beforeEach(() => {
-  crashReportTool = registerMappingServices();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+const reports = recordMappingReports();
 
 const ranked = (slug: string) => fighterJson.ranked({ slug });
 
@@ -46,7 +38,7 @@ describe('FightersRankingMapper.fromJson', () => {
     expect(ranking?.key).toBe('flyweight');
     expect(ranking?.label).toBe('Flyweight');
     expect(ranking?.fighters.map((fighter) => fighter.slug)).toEqual(slugs);
-    expect(crashReportTool.filed.map(({ reason }) => reason)).toEqual(reasons);
+    expect(reports().filed.map(({ reason }) => reason)).toEqual(reasons);
   });
 
   it.each<[string, unknown]>([
@@ -58,7 +50,7 @@ describe('FightersRankingMapper.fromJson', () => {
     ['a ranking that is not an object', 'flyweight'],
   ])('drops and reports the whole ranking for %s', (_name, json) => {
     expect(FightersRankingMapper.fromJson('flyweight', json)).toBeUndefined();
-    expect(crashReportTool.filedWithData).toEqual([
+    expect(reports().filedWithData).toEqual([
       { reason: 'Fighters ranking mapping', data: json, fatal: false },
     ]);
   });

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Result } from '../../commons/foundation/result.ts';
 import { FetchHttpHelper } from '../../commons/helpers/http-helper/fetch-http-helper.ts';
 import { HttpConstants } from '../../commons/helpers/http-helper/http-constants.ts';
-import {
-  registerMappingServices,
-  type RecordingCrashReportTool,
-} from '../../test-support/fake-services.ts';
 import {
   jsonAnswer,
   startJsonServer,
@@ -19,11 +15,12 @@ import {
   fighterNotRetrievedMessage,
   unexpectedErrorMessage,
 } from './fighters-remote-repository.ts';
+import { recordMappingReports } from './test-support/mapping-reports.ts';
 import { fighterJson } from './test-support/fighter-json.ts';
 
 let server: JsonServer;
 let repository: FightersRemoteRepository;
-let crashReportTool: RecordingCrashReportTool;
+const reports = recordMappingReports();
 
 beforeAll(async () => {
   server = await startJsonServer();
@@ -34,9 +31,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  crashReportTool = registerMappingServices();
   server.requests.length = 0;
-  vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 function serve(answer: ServerAnswer): void {
@@ -78,7 +73,7 @@ describe('FightersRemoteRepository.fetch', () => {
       ['heavyweight', 'Heavyweight', ['big']],
       ['flyweight', 'Flyweight', ['small', 'smaller']],
     ]);
-    expect(crashReportTool.filed.map(({ reason }) => reason)).toEqual(['Fighters ranking mapping']);
+    expect(reports().filed.map(({ reason }) => reason)).toEqual(['Fighters ranking mapping']);
   });
 
   it('gives an empty list for no classes', async () => {
@@ -106,7 +101,7 @@ describe('FightersRemoteRepository.fetchFighterDetails', () => {
     expect(messageOf(await repository.fetchFighterDetails('ana-lima'))).toBe(
       fighterNotRetrievedMessage,
     );
-    expect(crashReportTool.filed).toEqual([{ reason: 'Mapping fighter details', fatal: false }]);
+    expect(reports().filed).toEqual([{ reason: 'Mapping fighter details', fatal: false }]);
   });
 });
 
@@ -136,7 +131,7 @@ describe('FightersRemoteRepository.searchFighters', () => {
       'one',
       'three',
     ]);
-    expect(crashReportTool.filed).toEqual([{ reason: 'Fighters search mapping', fatal: false }]);
+    expect(reports().filed).toEqual([{ reason: 'Fighters search mapping', fatal: false }]);
   });
 });
 
@@ -157,7 +152,7 @@ describe.each(operations)('%s', (_name, operation, reason) => {
     serve(jsonAnswer({ error: 'no' }, status));
 
     expect(messageOf(await operation())).toBe(fighterNotRetrievedMessage);
-    expect(crashReportTool.reports).toEqual([]);
+    expect(reports().reports).toEqual([]);
     expect(console.error).not.toHaveBeenCalled();
   });
 
@@ -169,7 +164,7 @@ describe.each(operations)('%s', (_name, operation, reason) => {
     serve(answer);
 
     expect(messageOf(await operation())).toBe(unexpectedErrorMessage);
-    expect(crashReportTool.filedWithData).toEqual([{ reason, data: undefined, fatal: false }]);
+    expect(reports().filedWithData).toEqual([{ reason, data: undefined, fatal: false }]);
     expect(console.error).toHaveBeenCalledOnce();
   });
 });
@@ -198,6 +193,6 @@ describe('an element that is not an object', () => {
     serve(jsonAnswer(body));
 
     expect(messageOf(await operation())).toBe(unexpectedErrorMessage);
-    expect(crashReportTool.filed).toEqual([{ reason, fatal: false }]);
+    expect(reports().filed).toEqual([{ reason, fatal: false }]);
   });
 });

@@ -1,18 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  registerMappingServices,
-  type RecordingCrashReportTool,
-} from '../../test-support/fake-services.ts';
+import { describe, expect, it } from 'vitest';
 import { FighterSearch } from '../domain/fighter-search.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
+import { recordMappingReports } from './test-support/mapping-reports.ts';
 import { fighterJson, type Json } from './test-support/fighter-json.ts';
 
-let crashReportTool: RecordingCrashReportTool;
-
-beforeEach(() => {
-  crashReportTool = registerMappingServices();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+const reports = recordMappingReports();
 
 describe('FightersSearchMapper.fromJson', () => {
   it.each<[string, Json, string | undefined]>([
@@ -39,7 +31,7 @@ describe('FightersSearchMapper.fromJson', () => {
     const json = fighterJson.searchHit(overrides);
 
     expect(FightersSearchMapper.fromJson(json)).toBeUndefined();
-    expect(crashReportTool.filedWithData).toEqual([
+    expect(reports().filedWithData).toEqual([
       { reason: 'Fighters search mapping', data: json, fatal: false },
     ]);
   });

@@ -19,6 +19,18 @@ const profile = {
   draws: '0',
 };
 
+/** The profile keys that the rankings and the details carry, and the search does not. */
+const profileDetails = {
+  height: '5\' 6"',
+  weight: '125 lbs',
+  reach: '67"',
+  stance: 'Orthodox',
+  dob: '1995-02-03',
+  birth_city: 'Recife',
+  birth_state: 'PE',
+  active: '1',
+};
+
 export const fighterJson = {
   ranked: (overrides: Json = {}): Json =>
     withOverrides(
@@ -28,14 +40,7 @@ export const fighterJson = {
         comment: 'Champion',
         ...profile,
         nickname: null,
-        height: '5\' 6"',
-        weight: '125 lbs',
-        reach: '67"',
-        stance: 'Orthodox',
-        dob: '1995-02-03',
-        birth_city: 'Recife',
-        birth_state: 'PE',
-        active: '1',
+        ...profileDetails,
         fights: '24',
         promotion: 'Apex Fighting Championship',
       },
@@ -88,14 +93,7 @@ export const fighterJson = {
         id: '12',
         ...profile,
         nickname: 'The Storm',
-        height: '5\' 6"',
-        weight: '125 lbs',
-        reach: '67"',
-        stance: 'Orthodox',
-        dob: '1995-02-03',
-        birth_city: 'Recife',
-        birth_state: 'PE',
-        active: '1',
+        ...profileDetails,
         ...Object.fromEntries(fights.map((fight, i) => [String(i), fight])),
       },
       overrides,
