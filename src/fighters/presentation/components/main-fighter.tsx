@@ -31,7 +31,9 @@ export function MainFighter({
 }: MainFighterProps) {
   return (
     <TapLink href={href} onTap={onTap}>
-      <MmaCachedImage imageUrl={imageUrl} fit="contain" alt={titleDpo.name} />
+      <span className={styles.picture}>
+        <MmaCachedImage imageUrl={imageUrl} fit="contain" alt={titleDpo.name} />
+      </span>
       <CustomSpacer.vertical space={CustomSpace.medium2} />
       <CustomPadding padding={insets}>
         <span className={styles.row}>

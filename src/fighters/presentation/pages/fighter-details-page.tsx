@@ -58,7 +58,9 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
         />
       </CustomPadding>
       {gap}
-      <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
+      <div className={styles.picture}>
+        <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
+      </div>
       {gap}
       <CustomPadding padding={padding}>
         <FighterStats
