@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DemoKnownFighters } from '../demo/demo-known-fighters.ts';
 import { sharedBrowser } from './support/browser.ts';
-import { firstAnswer, openFightersApp, type FightersApp } from './support/fighters-app.ts';
+import {
+  firstAnswer,
+  openFightersApp,
+  pullDown,
+  requestsFor,
+  type FightersApp,
+} from './support/fighters-app.ts';
 
 const browser = sharedBrowser();
 
@@ -88,5 +94,35 @@ describe('the fighter screen', () => {
     await app.page.waitForURL(`**/fighters/${DemoKnownFighters.withHistory}`);
     await app.front.getByRole('heading', { name: 'Lucas Moura' }).waitFor();
     expect(await app.front.getByRole('heading', { name: 'Lucas Tavares' }).count()).toBe(0);
+  });
+
+  it('loads the fighter again on a pull, loading until the answer comes, then logs it', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answers = 0;
+    const path = detailsPath(DemoKnownFighters.withHistory);
+    const app = await openFightersApp(
+      browser(),
+      `/fighters/${DemoKnownFighters.withHistory}`,
+      (context) =>
+        context.route(`**${path}`, async (route) => {
+          answers += 1;
+          if (answers > 1) await held;
+          await route.fallback();
+        }),
+    );
+    await app.front.getByRole('heading', { name: 'Lucas Moura' }).waitFor();
+
+    await pullDown(app.page);
+    await app.front.getByRole('progressbar').first().waitFor();
+    expect(requestsFor(app, path)).toBe(2);
+    release();
+
+    await app.front.getByRole('heading', { name: 'Lucas Moura' }).waitFor();
+    await expect
+      .poll(() => app.analytics.events)
+      .toContain('AnalyticsEvent.log(name: Refresh_Page, data: {current_page: Fighters_Details})');
   });
 });

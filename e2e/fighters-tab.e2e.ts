@@ -4,6 +4,7 @@ import { locationOf, sharedBrowser } from './support/browser.ts';
 import {
   firstAnswer,
   openFightersApp,
+  pullDown,
   rankingsPath,
   requestsFor,
   type FightersApp,
@@ -98,6 +99,23 @@ describe('the fighters tab', () => {
 
     expect(locationOf(app.page)).toBe('/fighters');
     expect(requestsFor(app, rankingsPath)).toBe(1);
+  });
+});
+
+describe('a pull on the tab', () => {
+  it('loads the rankings again, starting again at the first class, and logs it', async () => {
+    const app = await openTab();
+    await classChooser(app).click();
+    await app.front.getByRole('option', { name: "Women's Atomweight" }).click();
+    await expect.poll(() => classChooser(app).textContent()).toBe("Women's Atomweight");
+
+    await pullDown(app.page);
+
+    await expect.poll(() => requestsFor(app, rankingsPath)).toBe(2);
+    await expect.poll(() => classChooser(app).textContent()).toBe('Flyweight');
+    await expect
+      .poll(() => app.analytics.events)
+      .toContain('AnalyticsEvent.log(name: Refresh_Page, data: {current_page: Fighters_Rankings})');
   });
 });
 

@@ -5,16 +5,38 @@ import { openNewsApp, type NewsApp } from './outside-stand-ins.ts';
 
 export const rankingsPath = '/api/rankings/api/ranking';
 
-/** The analytics event names the app logged, in order, from its console lines. */
+/** The analytics events the app logged, in order, from its console lines. */
 export class AnalyticsLog {
-  readonly names: string[] = [];
+  /** Each as it prints: "AnalyticsEvent.log(name: …, data: …)". */
+  readonly events: string[] = [];
 
   constructor(page: Page) {
     page.on('console', (message) => {
-      const match = /logging AnalyticsEvent\.log\(name: ([^,)]+)/.exec(message.text());
-      if (match?.[1] !== undefined) this.names.push(match[1]);
+      const match = /logging (AnalyticsEvent\.log\(.*\))/.exec(message.text());
+      if (match?.[1] !== undefined) this.events.push(match[1]);
     });
   }
+
+  get names(): string[] {
+    return this.events.map((event) => /name: ([^,)]+)/.exec(event)?.[1] ?? event);
+  }
+}
+
+/** Pulls the content of the screen in front down by touch, far enough to refresh it. */
+export async function pullDown(page: Page): Promise<void> {
+  const box = await frontContent(page).boundingBox();
+  if (box === null) throw new Error('The screen has no content area on screen.');
+  const touch = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + 100;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let pulled = 10; pulled <= 240; pulled += 10) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + pulled }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 export interface FightersApp extends NewsApp {
