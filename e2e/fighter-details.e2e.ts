@@ -80,6 +80,16 @@ describe('the fighter screen', () => {
     expect(app.requests.ownPaths()).toContain(detailsPath('lucas-moura'));
   });
 
+  it('asks for a slug that holds a "%" with the "%" encoded again, not decoded twice', async () => {
+    // The location's "%252D" is the slug "lucas%2Dmoura", which no fighter has.
+    const app = await openFightersApp(browser(), '/fighters/lucas%252Dmoura');
+    const alert = app.front.getByRole('alert');
+    await alert.waitFor();
+
+    expect(await alert.textContent()).toContain('Sorry, The fighter could not be retrieved.');
+    expect(app.requests.ownPaths()).toContain(detailsPath('lucas%252Dmoura'));
+  });
+
   it('shows the first fighter again after back from a second one opened over it', async () => {
     const app = await openFighter(`/fighters/${DemoKnownFighters.withHistory}`, 'Lucas Moura');
 
