@@ -25,7 +25,8 @@ export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try a
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
 
-function everyObject(values: readonly unknown[], what: string): readonly object[] {
+/** Throws for the first value that is not an object: it fails the whole answer. */
+function checkEveryObject(values: readonly unknown[], what: string): void {
   for (const value of values) {
     if (!isJsonObject(value)) {
       throw new JsonFormatError(
@@ -33,7 +34,6 @@ function everyObject(values: readonly unknown[], what: string): readonly object[
       );
     }
   }
-  return values as readonly object[];
 }
 
 /** `FightersRepository` over the app's API. It keeps nothing between requests. */
@@ -44,11 +44,15 @@ export class FightersRemoteRepository extends FightersRepository {
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
     return this._request('Fetching fighters ranking', 'rankings/api/ranking', undefined, (data) => {
-      const classes = asObject(asObject(data, 'The rankings answer').classes, '"classes"');
-      const keys = Object.keys(classes);
-      const values = everyObject(Object.values(classes), 'value of "classes"');
+      const classes = Object.entries(
+        asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
+      );
+      checkEveryObject(
+        classes.map(([, value]) => value),
+        'value of "classes"',
+      );
       return Result.ok(
-        values.flatMap((value, i) => FightersRankingMapper.fromJson(keys[i] ?? '', value) ?? []),
+        classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value) ?? []),
       );
     });
   }
@@ -73,7 +77,8 @@ export class FightersRemoteRepository extends FightersRepository {
       keywords,
     };
     return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
-      const hits = everyObject(asArray(data, 'The search answer'), 'search hit');
+      const hits = asArray(data, 'The search answer');
+      checkEveryObject(hits, 'search hit');
       return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
     });
   }
