@@ -1,3 +1,4 @@
+import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
@@ -40,6 +41,15 @@ export class RouteConfigHelper {
             HomeFeatureBuilder.buildNotFound(() => HomeFeatureBuilder.navigate(context)),
             'notFound',
           ),
+      ],
+      ['/fighters', () => routePage(FightersFeatureBuilder.build(), 'fighters', 'none')],
+      [
+        '/fighters/:fighterName',
+        (_context, state) => {
+          // Decoded once, by the router.
+          const name = state.pathParameters.fighterName ?? '';
+          return routePage(FightersFeatureBuilder.buildDetails(name), `fighter_${name}`);
+        },
       ],
     ]);
   }
