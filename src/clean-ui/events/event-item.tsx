@@ -67,7 +67,9 @@ export function EventItem({ dpo, large = false }: EventItemProps) {
         />
       </div>
       {dpo.hasAdditionalDetails && (
-        <CustomText.largeBody overflow="clip">{dpo.additionalDetails ?? ''}</CustomText.largeBody>
+        <CustomText.largeBody overflow="clip" textAlign="center">
+          {dpo.additionalDetails ?? ''}
+        </CustomText.largeBody>
       )}
       {large && (
         <div className={styles.pictures}>
