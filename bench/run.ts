@@ -1,6 +1,10 @@
 /** Runs every benchmark and prints its figures; nothing here asserts anything about time. */
+import { eventMappingBenchmark } from './event-mapping.ts';
 import { feedMappingBenchmark } from './feed-mapping.ts';
 
-const benchmarks: readonly (() => void | Promise<void>)[] = [feedMappingBenchmark];
+const benchmarks: readonly (() => void | Promise<void>)[] = [
+  feedMappingBenchmark,
+  eventMappingBenchmark,
+];
 
 for (const benchmark of benchmarks) await benchmark();
