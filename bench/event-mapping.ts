@@ -6,24 +6,15 @@
 import { demoDataFor } from '../demo/demo-data.ts';
 import { eventJson } from '../demo/events-documents.ts';
 import { Injector } from '../src/commons/helpers/injector/injector.ts';
-import type { CrashError } from '../src/crash-report-tool/crash-error.ts';
 import { CrashReportTool } from '../src/crash-report-tool/crash-report-tool.ts';
 import { EventMapper } from '../src/events/data/event-mapper.ts';
 import type { JsonObject } from '../src/commons/json/json-fields.ts';
+import { RecordingCrashReportTool } from '../src/test-support/recording-services.ts';
 
 const eventCount = 5000;
 const warmUpRounds = 5;
 const measuredRounds = 21;
 const origin = 'http://127.0.0.1:8080';
-
-class CountingCrashReportTool extends CrashReportTool {
-  reports = 0;
-  override async init(): Promise<void> {}
-  override async report(_error: CrashError) {
-    this.reports++;
-    return undefined;
-  }
-}
 
 function listText(): string {
   const events = demoDataFor(new Date()).events.map((event) => eventJson(origin, event));
@@ -50,7 +41,7 @@ function medianTimesOf(works: readonly (() => unknown)[]): number[] {
 }
 
 export function eventMappingBenchmark(): void {
-  const crashReportTool = new CountingCrashReportTool();
+  const crashReportTool = new RecordingCrashReportTool();
   Injector.build().registerSingleton(CrashReportTool, crashReportTool);
   const mapper = new EventMapper(`${origin}/images/default-avatar.svg`);
   const text = listText();
@@ -72,7 +63,7 @@ export function eventMappingBenchmark(): void {
   const mapMs = parseAndMapMs - parseMs;
   console.log('event-mapping');
   console.log(
-    `  list: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${eventCount} events (${mapped.length} kept, ${fights} fights), ${crashReportTool.reports} mapping reports`,
+    `  list: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${eventCount} events (${mapped.length} kept, ${fights} fights), ${crashReportTool.reports.length} mapping reports`,
   );
   console.log(
     `  median of ${measuredRounds} rounds: JSON.parse ${parseMs.toFixed(1)} ms, parse + map ${parseAndMapMs.toFixed(1)} ms`,

@@ -19,7 +19,7 @@ import type { EventsRepository } from '../../domain/events-repository.ts';
 import { eventRouteHref } from '../components/event-route-path.ts';
 import type { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsListStateView } from './events-list-state-view.tsx';
-import styles from './events-page.module.css';
+import styles from './event-column.module.css';
 
 export interface EventsPageProps {
   cubit: EventsCubit;
@@ -69,7 +69,7 @@ export function EventsPage({ cubit, repository, onEventTapped, onRefresh }: Even
 
   return (
     <AppScaffold tab={NavigationTab.upcomingEvents} onRefresh={refresh}>
-      <div className={styles.page}>
+      <div className={styles.column}>
         <CustomPadding padding={headerInsets}>
           <HeaderWithLogo title="Schedule" />
           <CustomSpacer.vertical space={CustomSpace.medium2} />

@@ -11,7 +11,7 @@ import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { eventRouteHref } from '../components/event-route-path.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventsListStateView } from './events-list-state-view.tsx';
-import styles from './events-page.module.css';
+import styles from './event-column.module.css';
 
 export interface EventsResultsPageProps {
   cubit: EventsResultsCubit;
@@ -37,7 +37,7 @@ export function EventsResultsPage({ cubit, onRefresh, onEventTapped }: EventsRes
 
   return (
     <AppScaffold tab={NavigationTab.eventsResults} onRefresh={refresh}>
-      <div className={styles.page}>
+      <div className={styles.column}>
         <CustomPadding padding={headerInsets}>
           <HeaderWithLogo title="Results" />
         </CustomPadding>
