@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AnalyticsEvent } from '../analytics-report-tool/analytics-event.ts';
+import type { AnalyticsEvent } from '../analytics-report-tool/analytics-event.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
 import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
 import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
