@@ -71,21 +71,21 @@ describe('the Upcoming tab', () => {
   });
 
   it('searches all schedules once two characters are typed, and opens a past hit on the results side', async () => {
-    const app = await openTab('/events');
+    // The page's timers move only when told to, so the pause after typing is the test's to end.
+    const app = await openNewsApp(browser(), '/events', (context) => context.clock.install());
+    await eventCards(app).first().waitFor();
+    await app.page.clock.pauseAt(Date.now() + 1000);
     app.requests.clear();
     const field = app.page.getByRole('combobox');
     await field.pressSequentially('H');
-    // Longer than the pause after the last keystroke: one character asks nothing.
-    await app.page.waitForTimeout(900);
+    await app.page.clock.runFor(2000);
     expect(listQueries(app)).toEqual([]);
 
-    await field.pressSequentially('uam', { delay: 60 });
+    await field.pressSequentially('uam');
+    await app.page.clock.runFor(700);
     const hit = app.page.getByRole('option', { name: /Huamán vs Okafor/ }).first();
     await hit.waitFor();
-    // A slow machine may space the keystrokes past the pause; even then no query is for one letter.
-    const queries = listQueries(app);
-    expect(queries.every(([, keywords]) => (keywords ?? '').length >= 2)).toBe(true);
-    expect(queries.slice(-2)).toEqual([
+    expect(listQueries(app)).toEqual([
       ['future', 'Huam'],
       ['past', 'Huam'],
     ]);
