@@ -1,21 +1,18 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
-import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
-import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
-import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { FixedAdHelper, RecordingEventBusHelper } from '../test-support/fake-services.ts';
+import { registerHttpHelper } from '../test-support/http-services.ts';
+import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
 import { HomeFeatureBuilder } from './home-feature-builder.tsx';
 import type { HomePageProps } from './presentation/pages/home-page.tsx';
-import { RecordingNavigation } from './presentation/pages/test-support/news-screen-services.tsx';
+import { RecordingNavigation } from '../test-support/screen-services.tsx';
 
 /** A feed of one article; the server counts the times it is asked for. */
 const feed = {
@@ -33,37 +30,23 @@ const feed = {
   ],
 };
 
-let server: Server;
-let feedRequests = 0;
 let feedStatus = 200;
 let eventBus: RecordingEventBusHelper;
 let navigation: RecordingNavigation;
 
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    if (request.url !== '/rss-feed') {
-      response.writeHead(404).end();
-      return;
-    }
-    feedRequests += 1;
-    response.writeHead(feedStatus, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(feedStatus === 200 ? feed : { error: 'down' }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const base = `http://127.0.0.1:${port}`;
+const server = jsonServerForTests((request) =>
+  request.path === '/rss-feed'
+    ? jsonAnswer(feedStatus === 200 ? feed : { error: 'down' }, feedStatus)
+    : { status: 404 },
+);
+const feedRequests = () => server.requests.filter(({ path }) => path === '/rss-feed').length;
+
+beforeAll(() => {
+  registerHttpHelper(server.origin);
   const injector = Injector.build();
-  injector.registerSingleton(
-    HttpHelper,
-    new FetchHttpHelper(new HttpConstants(`${base}/api/`, `${base}/rss-feed`), 'test'),
-  );
   injector.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
 });
 
 beforeEach(() => {
@@ -86,7 +69,7 @@ describe('HomeFeatureBuilder', () => {
     HomeFeatureBuilder.buildDetails('main-event-recap');
 
     expect(again).toBe(first);
-    expect(feedRequests).toBe(1);
+    expect(feedRequests()).toBe(1);
   });
 
   it('opens an article from a link when the feed holds it', async () => {

@@ -18,7 +18,7 @@ import {
   registerFrameServices,
   type FakeAppUpdateHelper,
   type FakeBackButtonHelper,
-} from './test-support/fake-frame-services.ts';
+} from '../test-support/frame-services.ts';
 
 function framed(tab: NavigationTab, content: string, key: string): PageBuilder {
   return () =>

@@ -262,6 +262,20 @@ describe('ArticleContentWidget: paragraphs', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a web page',
+      'https://site.example/events/fight-night-12',
+      'https://site.example/events/fight-night-12',
+    ],
+    ['a mail address', 'mailto:tips@site.example', 'mailto:tips@site.example'],
+    ['script', 'javascript:alert(1)', '#'],
+    ['a data address', 'data:text/html,<b>x</b>', '#'],
+  ])('gives a link to %s the address a browser may follow', (_name, link, href) => {
+    renderBody(anArticleDpo([ArticleContent.paragraph([new ParagraphEntity('here', link)])]));
+    expect(screen.getByRole('link', { name: 'here' })).toHaveAttribute('href', href);
+  });
+
   it('shows nothing for a paragraph without runs', () => {
     const { container } = renderBody(
       anArticleDpo([ArticleContent.paragraph([]), paragraph('One')]),
