@@ -9,9 +9,6 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { FetchHttpHelper } from '../../commons/helpers/http-helper/fetch-http-helper.ts';
-import { HttpConstants } from '../../commons/helpers/http-helper/http-constants.ts';
-import { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
 import { CrashReportTool } from '../../crash-report-tool/crash-report-tool.ts';
 import {
@@ -20,6 +17,7 @@ import {
   unreachableOrigin,
   type JsonServer,
 } from '../../test-support/json-server.ts';
+import { registerHttpHelper, testAuthorization } from '../../test-support/http-services.ts';
 import { RecordingCrashReportTool } from '../../test-support/recording-services.ts';
 import {
   EventsRemoteRepository,
@@ -35,13 +33,9 @@ let crashReportTool: RecordingCrashReportTool;
 let consoleError: MockInstance<typeof console.error>;
 
 function register(origin: string): EventsRemoteRepository {
-  const injector = Injector.build();
+  registerHttpHelper(origin);
   crashReportTool = new RecordingCrashReportTool();
-  injector.registerSingleton(CrashReportTool, crashReportTool);
-  injector.registerSingleton(
-    HttpHelper,
-    new FetchHttpHelper(new HttpConstants(`${origin}/api/`, `${origin}/rss-feed`), 'testk'),
-  );
+  Injector.instance.registerSingleton(CrashReportTool, crashReportTool);
   return new EventsRemoteRepository(defaultAvatar);
 }
 
@@ -94,7 +88,7 @@ describe('the list queries', () => {
       expected.map(() => '/api/events/api/events'),
     );
     expect(server.requests.map(({ url }) => url.split('?')[1])).toEqual(expected);
-    expect(server.requests[0]?.headers.authorization).toBe('testk');
+    expect(server.requests[0]?.headers.authorization).toBe(testAuthorization);
   });
 
   it('keeps the good events of a list in order, reporting and leaving out a malformed one', async () => {
