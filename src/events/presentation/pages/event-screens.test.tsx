@@ -134,19 +134,24 @@ describe('EventDetailsPage', () => {
   });
 });
 
+/** The Upcoming tab over the scripted repository, its list loaded. */
+async function showSchedule(): Promise<void> {
+  const cubit = new EventsCubit(repository);
+  renderScreen(
+    services.navigation,
+    <EventsPage
+      cubit={cubit}
+      repository={repository}
+      onEventTapped={() => {}}
+      onRefresh={() => void cubit.fetch()}
+    />,
+  );
+  await act(() => cubit.fetch());
+}
+
 describe('the list screens', () => {
   it('shows the heading, the search field and no cards for an empty schedule', async () => {
-    const cubit = new EventsCubit(repository);
-    renderScreen(
-      services.navigation,
-      <EventsPage
-        cubit={cubit}
-        repository={repository}
-        onEventTapped={() => {}}
-        onRefresh={() => void cubit.fetch()}
-      />,
-    );
-    await act(() => cubit.fetch());
+    await showSchedule();
     expect(screen.getByRole('heading', { name: 'Schedule' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Find an event' })).toBeInTheDocument();
     expect(screen.queryAllByRole('article')).toEqual([]);
@@ -181,17 +186,7 @@ describe('the list screens', () => {
       anEvent({ slug: 'tba', mainCard: aCard({ fights: [] }) }),
       event,
     ]);
-    const cubit = new EventsCubit(repository);
-    renderScreen(
-      services.navigation,
-      <EventsPage
-        cubit={cubit}
-        repository={repository}
-        onEventTapped={() => {}}
-        onRefresh={() => {}}
-      />,
-    );
-    await act(() => cubit.fetch());
+    await showSchedule();
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(document.querySelectorAll('hr')).toHaveLength(3);
   });
