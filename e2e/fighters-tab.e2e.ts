@@ -133,7 +133,7 @@ describe('rankings that fail', () => {
           : route.fallback(),
       ),
     );
-    const alert = app.front.getByRole('alert');
+    const alert = app.front.locator('[aria-live="polite"]', { hasText: 'Retry' });
     await alert.waitFor();
     expect(await alert.textContent()).toContain(
       'Sorry, The fighter could not be retrieved. Please try again later',

@@ -93,7 +93,7 @@ describe('a feed that fails', () => {
           : route.fallback(),
       ),
     );
-    const alert = frontContent(app.page).getByRole('alert');
+    const alert = frontContent(app.page).locator('[aria-live="polite"]', { hasText: 'Retry' });
     await alert.waitFor();
     expect(await alert.textContent()).toContain(
       'Articles could not be retrieved. Please try again later.',

@@ -52,7 +52,7 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
     <div ref={frame} className={styles.scaffold}>
       <header className={styles.header}>
         <div className={styles.headerRow}>
-          <CustomText.h2 as="h1" className={styles.title} color={AppColors.white}>
+          <CustomText.h2 as="div" className={styles.title} color={AppColors.white}>
             {tab.title}
           </CustomText.h2>
           <button

@@ -13,6 +13,7 @@ import styles from './router-view.module.css';
 import { RouterContext } from './use-navigation-context.ts';
 import { usePrefersReducedMotion } from './use-prefers-reduced-motion.ts';
 import { RouteStateContext } from './use-route-state.ts';
+import { pageKeyAttribute, useScreenFocus } from './use-screen-focus.ts';
 
 interface Layer {
   readonly page: Page;
@@ -51,11 +52,13 @@ function transitionOf({ direction, pages, previous }: RouterState): Transition |
 }
 
 function PageLayer({
+  pageKey,
   route,
   active,
   covered,
   children,
 }: {
+  pageKey: string;
   route: RouteState;
   active: boolean;
   covered: boolean;
@@ -65,6 +68,7 @@ function PageLayer({
     <RouteStateContext value={route}>
       <div
         className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+        {...{ [pageKeyAttribute]: pageKey }}
         inert={!active}
         aria-hidden={active ? undefined : true}
       >
@@ -91,6 +95,7 @@ export function RouterView({ router }: { router: AppRouter }) {
   const motion = transition?.kind;
 
   useEffect(() => router.attach(), [router]);
+  useScreenFocus(stackRef, state);
 
   useLayoutEffect(() => {
     // The sliding page is always the last layer: the entering top, or the departing page above it.
@@ -124,6 +129,7 @@ export function RouterView({ router }: { router: AppRouter }) {
         {layers.map(({ page, route }, index) => (
           <PageLayer
             key={page.key}
+            pageKey={page.key}
             route={route}
             active={page === top}
             covered={index < firstUncovered}

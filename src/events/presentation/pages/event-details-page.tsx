@@ -9,6 +9,7 @@ import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { SectionHeader } from '../../../clean-ui/widgets/section-header.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
@@ -126,16 +127,18 @@ export function EventDetailsPage({
       tab={fromEventsResults ? NavigationTab.eventsResults : NavigationTab.upcomingEvents}
       onRefresh={refresh}
     >
-      {state.type === 'loading' && (
-        <CentredState>
-          <CircularProgressIndicator />
-        </CentredState>
-      )}
-      {state.type === 'fail' && (
-        <CentredState>
-          <ErrorRetry message={state.failure.message} onRetry={onRetry} />
-        </CentredState>
-      )}
+      <LiveRegion>
+        {state.type === 'loading' && (
+          <CentredState>
+            <CircularProgressIndicator />
+          </CentredState>
+        )}
+        {state.type === 'fail' && (
+          <CentredState>
+            <ErrorRetry message={state.failure.message} onRetry={onRetry} />
+          </CentredState>
+        )}
+      </LiveRegion>
       {event !== undefined && <EventDetails event={event} urlPrefix={eventsUrlPrefix} />}
     </AppScaffold>
   );
