@@ -3,7 +3,7 @@ import { MmaCachedImage } from '../../../clean-ui/images/mma-cached-image.tsx';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
-import { photoCredit } from './photo-credit.ts';
+import { captionWithoutCredit, photoCredit } from './photo-credit.ts';
 import styles from './article-content-image.module.css';
 
 export interface ArticleContentImageProps {
@@ -26,7 +26,11 @@ export function ArticleContentImage({
   const shown = caption !== undefined && reduceCaptionToCredit ? photoCredit(caption) : caption;
   return (
     <figure className={styles.figure}>
-      <MmaCachedImage imageUrl={src} fit="contain" />
+      <MmaCachedImage
+        imageUrl={src}
+        fit="contain"
+        alt={caption === undefined ? '' : (captionWithoutCredit(caption) ?? '')}
+      />
       {shown !== undefined && (
         <figcaption className={styles.caption}>
           <CustomPadding padding={captionPadding}>
