@@ -23,6 +23,11 @@ export interface AppScaffoldProps {
   children: ReactNode;
 }
 
+function scrollToTop(scroller: HTMLElement | null): void {
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  scroller?.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+}
+
 /**
  * The common frame of the main screens: the update prompt, the system back through the router's
  * history, a header with the tab's title and the settings button, the content under
@@ -40,6 +45,7 @@ export function AppScaffold({ tab, onRefresh, children }: AppScaffoldProps) {
 
 function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
   const frame = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const context = useNavigationContext();
   useSystemBack(frame);
 
@@ -71,9 +77,11 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
         </div>
       </header>
       <main className={styles.body}>
-        <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>
+        <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
+          {children}
+        </PullToRefresh>
       </main>
-      <BottomNavigation tab={tab} />
+      <BottomNavigation tab={tab} onReselectRoot={() => scrollToTop(scroller.current)} />
     </div>
   );
 }
