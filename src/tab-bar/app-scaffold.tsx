@@ -4,6 +4,7 @@ import { AppColors } from '../clean-ui/core/app-colors.ts';
 import { SvgIcon } from '../clean-ui/images/svg-icon.tsx';
 import { CustomText } from '../clean-ui/texts/custom-text.tsx';
 import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
+import { ReadingColumn } from '../clean-ui/widgets/reading-column.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
@@ -78,7 +79,7 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
       </header>
       <main className={styles.body}>
         <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
-          {children}
+          <ReadingColumn>{children}</ReadingColumn>
         </PullToRefresh>
       </main>
       <BottomNavigation tab={tab} onReselectRoot={() => scrollToTop(scroller.current)} />

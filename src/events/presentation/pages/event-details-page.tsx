@@ -22,7 +22,6 @@ import type { EventCard } from '../../domain/event-card.ts';
 import type { Event } from '../../domain/event.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { toEventInfoDpo, toEventItemDpo, toMainFightDpo } from '../dpos/event-dpos.ts';
-import column from './event-column.module.css';
 import styles from './event-details-page.module.css';
 
 export interface EventDetailsPageProps {
@@ -84,7 +83,7 @@ function PreliminarySection({ card, index }: { card: EventCard; index: number })
 
 function EventDetails({ event, urlPrefix }: { event: Event; urlPrefix: string }) {
   return (
-    <div className={column.column}>
+    <>
       {gap}
       <CustomPadding padding={padding}>
         <EventInfo dpo={toEventInfoDpo(event)} />
@@ -103,7 +102,7 @@ function EventDetails({ event, urlPrefix }: { event: Event; urlPrefix: string })
       {gap}
       <ShareEvent event={event} urlPrefix={urlPrefix} />
       {gap}
-    </div>
+    </>
   );
 }
 
