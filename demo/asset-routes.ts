@@ -4,12 +4,7 @@ import { dirname, join } from 'node:path';
 import { ANYCLIP_STAND_IN_SCRIPT } from './anyclip-stand-in.ts';
 import type { DemoRoute } from './demo-route.ts';
 import { DemoResponse } from './demo-response.ts';
-import {
-  defaultAvatar,
-  fighterPortrait,
-  labelledPicture,
-  type PictureShape,
-} from './svg-pictures.ts';
+import { defaultAvatar, fighterPortrait, scenePicture, type PictureShape } from './svg-pictures.ts';
 
 /** Flags, generated pictures, the stand-in video file and the AnyClip stand-in script. */
 
@@ -61,7 +56,7 @@ export const ASSET_ROUTES: readonly DemoRoute[] = [
   asset(
     /^\/images\/(articles|backdrops|posters|squares|logos)\/([a-z0-9-]{1,160})\.svg$/,
     ({ params }) =>
-      DemoResponse.svg(labelledPicture(params[1] ?? '', SHAPES[params[0] ?? ''] ?? 'landscape')),
+      DemoResponse.svg(scenePicture(params[1] ?? '', SHAPES[params[0] ?? ''] ?? 'landscape')),
   ),
   // Video blocks point here: an empty clip, so the players meet a file that does not play.
   asset(/^\/media\/videos\/[a-z0-9-]{1,120}\.mp4$/, () => DemoResponse.of('video/mp4', '')),
