@@ -2,7 +2,11 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { jsonAnswer, startJsonServer, type ServerAnswer } from '../../../test-support/json-server.ts';
+import {
+  jsonAnswer,
+  startJsonServer,
+  type ServerAnswer,
+} from '../../../test-support/json-server.ts';
 import { FetchHttpHelper } from './fetch-http-helper.ts';
 import { HttpConstants } from './http-constants.ts';
 import type { HttpQueryParameters } from './http-helper.ts';
