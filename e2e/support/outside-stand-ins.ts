@@ -135,8 +135,19 @@ export interface NewsApp {
   requests: RequestLog;
 }
 
-/** gpt.js and the YouTube IFrame API get their stand-ins (the context refuses every other outside address). */
+/**
+ * gpt.js, the YouTube IFrame API and Instagram's post embeds get their stand-ins (the context
+ * refuses every other outside address). An Instagram post is the demo's page of that post.
+ */
 async function standInForOutsideServices(context: BrowserContext): Promise<void> {
+  await context.route(
+    /^https:\/\/www\.instagram\.com\/p\/([A-Za-z0-9_-]+)\/embed\/$/,
+    async (route) => {
+      const code = /\/p\/([^/]+)\//.exec(new URL(route.request().url()).pathname)?.[1] ?? '';
+      const response = await route.fetch({ url: `${baseUrl()}/embeds/instagram/p/${code}/` });
+      await route.fulfill({ response });
+    },
+  );
   await context.route('**/tag/js/gpt.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: gptStandIn }),
   );
