@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { HtmlWebView } from '../../../clean-ui/widgets/html-web-view.tsx';
 import { InstagramPost, instagramEmbedAddress } from './instagram-post.tsx';
 import { RadioPlayer } from './radio-player.tsx';
 import { VoltaxPlayer } from './voltax-player.tsx';
+import { iframeApiYoutubeController } from './youtube-controller.ts';
 
 const appOrigin = window.location.origin;
 const ownPage = 'allow-scripts';
@@ -53,6 +54,42 @@ describe('every frame is sandboxed, with no way out of its sandbox or to the top
       ...(expected.src === undefined ? {} : { src: frame?.getAttribute('src') }),
       sandbox: frame?.getAttribute('sandbox'),
     }).toEqual(expected);
+  });
+});
+
+describe('the YouTube player', () => {
+  it('plays in a sandboxed frame of the app’s own, the player’s options in its address', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    const controller = iframeApiYoutubeController(host, {
+      videoId: 'M7lc1UVf-VE',
+      autoPlay: false,
+      captionsOn: true,
+      captionLanguage: 'en',
+      startAt: 0,
+    });
+
+    const frame = await waitFor(() => {
+      const made = host.querySelector('iframe');
+      if (made === null) throw new Error('no frame yet');
+      return made;
+    });
+
+    expect(frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-presentation',
+    );
+    const address = new URL(frame.src);
+    expect(address.origin + address.pathname).toBe('https://www.youtube.com/embed/M7lc1UVf-VE');
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      enablejsapi: '1',
+      origin: appOrigin,
+      autoplay: '0',
+      cc_load_policy: '1',
+      cc_lang_pref: 'en',
+      start: '0',
+      playsinline: '1',
+    });
+    controller.dispose();
+    host.remove();
   });
 });
 
