@@ -100,7 +100,9 @@ describe('FirebaseRemoteConfigHelper', () => {
     expect(crashReportTool.filed).toEqual([
       { reason: 'FirebaseRemoteConfigHelper.init failed', fatal: false },
     ]);
-    expect(console).toHaveBeenCalledWith('Error: fetch timed out');
+    expect(console).toHaveBeenCalledWith(
+      'Remote configuration not fetched, running on its defaults: Error: fetch timed out',
+    );
   });
 
   it('answers for the keys it was given', async () => {

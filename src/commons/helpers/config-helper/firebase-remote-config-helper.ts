@@ -56,7 +56,10 @@ export class FirebaseRemoteConfigHelper extends ConfigHelper {
       );
       this._active = new Map(values);
     } catch (error) {
-      reportNonFatal(error, { reason: 'FirebaseRemoteConfigHelper.init failed' });
+      reportNonFatal(error, {
+        reason: 'FirebaseRemoteConfigHelper.init failed',
+        consoleLine: `Remote configuration not fetched, running on its defaults: ${String(error)}`,
+      });
     }
   }
 
