@@ -87,7 +87,7 @@ describe('contentSecurityPolicy', () => {
       directives(contentSecurityPolicy(settings)).get('frame-src') ?? [];
 
     expect(frames(defaults)).not.toContain("'self'");
-    expect(frames(production)).toEqual(['https:', 'www.youtube.com', 'www.youtube-nocookie.com']);
+    expect(frames(production)).toEqual(['https:']);
     expect(frames({ ...production, VITE_LEGAL_SITE_URL: 'http://192.0.2.7:5173/legal' })).toContain(
       'http://192.0.2.7:5173',
     );

@@ -26,8 +26,6 @@ const adConnectHosts = [
 // Without a scheme: the player library asks for the API over the page's own scheme, http in
 // development and browser tests, https in the app.
 const youtubeScriptHosts = ['www.youtube.com'];
-// Over http only in development and browser tests; the app itself frames https alone.
-const youtubeFrameHosts = ['www.youtube.com', 'www.youtube-nocookie.com'];
 
 /** What an embedded tweet's HTML loads. */
 const tweetScriptHosts = ['https://platform.twitter.com'];
@@ -117,7 +115,6 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
       ...sourcesOf(settings, ['VITE_VOLTAX_PLAYER_URL', 'VITE_LEGAL_SITE_URL']).filter(
         (source) => source !== self && !source.startsWith('https://'),
       ),
-      ...youtubeFrameHosts,
     ]),
     directive('object-src', ["'none'"]),
     directive('base-uri', [self]),
