@@ -1,4 +1,5 @@
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
+import { SettingsFeatureBuilder } from '../settings/settings-feature-builder.tsx';
 import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
 import type { PageBuilder, RouteTable } from './router/route-table.ts';
@@ -39,6 +40,31 @@ export class RouteConfigHelper {
           routePage(
             HomeFeatureBuilder.buildNotFound(() => HomeFeatureBuilder.navigate(context)),
             'notFound',
+          ),
+      ],
+      ['/settings', () => routePage(SettingsFeatureBuilder.build(), 'settings')],
+      [
+        '/settings/notifications',
+        () => routePage(SettingsFeatureBuilder.buildNotificationsPage(), 'settings_notifications'),
+      ],
+      [
+        '/settings/terms-of-service',
+        () => routePage(SettingsFeatureBuilder.buildTermsOfServicePage(), 'settings_terms'),
+      ],
+      [
+        '/settings/privacy-policy',
+        () => routePage(SettingsFeatureBuilder.buildPrivacyPolicyPage(), 'settings_privacy'),
+      ],
+      [
+        '/settings/cookies-policy',
+        () => routePage(SettingsFeatureBuilder.buildCookiePolicyPage(), 'settings_cookies'),
+      ],
+      [
+        '/settings/california-privacy-rights',
+        () =>
+          routePage(
+            SettingsFeatureBuilder.buildCaliforniaPrivacyRightsPage(),
+            'settings_privacy_rights',
           ),
       ],
     ]);

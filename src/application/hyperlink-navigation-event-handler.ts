@@ -1,0 +1,10 @@
+import type { NavigationContext } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { NavigationUtils } from './navigation-utils.ts';
+
+/** A link tapped in an article: mapped to a screen of the app, or opened outside it. */
+export class HyperlinkNavigationEventHandler {
+  /** Throws for a link text that is no address at all; nothing is opened then. */
+  static async execute(context: NavigationContext, url: string): Promise<void> {
+    await NavigationUtils.navigateFromUri(context, new URL(url));
+  }
+}
