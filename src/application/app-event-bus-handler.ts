@@ -10,15 +10,19 @@ import { HyperlinkNavigationEventHandler } from './hyperlink-navigation-event-ha
  * The root's handler of the app event bus, for the rest of the run: a tapped link is mapped to a
  * screen, an outside link is opened outside. A link that is no address is reported and dropped.
  */
-export function listenToAppEvents(navigator: NavigationContext): Subscription {
+export function listenToAppEvents(
+  navigator: NavigationContext,
+  websiteBaseUrl: string,
+): Subscription {
   return Injector.instance
     .resolve(EventBusHelper)
     .on()
     .subscribe((event) => {
       switch (event.type) {
         case 'hyperlinkNavigation':
-          HyperlinkNavigationEventHandler.execute(navigator, event.url).catch((error: unknown) =>
-            reportNonFatal(error, { reason: 'Hyperlink navigation', data: event.url }),
+          HyperlinkNavigationEventHandler.execute(navigator, event.url, websiteBaseUrl).catch(
+            (error: unknown) =>
+              reportNonFatal(error, { reason: 'Hyperlink navigation', data: event.url }),
           );
           return;
         case 'externalNavigation':

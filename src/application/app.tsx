@@ -11,6 +11,7 @@ import { AppSettings } from './app-settings.ts';
 import { askPushPermissionOnFirstLaunch } from './ask-push-permission-on-first-launch.ts';
 import { NavigationUtils } from './navigation-utils.ts';
 import { NotificationsHandler } from './notifications-handler.ts';
+import { parseLink } from './parse-link.ts';
 import { RouteConfigHelper } from './route-config-helper.tsx';
 import type { AppRouter } from './router/app-router.ts';
 import { RouterView } from './router/router-view.tsx';
@@ -24,7 +25,11 @@ interface RootState {
  * Creates the push service (its registration starts now), waits for its launch answer, and
  * then follows opened notifications and the push setting with a new handler.
  */
-async function initNotificationsHandler(router: AppRouter, root: RootState): Promise<void> {
+async function initNotificationsHandler(
+  router: AppRouter,
+  root: RootState,
+  websiteBaseUrl: string,
+): Promise<void> {
   const settingsHelper = Injector.instance.resolve(SettingsHelper);
   const notificationsService = Injector.instance.resolve(NotificationsService);
   await notificationsService.didNotificationLaunchApp();
@@ -33,16 +38,16 @@ async function initNotificationsHandler(router: AppRouter, root: RootState): Pro
     router,
     notificationsService,
     settingsHelper,
-    AppSettings.fromEnvironment().websiteBaseUrl,
+    websiteBaseUrl,
   );
   await askPushPermissionOnFirstLaunch(notificationsService, settingsHelper);
 }
 
 /** A link to the website opened elsewhere on the device shows its screen in the app. */
-function listenToAppLinks(router: AppRouter): void {
+function listenToAppLinks(router: AppRouter, websiteBaseUrl: string): void {
   Injector.instance.resolve(AppLinkHelper).onAppLinkOpened((url) => {
     try {
-      void NavigationUtils.navigateFromUri(router, new URL(url));
+      void NavigationUtils.navigateFromUri(router, parseLink(url, websiteBaseUrl));
     } catch (error) {
       reportNonFatal(error, { reason: 'App link', data: url });
     }
@@ -62,10 +67,11 @@ export function App() {
     initialised.current = true;
     document.title = 'Korvex';
     document.documentElement.lang = 'en-US';
-    void initNotificationsHandler(routerDelegate, root.current);
-    listenToAppEvents(routerDelegate);
+    const { websiteBaseUrl } = AppSettings.fromEnvironment();
+    void initNotificationsHandler(routerDelegate, root.current, websiteBaseUrl);
+    listenToAppEvents(routerDelegate, websiteBaseUrl);
     void Injector.instance.resolve(ReviewHelper).increaseAppLaunchCount();
-    listenToAppLinks(routerDelegate);
+    listenToAppLinks(routerDelegate, websiteBaseUrl);
   }, [routerDelegate]);
 
   return (

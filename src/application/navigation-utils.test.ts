@@ -1,12 +1,16 @@
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBusHelper } from '../commons/helpers/event-bus/app-event-bus-helper.ts';
+import { AppEvents } from '../commons/helpers/event-bus/app-events.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { articleJson } from '../home/data/test-support/feed-json.ts';
 import { registerHttpHelper } from '../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
-import type { RecordingAnalyticsReportTool } from '../test-support/recording-services.ts';
+import {
+  registerRecordingServices,
+  type RecordingAnalyticsReportTool,
+} from '../test-support/recording-services.ts';
 import { RecordingNavigation, registerScreenServices } from '../test-support/screen-services.tsx';
 import {
   registerShellServices,
@@ -30,6 +34,7 @@ let analytics: RecordingAnalyticsReportTool;
 let launcher: RecordingUrlLauncher;
 let navigation: RecordingNavigation;
 let listening: Subscription;
+const website = AppSettings.fromEnvironment().websiteBaseUrl;
 
 beforeAll(() => registerHttpHelper(server.origin));
 
@@ -38,7 +43,7 @@ beforeEach(() => {
   launcher = registerShellServices().launcher;
   Injector.build().registerSingleton(EventBusHelper, new AppEventBusHelper());
   navigation = new RecordingNavigation();
-  listening = listenToAppEvents(navigation);
+  listening = listenToAppEvents(navigation, website);
 });
 
 afterEach(() => listening.unsubscribe());
@@ -52,7 +57,6 @@ function outcome() {
   };
 }
 
-const website = AppSettings.fromEnvironment().websiteBaseUrl;
 const inApp = (route: string) => ({ routes: [route], outside: [], logged: [] });
 const outside = (href: string) => ({
   routes: [],
@@ -124,5 +128,37 @@ describe('NavigationUtils.navigateFromUri', () => {
 
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Failed to launch url: /news/a-b'));
     expect(navigation.paths).toEqual([]);
+  });
+});
+
+describe('a link tapped in an article', () => {
+  const tap = (url: string) =>
+    Injector.instance.resolve(EventBusHelper).fire(AppEvents.hyperlinkNavigation(url));
+
+  it('is read against the website when it is a path, as the feed writes its own links', async () => {
+    tap('/site/2024/05/some-slug');
+    tap('/site/news/elsewhere');
+
+    await vi.waitFor(() =>
+      expect(outcome()).toEqual({
+        routes: ['/home/some-slug'],
+        outside: [new URL('/site/news/elsewhere', website).href],
+        logged: ['Article_External_Link'],
+      }),
+    );
+  });
+
+  it('is reported and dropped when it is no address at all', async () => {
+    const crashReportTool = registerRecordingServices().crashReportTool;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    tap('http://[::1');
+
+    await vi.waitFor(() =>
+      expect(crashReportTool.filedWithData).toEqual([
+        { reason: 'Hyperlink navigation', data: 'http://[::1', fatal: false },
+      ]),
+    );
+    expect(outcome()).toEqual({ routes: [], outside: [], logged: [] });
   });
 });

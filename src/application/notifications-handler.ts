@@ -5,6 +5,7 @@ import { isJsonObject } from '../commons/json/json-fields.ts';
 import { reportNonFatal } from '../crash-report-tool/report-non-fatal.ts';
 import type { NotificationsService } from '../notifications/domain/notifications-service.ts';
 import { NavigationUtils } from './navigation-utils.ts';
+import { parseLink } from './parse-link.ts';
 
 const linkKey = 'customkey';
 
@@ -20,14 +21,11 @@ function linkOf(payload: string): unknown {
   throw new TypeError(`The notification payload has no "${linkKey}": ${payload}`);
 }
 
-/**
- * The link as an address. A link without a scheme and host (a path such as /events/x) is read
- * against the website, as the site's own pages would read it; a blank one is no address.
- */
-function parseLink(link: string, websiteBaseUrl: string): URL | undefined {
+/** The link as an address; a blank link or a text that is no address gives undefined. */
+function addressOf(link: string, websiteBaseUrl: string): URL | undefined {
   if (link === '') return undefined;
   try {
-    return new URL(link, `${websiteBaseUrl}/`);
+    return parseLink(link, websiteBaseUrl);
   } catch {
     return undefined;
   }
@@ -74,7 +72,7 @@ export class NotificationsHandler {
       reportNonFatal(error, { reason: 'Notification payload', data: payload });
       return;
     }
-    const uri = parseLink(link.trim(), this._websiteBaseUrl);
+    const uri = addressOf(link.trim(), this._websiteBaseUrl);
     if (uri === undefined) {
       console.log('no valid url provided in the notification');
       return;
