@@ -9,6 +9,11 @@ const settingsKey = 'app-settings';
 export class SettingsHelper extends ChangeNotifier {
   private _data: SettingsData | undefined;
 
+  private _markLoaded: () => void = () => {};
+  private readonly _loaded = new Promise<void>((resolve) => {
+    this._markLoaded = resolve;
+  });
+
   constructor(private readonly _persistenceHelper: PersistenceHelper) {
     super();
   }
@@ -34,6 +39,7 @@ export class SettingsHelper extends ChangeNotifier {
     }
     // A change the user made while the record was being read is newer than the record.
     this._data ??= loaded;
+    this._markLoaded();
   }
 
   /** Takes the new value at once, starts saving it and tells the listeners. */
@@ -42,5 +48,13 @@ export class SettingsHelper extends ChangeNotifier {
     this._data = data;
     void this._persistenceHelper.set(settingsKey, data);
     this.notifyListeners();
+  }
+
+  /**
+   * Settles once `init` has read the stored record, for a screen shown before that: `init` tells
+   * no listener (a listener would switch push at start).
+   */
+  whenLoaded(): Promise<void> {
+    return this._loaded;
   }
 }

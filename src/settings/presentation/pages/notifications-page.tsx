@@ -20,20 +20,35 @@ export const permissionRefusedHint =
   'Notifications are not allowed for Korvex. To get them, allow notifications for Korvex in ' +
   'your phone’s Settings, under Apps › Korvex › Notifications, then turn this switch on.';
 
-/** The stored push flag, redrawn on every change of the settings. */
-function useNotificationsFlag(settingsHelper: SettingsHelper): boolean {
-  return useSyncExternalStore(
+/**
+ * The stored push flag, redrawn on every change of the settings, and whether the stored record
+ * has been read yet (the screen may be shown first, at a start on this screen).
+ */
+function useNotificationsFlag(settingsHelper: SettingsHelper): {
+  enabled: boolean;
+  loaded: boolean;
+} {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void settingsHelper.whenLoaded().then(() => shown && setLoaded(true));
+    return () => {
+      shown = false;
+    };
+  }, [settingsHelper]);
+  const enabled = useSyncExternalStore(
     (onChange) => {
       settingsHelper.addListener(onChange);
       return () => settingsHelper.removeListener(onChange);
     },
     () => settingsHelper.data?.notifications ?? false,
   );
+  return { enabled, loaded };
 }
 
 /** The push switch. It shows the stored flag; turning it on first asks for the permission. */
 export function NotificationsPage({ onBack, settingsHelper }: NotificationsPageProps) {
-  const enabled = useNotificationsFlag(settingsHelper);
+  const { enabled, loaded } = useNotificationsFlag(settingsHelper);
   const [asking, setAsking] = useState(false);
   const [refused, setRefused] = useState(false);
   const labelId = useId();
@@ -68,7 +83,7 @@ export function NotificationsPage({ onBack, settingsHelper }: NotificationsPageP
         </CustomText.h3>
         <PushSwitch
           checked={enabled}
-          disabled={asking}
+          disabled={asking || !loaded}
           labelledBy={labelId}
           onChange={(flag) => void togglePushNotifications(flag)}
         />
