@@ -7,6 +7,7 @@ import { reportNonFatal } from '../crash-report-tool/report-non-fatal.ts';
 import { NotificationsService } from '../notifications/domain/notifications-service.ts';
 import styles from './app.module.css';
 import { listenToAppEvents } from './app-event-bus-handler.ts';
+import { AppLinkEchoGuard } from './app-link-echo-guard.ts';
 import { AppSettings } from './app-settings.ts';
 import { askPushPermissionOnFirstLaunch } from './ask-push-permission-on-first-launch.ts';
 import { NavigationUtils } from './navigation-utils.ts';
@@ -47,7 +48,9 @@ async function initNotificationsHandler(
 function listenToAppLinks(router: AppRouter, websiteBaseUrl: string): void {
   Injector.instance.resolve(AppLinkHelper).onAppLinkOpened((url) => {
     try {
-      void NavigationUtils.navigateFromUri(router, parseLink(url, websiteBaseUrl));
+      const uri = parseLink(url, websiteBaseUrl);
+      AppLinkEchoGuard.received(uri);
+      void NavigationUtils.navigateFromUri(router, uri);
     } catch (error) {
       reportNonFatal(error, { reason: 'App link', data: url });
     }

@@ -5,6 +5,7 @@ import { UrlLauncher } from '../commons/helpers/url-launcher/url-launcher.ts';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
 import { AnalyticsUtils } from '../core/analytics-utils.ts';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
+import { AppLinkEchoGuard } from './app-link-echo-guard.ts';
 
 /** Opens a link outside the app: in the browser, or in the app that owns such links. */
 export class ExternalNavigationEventHandler {
@@ -16,6 +17,10 @@ export class ExternalNavigationEventHandler {
     const link = outsideLink(uri);
     if (link === undefined) {
       console.warn(`Refused to open a ${uri.protocol} address outside the app.`);
+      return;
+    }
+    if (AppLinkEchoGuard.isEcho(uri)) {
+      console.warn(`Not opening ${uri.href} outside: the app was opened with it.`);
       return;
     }
     AnalyticsUtils.log(AnalyticsEvents.articleExternalLink);

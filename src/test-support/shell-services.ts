@@ -23,6 +23,8 @@ export class RecordingNotificationsService extends WebNotificationsService {
   readonly toggles: boolean[] = [];
   permission: PushPermission = 'granted';
   permissionRequests = 0;
+  /** Whether the system would show its prompt: the user was never asked. */
+  canAsk = false;
 
   constructor() {
     const opened = new Subject<string | undefined>();
@@ -32,6 +34,10 @@ export class RecordingNotificationsService extends WebNotificationsService {
 
   override async togglePushNotifications(enabled: boolean): Promise<void> {
     this.toggles.push(enabled);
+  }
+
+  override async canAskPushPermission(): Promise<boolean> {
+    return this.canAsk;
   }
 
   override async requestPushPermission(): Promise<PushPermission> {
