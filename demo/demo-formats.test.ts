@@ -2,6 +2,7 @@
 import countries from 'i18n-iso-countries';
 import { describe, expect, it } from 'vitest';
 import { TEST_TODAY, demoServerFixture } from './demo-test-server.ts';
+import { DemoKnownFighters } from './demo-known-fighters.ts';
 
 type Kind = 'string' | 'digits' | 'integer' | 'array' | 'object' | 'string|null';
 type Format = Readonly<Record<string, readonly [Kind, 'required' | 'optional']>>;
@@ -371,8 +372,19 @@ describe('the demo back end writes the formats the app reads', () => {
     const { classes } = (await json('/api/rankings/api/ranking')) as {
       classes: Record<string, Json>;
     };
-    const rankings = Object.values(classes);
+    const { [DemoKnownFighters.singleFighterClass]: singleFighterClass, ...scheduled } = classes;
+    const rankings = Object.values(scheduled);
     expect(rankings.length).toBe(12);
+    // The unscheduled class holds its one fighter, and an entry that lacks "comment".
+    expect(
+      (Object.values(singleFighterClass?.ranking as Json) as Json[]).map((fighter) => [
+        fighter.slug,
+        'comment' in fighter,
+      ]),
+    ).toEqual([
+      [DemoKnownFighters.alone, true],
+      [DemoKnownFighters.malformedRanked, false],
+    ]);
     const fighters = rankings.flatMap(
       (ranking) => Object.values(ranking.ranking as Json) as Json[],
     );
@@ -404,15 +416,22 @@ describe('the demo back end writes the formats the app reads', () => {
     const { classes } = (await json('/api/rankings/api/ranking')) as {
       classes: Record<string, { ranking: Record<string, Json> }>;
     };
-    const slugs = Object.values(classes).flatMap((ranking) =>
-      Object.values(ranking.ranking)
-        .slice(0, 3)
-        .map((fighter) => String(fighter.slug)),
-    );
+    // The fighter of the unscheduled class has no bouts yet.
+    const slugs = Object.entries(classes)
+      .filter(([key]) => key !== DemoKnownFighters.singleFighterClass)
+      .flatMap(([, ranking]) =>
+        Object.values(ranking.ranking)
+          .slice(0, 3)
+          .map((fighter) => String(fighter.slug)),
+      );
     for (const slug of slugs) {
       const details = (await json(`/api/fighters/api/fighter/${slug}`)) as Json;
+      // Bouts called off before they got a date have a null one.
       const bouts = Object.values(details).filter(
-        (value): value is Json => matches(value, 'object') && (value as Json).fight_id != null,
+        (value): value is Json =>
+          matches(value, 'object') &&
+          (value as Json).fight_id != null &&
+          (value as Json).date !== null,
       );
       expect(bouts.length, slug).toBeGreaterThan(0);
       expect([

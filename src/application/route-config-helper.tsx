@@ -1,3 +1,4 @@
+import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { SettingsFeatureBuilder } from '../settings/settings-feature-builder.tsx';
 import { AppRouter } from './router/app-router.ts';
@@ -41,6 +42,15 @@ export class RouteConfigHelper {
             HomeFeatureBuilder.buildNotFound(() => HomeFeatureBuilder.navigate(context)),
             'notFound',
           ),
+      ],
+      ['/fighters', () => routePage(FightersFeatureBuilder.build(), 'fighters', 'none')],
+      [
+        '/fighters/:fighterName',
+        (_context, state) => {
+          // Decoded once, by the router.
+          const name = state.pathParameters.fighterName ?? '';
+          return routePage(FightersFeatureBuilder.buildDetails(name), `fighter_${name}`);
+        },
       ],
       ['/settings', () => routePage(SettingsFeatureBuilder.build(), 'settings')],
       [

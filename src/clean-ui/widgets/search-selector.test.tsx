@@ -55,7 +55,10 @@ afterEach(() => {
 // Events are fired directly: user-event waits on real timers between its steps, which these tests stop.
 function setup(
   fetch: ReturnType<typeof manualFetch>['fetch'],
-  extra: { onChanged?: (text: string) => void } = {},
+  extra: {
+    onChanged?: (text: string) => void;
+    itemHref?: (item: SearchItem<Event>) => string;
+  } = {},
 ) {
   const onSelected = vi.fn();
   render(
@@ -66,6 +69,7 @@ function setup(
       fetchSuggestions={fetch}
       onSelected={onSelected}
       onChanged={extra.onChanged}
+      itemHref={extra.itemHref}
     />,
   );
   const input = screen.getByRole('combobox', { name: 'Find an event' });
@@ -252,5 +256,20 @@ describe('SearchSelector', () => {
     type(input, 'ab');
     expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['a', 'ab']);
     expect(controller.text).toBe('ab');
+  });
+
+  it('draws suggestions as links when told where they lead, chosen by the box itself', async () => {
+    const { fetch, call } = manualFetch();
+    const { input, onSelected } = setup(fetch, { itemHref: (item) => `/events/${item.slug}` });
+    type(input, 'ufc');
+    await wait(600);
+    await act(async () => call(0).resolve([suggestion('UFC 300')]));
+
+    const link = screen.getByRole('link', { name: 'UFC 300' });
+    expect(link).toHaveAttribute('href', '/events/ufc-300');
+    const click = fireEvent.click(link);
+
+    expect(click).toBe(false);
+    expect(onSelected.mock.calls[0]?.[0].slug).toBe('ufc-300');
   });
 });

@@ -22,6 +22,8 @@ export interface SearchSelectorProps<T> {
   onSelected: (item: SearchItem<T>) => void;
   /** Runs on every change of the text. */
   onChanged?: (text: string) => void;
+  /** Where a suggestion leads, when suggestions are links: what long-press and screen readers see. */
+  itemHref?: (item: SearchItem<T>) => string;
 }
 
 /**
@@ -35,6 +37,7 @@ export function SearchSelector<T>({
   fetchSuggestions,
   onSelected,
   onChanged,
+  itemHref,
 }: SearchSelectorProps<T>) {
   const text = useControllerText(controller);
   const suggestions = useSuggestions(text, fetchSuggestions);
@@ -95,7 +98,19 @@ export function SearchSelector<T>({
                   }
                   {...getItemProps({ item, index })}
                 >
-                  {item.title}
+                  {itemHref === undefined ? (
+                    item.title
+                  ) : (
+                    // The box chooses the item itself: the link only says where it leads.
+                    <a
+                      className={styles.rowLink}
+                      href={itemHref(item)}
+                      tabIndex={-1}
+                      onClick={(event) => event.preventDefault()}
+                    >
+                      {item.title}
+                    </a>
+                  )}
                 </li>
               ))}
           </ul>
