@@ -42,6 +42,16 @@ describe('an opened notification', () => {
     expect(await outsideOpens(page)).toEqual([]);
   });
 
+  it('with "customkey" for a fighter opens the fighter screen', async () => {
+    const { page } = await openHome();
+
+    await openNotification(page, { customkey: `${site()}/fighters/${DemoKnownSlugs.fighter}` });
+
+    await page.waitForURL(`**/fighters/${DemoKnownSlugs.fighter}`);
+    await frontContent(page).getByText('Lucas Moura').first().waitFor();
+    expect(await outsideOpens(page)).toEqual([]);
+  });
+
   it('with a link to a file of the website opens it outside the app, in a tab of its own', async () => {
     const { page } = await openHome();
     const upload = `${site()}/articles/uploads/2025/03/poster.svg`;
@@ -98,5 +108,16 @@ describe('a link tapped in an article', () => {
       `/tickets/${DemoKnownSlugs.upcomingEvent}`,
     ]);
     expect(locationOf(page)).toBe(path);
+  });
+
+  it('to a fighter of the site opens the fighter screen in the app', async () => {
+    const path = `/home/${DemoKnownSlugs.linkedVideoArticle}`;
+    const { page } = await openNewsApp(browser(), path, recordOutsideOpens);
+    const body = frontContent(page);
+
+    await body.getByRole('link', { name: 'Lucas Moura' }).first().click();
+
+    await page.waitForURL(`**/fighters/${DemoKnownSlugs.fighter}`);
+    expect(await outsideOpens(page)).toEqual([]);
   });
 });

@@ -57,7 +57,7 @@ function outcome() {
   };
 }
 
-const inApp = (route: string) => ({ routes: [route], outside: [], logged: [] });
+const inApp = (route: string, ...logged: string[]) => ({ routes: [route], outside: [], logged });
 const outside = (href: string) => ({
   routes: [],
   outside: [href],
@@ -75,6 +75,16 @@ describe('NavigationUtils.navigateFromUri', () => {
       'an article path',
       'https://site.example/articles/title-fight?ref=push',
       inApp('/home/title-fight'),
+    ],
+    [
+      'a fighter path',
+      'https://site.example/fighters/jane-doe',
+      inApp('/fighters/jane-doe', 'Fighters_Details'),
+    ],
+    [
+      'a fighter whose name is percent-encoded',
+      'https://site.example/fighters/jane%20doe',
+      inApp('/fighters/jane%20doe', 'Fighters_Details'),
     ],
     [
       'an article the feed does not hold, which opens on the website',

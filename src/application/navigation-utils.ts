@@ -1,6 +1,7 @@
 import type { NavigationContext } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { outsideLink } from '../commons/helpers/url-launcher/outside-link.ts';
 import { decodeSegment } from '../commons/url/decode-segment.ts';
+import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { NotificationCategory } from '../notifications/domain/notification-category.ts';
 import { fireExternalNavigation } from './fire-external-navigation.ts';
@@ -45,8 +46,10 @@ export class NavigationUtils {
           await HomeFeatureBuilder.navigateToArticleDetails(context, slug);
           return;
         case 'events':
-        case 'fighters':
           throw new Error(`No screen for ${category.name} yet.`);
+        case 'fighters':
+          FightersFeatureBuilder.navigateToFighterDetails(context, slug);
+          return;
         case 'undefined':
           fireExternalNavigation(uri);
           return;
