@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEventBusHelper } from '../commons/helpers/event-bus/app-event-bus-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
@@ -30,6 +30,15 @@ beforeEach(() => {
   Injector.build().registerSingleton(ConfigHelper, new FixedConfigHelper({}));
 });
 
+/** The article screen, drawn once its lazily loaded parts have arrived. */
+async function articleShown(): Promise<void> {
+  await screen.findByRole(
+    'heading',
+    { name: 'Fight night recap: every result' },
+    { timeout: 5000 },
+  );
+}
+
 function startApp(): void {
   window.history.replaceState(null, '', '/home');
   render(<App />);
@@ -44,6 +53,7 @@ describe('the app root', () => {
     startApp();
 
     await waitFor(() => expect(window.location.pathname).toBe('/home/some-slug'));
+    await articleShown();
   });
 
   it('opens the screen of a website link the app was opened with', async () => {
@@ -52,6 +62,7 @@ describe('the app root', () => {
     shell.appLinks.open('https://site.example/2024/05/some-slug');
 
     await waitFor(() => expect(window.location.pathname).toBe('/home/some-slug'));
+    await articleShown();
   });
 
   it('does not hand back to the platform a website link it was opened with but has no screen for', async () => {

@@ -4,6 +4,7 @@ import { useNavigationContext } from '../../../application/router/use-navigation
 import { AppColors } from '../../../clean-ui/core/app-colors.ts';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
+import frame from '../../../tab-bar/app-scaffold.module.css';
 import { BottomNavigation } from '../../../tab-bar/bottom-navigation.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { useSystemBack } from '../../../tab-bar/use-system-back.ts';
@@ -22,25 +23,26 @@ export interface BaseSettingsPageProps {
  * tab, so that no section is highlighted. The system back goes back through the history.
  */
 export function BaseSettingsPage({ title, onBack, background, children }: BaseSettingsPageProps) {
-  const frame = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
   const context = useNavigationContext();
-  useSystemBack(frame);
+  useSystemBack(page);
 
+  // The header bar is the main screens' own, with the back arrow at its start.
   return (
-    <div ref={frame} className={styles.page} style={{ background }}>
-      <header className={styles.header}>
-        <div className={styles.headerRow}>
+    <div ref={page} className={frame.scaffold} style={{ background }}>
+      <header className={frame.header}>
+        <div className={frame.headerRow}>
           {onBack !== undefined && (
             <button
               type="button"
-              className={styles.back}
+              className={`${frame.settings} ${styles.back}`}
               aria-label="Back"
               onClick={() => onBack(context)}
             >
               <ArrowLeft color={AppColors.white} size={24} aria-hidden="true" />
             </button>
           )}
-          <CustomText.h2 as="h1" className={styles.title} color={AppColors.white}>
+          <CustomText.h2 as="h1" className={frame.title} color={AppColors.white}>
             {title}
           </CustomText.h2>
         </div>
