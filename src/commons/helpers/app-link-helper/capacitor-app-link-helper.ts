@@ -1,5 +1,6 @@
 import { App, type URLOpenListener } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { pluginListener } from '../../foundation/plugin-listener.ts';
 import { AppLinkHelper } from './app-link-helper.ts';
 
 /** The part of the App plugin this helper uses. */
@@ -17,21 +18,9 @@ export class CapacitorAppLinkHelper extends AppLinkHelper {
   }
 
   override onAppLinkOpened(listener: (url: string) => void): () => void {
-    let stopped = false;
-    let handle: PluginListenerHandle | undefined;
-    this._app
-      .addListener('appUrlOpen', ({ url }) => listener(url))
-      .then(
-        (registered) => {
-          handle = registered;
-          if (stopped) void registered.remove();
-        },
-        (error: unknown) =>
-          console.warn(`The app link listener could not be added: ${String(error)}`),
-      );
-    return () => {
-      stopped = true;
-      void handle?.remove();
-    };
+    return pluginListener(
+      () => this._app.addListener('appUrlOpen', ({ url }) => listener(url)),
+      'app link',
+    );
   }
 }
