@@ -1,6 +1,7 @@
 // @vitest-environment node
 import countries from 'i18n-iso-countries';
 import { describe, expect, it } from 'vitest';
+import { DemoKnownSlugs } from './demo-known-slugs.ts';
 import { TEST_TODAY, demoServerFixture } from './demo-test-server.ts';
 import { DemoKnownFighters } from './demo-known-fighters.ts';
 
@@ -173,11 +174,6 @@ const startOfToday = new Date(
   TEST_TODAY.getMonth(),
   TEST_TODAY.getDate(),
 );
-const startOfTomorrow = new Date(
-  startOfToday.getFullYear(),
-  startOfToday.getMonth(),
-  startOfToday.getDate() + 1,
-);
 /** Dates without a zone are local time; "2025-03-14 20:00:00" has a blank for the "T". */
 const parseLocal = (text: string): Date => new Date(text.replace(' ', 'T'));
 const englishNames = new Set(Object.values(countries.getNames('en', { select: 'official' })));
@@ -289,7 +285,7 @@ describe('the demo back end writes the formats the app reads', () => {
   });
 
   it.each([
-    ['upcoming', 'future', (date: Date) => date >= startOfTomorrow],
+    ['upcoming', 'future', (date: Date) => date >= startOfToday],
     ['past', 'past', (date: Date) => date < startOfToday],
   ] as const)(
     'writes %s events in the list format, numbers as decimal strings',
@@ -338,14 +334,15 @@ describe('the demo back end writes the formats the app reads', () => {
             (fight.fighters as Json[]).some((fighter) => fighter.id === fight.winner_id),
           ),
         ).toBe(true);
-        expect(
-          fights.every(
-            (fight) =>
-              typeof fight.method === 'string' &&
-              typeof fight.rounds === 'string' &&
-              typeof fight.time === 'string',
-          ),
-        ).toBe(true);
+        expect(fights.every((fight) => typeof fight.method === 'string')).toBe(true);
+        // One league keeps no round or time for a submission; every other result has both.
+        const untimed = fights.filter(
+          (fight) => typeof fight.rounds !== 'string' || typeof fight.time !== 'string',
+        );
+        expect(untimed.length).toBeGreaterThan(0);
+        expect(untimed.every((fight) => /^Submission \(/.test(String(fight.method)))).toBe(true);
+        expect(fights.some((fight) => String(fight.method).startsWith('Draw'))).toBe(true);
+        expect(fights.some((fight) => fight.method === 'Decision' && fight.additional)).toBe(true);
       } else {
         expect(decided).toEqual([]);
       }
@@ -353,10 +350,7 @@ describe('the demo back end writes the formats the app reads', () => {
   );
 
   it('writes event details with the main card under "0" and preliminary cards under "1" to "4"', async () => {
-    const [upcoming] = (await json(
-      '/api/events/api/events?limit=1&past_or_future=future',
-    )) as Json[];
-    const details = (await json(`/api/events/api/event/${String(upcoming?.slug)}`)) as Json;
+    const details = (await json(`/api/events/api/event/${DemoKnownSlugs.upcomingEvent}`)) as Json;
     expect(formatProblems(details, EVENT, 'details')).toEqual([]);
     expect(details).not.toHaveProperty('cards');
     const numbered = Object.keys(details).filter((key) => /^\d+$/.test(key));

@@ -258,18 +258,29 @@ describe('SearchSelector', () => {
     expect(controller.text).toBe('ab');
   });
 
-  it('draws suggestions as links when told where they lead, chosen by the box itself', async () => {
+  it('with addresses, makes each suggestion a link that a plain click chooses once', async () => {
+    const { fetch, call } = manualFetch();
+    const { input, onSelected } = setup(fetch, { itemHref: (item) => `/events/${item.slug}` });
+    type(input, 'ufc');
+    await wait(600);
+    const chosen = suggestion('UFC 300');
+    await act(async () => call(0).resolve([chosen, suggestion('UFC 301')]));
+
+    const link = screen.getByRole('link', { name: 'UFC 300' });
+    expect(link).toHaveAttribute('href', '/events/ufc-300');
+    fireEvent.click(link);
+
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith(chosen);
+    expect(input).toHaveValue('');
+  });
+
+  it('with addresses, leaves a click with a modifier key to the browser', async () => {
     const { fetch, call } = manualFetch();
     const { input, onSelected } = setup(fetch, { itemHref: (item) => `/events/${item.slug}` });
     type(input, 'ufc');
     await wait(600);
     await act(async () => call(0).resolve([suggestion('UFC 300')]));
-
-    const link = screen.getByRole('link', { name: 'UFC 300' });
-    expect(link).toHaveAttribute('href', '/events/ufc-300');
-    const click = fireEvent.click(link);
-
-    expect(click).toBe(false);
-    expect(onSelected.mock.calls[0]?.[0].slug).toBe('ufc-300');
+    fireEvent.click(screen.getByRole('link', { name: 'UFC 300' }), { ctrlKey: true });
+    expect(onSelected).not.toHaveBeenCalled();
   });
 });
