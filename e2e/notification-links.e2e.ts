@@ -42,6 +42,16 @@ describe('an opened notification', () => {
     expect(await outsideOpens(page)).toEqual([]);
   });
 
+  it('with "customkey" for an event opens the event screen', async () => {
+    const { page } = await openHome();
+
+    await openNotification(page, { customkey: `${site()}/events/${DemoKnownSlugs.upcomingEvent}` });
+
+    await page.waitForURL(`**/events/${DemoKnownSlugs.upcomingEvent}`);
+    await frontContent(page).getByText('MAIN CARD').waitFor();
+    expect(await outsideOpens(page)).toEqual([]);
+  });
+
   it('with "customkey" for a fighter opens the fighter screen', async () => {
     const { page } = await openHome();
 
@@ -110,14 +120,17 @@ describe('a link tapped in an article', () => {
     expect(locationOf(page)).toBe(path);
   });
 
-  it('to a fighter of the site opens the fighter screen in the app', async () => {
+  it.each([
+    ['a fighter', 'Lucas Moura', `/fighters/${DemoKnownSlugs.fighter}`],
+    ['an event', /^APEX FC 327/i, `/events/${DemoKnownSlugs.upcomingEvent}`],
+  ])('to %s of the site opens its screen in the app', async (_case, name, route) => {
     const path = `/home/${DemoKnownSlugs.linkedVideoArticle}`;
     const { page } = await openNewsApp(browser(), path, recordOutsideOpens);
     const body = frontContent(page);
 
-    await body.getByRole('link', { name: 'Lucas Moura' }).first().click();
+    await body.getByRole('link', { name }).first().click();
 
-    await page.waitForURL(`**/fighters/${DemoKnownSlugs.fighter}`);
+    await page.waitForURL(`**${route}`);
     expect(await outsideOpens(page)).toEqual([]);
   });
 });

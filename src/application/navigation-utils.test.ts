@@ -77,6 +77,11 @@ describe('NavigationUtils.navigateFromUri', () => {
       inApp('/home/title-fight'),
     ],
     [
+      'an event path',
+      'https://site.example/events/fight-night-12',
+      inApp('events/fight-night-12', 'Event_Details'),
+    ],
+    [
       'a fighter path',
       'https://site.example/fighters/jane-doe',
       inApp('/fighters/jane-doe', 'Fighters_Details'),

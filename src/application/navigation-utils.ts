@@ -1,6 +1,7 @@
 import type { NavigationContext } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { outsideLink } from '../commons/helpers/url-launcher/outside-link.ts';
 import { decodeSegment } from '../commons/url/decode-segment.ts';
+import { EventsFeatureBuilder } from '../events/events-feature-builder.tsx';
 import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { NotificationCategory } from '../notifications/domain/notification-category.ts';
@@ -46,7 +47,9 @@ export class NavigationUtils {
           await HomeFeatureBuilder.navigateToArticleDetails(context, slug);
           return;
         case 'events':
-          throw new Error(`No screen for ${category.name} yet.`);
+          // Without an event date and not from the results: the upcoming event's screen.
+          EventsFeatureBuilder.navigateToEventDetails(context, slug);
+          return;
         case 'fighters':
           FightersFeatureBuilder.navigateToFighterDetails(context, slug);
           return;
