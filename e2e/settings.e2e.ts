@@ -13,6 +13,25 @@ const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const pushSwitch = (page: Page, checked?: boolean) =>
   page.getByRole('switch', { name: 'Push Notifications', checked });
 
+/**
+ * The legal page at `legal` is shown: in a sandboxed frame, or, where the app's security policy
+ * frames no page of the app's own host (the demo's legal pages are on it), opened outside the
+ * app with a note, never as an empty frame.
+ */
+async function legalPageShown(page: Page, legal: string): Promise<void> {
+  const frame = page.locator('main iframe');
+  const note = page.getByText('This page opens in your browser.');
+  await frame.or(note).waitFor();
+  if (await note.isVisible()) {
+    const [opened] = await waitForOutsideOpens(page, 1);
+    expect(new URL(opened?.url ?? '').pathname).toBe(legal);
+    return;
+  }
+  expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe(legal);
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+  await page.frameLocator('main iframe').locator('h1, h2').first().waitFor();
+}
+
 async function openSettings(): Promise<Page> {
   const { page } = await openNewsApp(browser(), '/home', recordOutsideOpens);
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -50,13 +69,7 @@ describe('the settings', () => {
     await page.getByRole('button', { name: entry, exact: true }).click();
     await page.waitForURL(`**${path}`);
     await title(page).filter({ hasText: name }).waitFor();
-    if (legal !== undefined) {
-      const frame = page.locator('main iframe');
-      await frame.waitFor();
-      expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe(legal);
-      expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
-      await page.frameLocator('main iframe').locator('h1, h2').first().waitFor();
-    }
+    if (legal !== undefined) await legalPageShown(page, legal);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/settings');

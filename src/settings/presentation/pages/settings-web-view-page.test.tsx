@@ -56,6 +56,21 @@ describe('SettingsWebViewPage', () => {
     expect(launcher.opened).toEqual(['https://legal.example.com/privacy']);
   });
 
+  it('opens a page outside when the app’s own policy refuses its frame', async () => {
+    showPage('https://legal.example.com/privacy', async () => 'allowed');
+    await screen.findByTitle('Privacy Policy');
+
+    document.dispatchEvent(
+      Object.assign(new Event('securitypolicyviolation'), {
+        effectiveDirective: 'frame-src',
+        blockedURI: 'https://legal.example.com/privacy',
+      }),
+    );
+
+    expect(await screen.findByText('This page opens in your browser.')).toBeVisible();
+    expect(launcher.opened).toEqual(['https://legal.example.com/privacy']);
+  });
+
   it('never lets a page of the app’s own origin share it', () => {
     expect(legalPageSandbox('http://localhost:3000/legal/terms', 'http://localhost:3000')).toBe(
       'allow-scripts',

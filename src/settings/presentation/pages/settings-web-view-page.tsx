@@ -65,17 +65,28 @@ export function SettingsWebViewPage({
 
   useEffect(() => {
     let current = true;
+    const showOutside = () => {
+      if (!current) return;
+      current = false;
+      setShown('outside');
+      openOutside(url);
+    };
+    // The app's own policy may refuse the frame too (a page of a host it doesn't frame).
+    const onViolation = (event: Event) => {
+      const { effectiveDirective, blockedURI } = event as SecurityPolicyViolationEvent;
+      if (effectiveDirective === 'frame-src' && blockedURI !== '' && url.startsWith(blockedURI)) {
+        showOutside();
+      }
+    };
+    document.addEventListener('securitypolicyviolation', onViolation);
     void checkFraming(url).then((framing) => {
       if (!current) return;
-      if (framing === 'refused') {
-        setShown('outside');
-        openOutside(url);
-      } else {
-        setShown('framed');
-      }
+      if (framing === 'refused') showOutside();
+      else setShown('framed');
     });
     return () => {
       current = false;
+      document.removeEventListener('securitypolicyviolation', onViolation);
     };
   }, [checkFraming, url]);
 
