@@ -81,23 +81,17 @@ describe('the settings', () => {
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     expect(await pushSwitch(page).isChecked()).toBe(false);
 
-    await pushSwitch(page).click();
-    await page.waitForFunction(
-      (key) => window.localStorage.getItem(key) === '{"notifications":true}',
-      settingsRecordKey,
-    );
-    await page.reload();
-    await pushSwitch(page, true).waitFor();
-    await expect.poll(() => pushSwitch(page, true).isEnabled()).toBe(true);
-
-    await pushSwitch(page).click();
-    await page.waitForFunction(
-      (key) => window.localStorage.getItem(key) === '{"notifications":false}',
-      settingsRecordKey,
-    );
-    await page.reload();
-    await pushSwitch(page, false).waitFor();
-    await expect.poll(() => pushSwitch(page, false).isEnabled()).toBe(true);
+    for (const flag of [true, false]) {
+      await pushSwitch(page).click();
+      await page.waitForFunction(([key, stored]) => window.localStorage.getItem(key) === stored, [
+        settingsRecordKey,
+        JSON.stringify({ notifications: flag }),
+      ] as const);
+      await page.reload();
+      // Drawn first, then turned to the stored flag once it is read; only then can it be flipped.
+      await pushSwitch(page, flag).waitFor();
+      await expect.poll(() => pushSwitch(page, flag).isEnabled()).toBe(true);
+    }
     expect(locationOf(page)).toBe('/settings/notifications');
   });
 
