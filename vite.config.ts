@@ -3,13 +3,20 @@ import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
+import { bundleVersion } from './scripts/bundle-version.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
 
 applyEnvDefaults();
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const version = bundleVersion();
   return {
+    // The web build's version row: there is no installed package to ask.
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(version.version),
+      'import.meta.env.VITE_APP_BUILD': JSON.stringify(version.buildNumber),
+    },
     plugins: [
       react(),
       sourceMapsBesideBuild(),
