@@ -3,14 +3,23 @@ import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
+import { bundleVersion } from './scripts/bundle-version.ts';
+import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
 
 applyEnvDefaults();
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const version = bundleVersion();
   return {
+    // The web build's version row: there is no installed package to ask.
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(version.version),
+      'import.meta.env.VITE_APP_BUILD': JSON.stringify(version.buildNumber),
+    },
     plugins: [
       react(),
+      sourceMapsBesideBuild(),
       // The demo back end shares the app's port in development, preview and browser tests.
       demoBackEnd({ authorization: env.VITE_API_AUTHORIZATION ?? '', faults: mode === 'e2e' }),
       {
@@ -26,7 +35,8 @@ export default defineConfig(({ mode }) => {
         ],
       },
     ],
-    build: { target: 'es2022', sourcemap: true },
+    // Maps for reading crash reports, kept beside the build: never served, never in the app.
+    build: { target: 'es2022', sourcemap: 'hidden' },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
   };

@@ -23,7 +23,9 @@ interface ImportMetaEnv {
   readonly VITE_VOLTAX_PLAYER_URL?: string;
   readonly VITE_VOLTAX_PLAYER_ID?: string;
   readonly VITE_ANYCLIP_SCRIPT_URL?: string;
-  readonly VITE_EMBED_ORIGINS?: string;
+  /** Written by the build: the package version and the build number of the web bundle. */
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
 }
 
 interface ImportMeta {

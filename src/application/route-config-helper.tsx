@@ -1,6 +1,7 @@
 import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
 import { EventsFeatureBuilder } from '../events/events-feature-builder.tsx';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
+import { SettingsFeatureBuilder } from '../settings/settings-feature-builder.tsx';
 import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
 import type { PageBuilder, RouteTable } from './router/route-table.ts';
@@ -79,6 +80,31 @@ export class RouteConfigHelper {
           const id = state.pathParameters.id ?? '';
           return routePage(EventsFeatureBuilder.buildDetails(id, true), `result_event_${id}`);
         },
+      ],
+      ['/settings', () => routePage(SettingsFeatureBuilder.build(), 'settings')],
+      [
+        '/settings/notifications',
+        () => routePage(SettingsFeatureBuilder.buildNotificationsPage(), 'settings_notifications'),
+      ],
+      [
+        '/settings/terms-of-service',
+        () => routePage(SettingsFeatureBuilder.buildTermsOfServicePage(), 'settings_terms'),
+      ],
+      [
+        '/settings/privacy-policy',
+        () => routePage(SettingsFeatureBuilder.buildPrivacyPolicyPage(), 'settings_privacy'),
+      ],
+      [
+        '/settings/cookies-policy',
+        () => routePage(SettingsFeatureBuilder.buildCookiePolicyPage(), 'settings_cookies'),
+      ],
+      [
+        '/settings/california-privacy-rights',
+        () =>
+          routePage(
+            SettingsFeatureBuilder.buildCaliforniaPrivacyRightsPage(),
+            'settings_privacy_rights',
+          ),
       ],
     ]);
   }

@@ -35,6 +35,14 @@ import { SettingsHelper } from '../commons/helpers/settings-helper/settings-help
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { FirebaseCrashlyticsReportTool } from '../crash-report-tool/firebase-crashlytics-report-tool.ts';
 import { FlagProvider } from '../flag-provider/flag-provider.ts';
+import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
+import { CapacitorAppLinkHelper } from '../commons/helpers/app-link-helper/capacitor-app-link-helper.ts';
+import { CapacitorPackageInfoHelper } from '../commons/helpers/package-info-helper/capacitor-package-info-helper.ts';
+import { PackageInfoHelper } from '../commons/helpers/package-info-helper/package-info-helper.ts';
+import { CapacitorUrlLauncher } from '../commons/helpers/url-launcher/capacitor-url-launcher.ts';
+import { UrlLauncher } from '../commons/helpers/url-launcher/url-launcher.ts';
+import { createNotificationsService } from '../notifications/data/create-notifications-service.ts';
+import { NotificationsService } from '../notifications/domain/notifications-service.ts';
 import { OembedTwitterHelper } from '../twitter/oembed-twitter-helper.tsx';
 import { TwitterHelper } from '../twitter/twitter-helper.ts';
 import { anyClipPlayerWidgetFactory } from '../video-provider-widget/any-clip-player-widget.tsx';
@@ -85,6 +93,10 @@ export class IocManager {
     void settingsHelper.init();
     injector.registerSingleton(SettingsHelper, settingsHelper);
 
+    injector.registerLazySingleton(NotificationsService, () =>
+      createNotificationsService(config.pushAppId),
+    );
+
     const flagProvider = new FlagProvider(settings.flagBaseUrl);
     void flagProvider.init();
     injector.registerSingleton(FlagProvider, flagProvider);
@@ -117,6 +129,10 @@ export class IocManager {
       AppUpdateHelper,
       new CapawesomeAppUpdateHelper({ persistence: injector.resolve(PersistenceHelper) }),
     );
+    // Opening addresses outside the app, links that open the app, and the app's version.
+    injector.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());
+    injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());
+    injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
   }
 
   private static async _registerCrashReportTool(injector: Injector): Promise<void> {

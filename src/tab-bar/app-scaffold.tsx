@@ -7,6 +7,7 @@ import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
 import { ReadingColumn } from '../clean-ui/widgets/reading-column.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { ScreenErrorBoundary } from '../crash-report-tool/screen-error-boundary.tsx';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
 import { AnalyticsUtils } from '../core/analytics-utils.ts';
 import styles from './app-scaffold.module.css';
@@ -79,7 +80,10 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
       </header>
       <main className={styles.body}>
         <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
-          <ReadingColumn>{children}</ReadingColumn>
+          <ReadingColumn>
+            {/* Content that fails to render leaves the frame and its tab bar working. */}
+            <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+          </ReadingColumn>
         </PullToRefresh>
       </main>
       <BottomNavigation tab={tab} onReselectRoot={() => scrollToTop(scroller.current)} />

@@ -7,14 +7,24 @@ const settingsKey = 'app-settings';
 
 /** The app settings in memory: every change is saved and then told to the listeners. */
 export class SettingsHelper extends ChangeNotifier {
-  private _data: SettingsData | undefined;
+  private _data: SettingsData = SettingsData.defaults;
+  /** Set by the user's first change: from then on, the stored record is older than `_data`. */
+  private _changed = false;
+
+  private _markLoaded: () => void = () => {};
+  private readonly _loaded = new Promise<void>((resolve) => {
+    this._markLoaded = resolve;
+  });
 
   constructor(private readonly _persistenceHelper: PersistenceHelper) {
     super();
   }
 
-  /** Absent until `init` has loaded the stored settings (or a change was made before that). */
-  get data(): SettingsData | undefined {
+  /**
+   * The current settings: the defaults until `init` has read the stored record, so a reader that
+   * comes first always gets a defined record.
+   */
+  get data(): SettingsData {
     return this._data;
   }
 
@@ -33,14 +43,24 @@ export class SettingsHelper extends ChangeNotifier {
       loaded = SettingsData.defaults;
     }
     // A change the user made while the record was being read is newer than the record.
-    this._data ??= loaded;
+    if (!this._changed) this._data = loaded;
+    this._markLoaded();
   }
 
   /** Takes the new value at once, starts saving it and tells the listeners. */
   setNotificationsValue(value: boolean): void {
     const data = new SettingsData(value);
     this._data = data;
+    this._changed = true;
     void this._persistenceHelper.set(settingsKey, data);
     this.notifyListeners();
+  }
+
+  /**
+   * Settles once `init` has read the stored record, for a screen shown before that: `init` tells
+   * no listener (a listener would switch push at start).
+   */
+  whenLoaded(): Promise<void> {
+    return this._loaded;
   }
 }

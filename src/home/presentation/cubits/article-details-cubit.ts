@@ -1,6 +1,8 @@
 import { Cubit } from '../../../commons/foundation/cubit.ts';
 import type { ConfigHelper } from '../../../commons/helpers/config-helper/config-helper.ts';
+import type { Result } from '../../../commons/foundation/result.ts';
 import type { Article } from '../../domain/article.ts';
+import type { FeedFailure } from '../../domain/feed-failure.ts';
 import type { ArticleRepository } from '../../domain/article-repository.ts';
 import { ArticleDpo } from '../dpos/article-dpo.ts';
 import { ArticleDetailsState } from './article-details-state.ts';
@@ -19,6 +21,8 @@ function pause(milliseconds: number): Promise<void> {
 /** One open article, re-checked against the feed on the period the remote configuration gives. */
 export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
+  /** Requests still waiting for their answers; a tick while one waits sends none of its own. */
+  private _pendingRequests = 0;
   /** The article on screen; absent before the first success and after a failure. */
   private _shownArticle: Article | undefined;
 
@@ -29,9 +33,12 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
     super(ArticleDetailsState.loading());
   }
 
+  /** Only the newest load's answer is shown, so a late failure never replaces a newer article. */
   async fetch(path: string): Promise<void> {
+    const isNewest = this.startCall();
     this.emit(ArticleDetailsState.loading());
-    const result = await this._repository.fetchArticle(path);
+    const result = await this._fetchArticle(path);
+    if (!isNewest()) return;
     if (result.ok) {
       this._show(result.value);
     } else {
@@ -47,7 +54,11 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
     // A closed holder has no screen left to refresh, and a timer started now would never stop.
     if (seconds <= 0 || this.isClosed) return;
     const period = Math.min(seconds * 1000, longestTimerPeriod);
-    this._timer = setInterval(() => void this._recheck(path), period);
+    this._timer = setInterval(() => {
+      // Requests never pile up behind a back end that hangs, and a re-check never takes the
+      // place of a load the reader is waiting for.
+      if (this._pendingRequests === 0) void this._recheck(path);
+    }, period);
   }
 
   cancelAutoRefresh(): void {
@@ -60,15 +71,28 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
     super.close();
   }
 
-  /** A failed re-check changes nothing; a changed article is redrawn through loading. */
+  /**
+   * A failed re-check changes nothing; a changed article is redrawn through loading. A load or
+   * retry started meanwhile is newer, and its answer wins over the re-check's.
+   */
   private async _recheck(path: string): Promise<void> {
-    const result = await this._repository.fetchArticle(path);
-    if (!result.ok || this.isClosed) return;
+    const isNewest = this.startCall();
+    const result = await this._fetchArticle(path);
+    if (!result.ok || !isNewest()) return;
     if (this._shownArticle?.equals(result.value) === true) return;
     this.emit(ArticleDetailsState.loading());
     await pause(redrawPause);
-    if (this.isClosed) return;
+    if (!isNewest()) return;
     this._show(result.value);
+  }
+
+  private async _fetchArticle(path: string): Promise<Result<FeedFailure, Article>> {
+    this._pendingRequests++;
+    try {
+      return await this._repository.fetchArticle(path);
+    } finally {
+      this._pendingRequests--;
+    }
   }
 
   private _show(article: Article): void {

@@ -9,9 +9,12 @@ export class FeedCubit extends Cubit<FeedState> {
     super(FeedState.loading());
   }
 
+  /** Only the newest call's answer is shown: a slow first load never overwrites a refresh. */
   async fetch(): Promise<void> {
+    const isNewest = this.startCall();
     this.emit(FeedState.loading());
     const result = await this._repository.fetch();
+    if (!isNewest()) return;
     this.emit(
       result.ok
         ? FeedState.success(result.value.map(ArticleDpo.fromEntity))
