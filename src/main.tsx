@@ -23,7 +23,10 @@ function renderRoot(): Root {
 async function main(): Promise<void> {
   try {
     const config = AppConfig.prod();
-    await Promise.resolve(initializeApp(config.firebaseOptions));
+    // Without its options (the demo) the web SDK stays off: it would only call Google's servers.
+    if (config.firebaseOptions !== undefined) {
+      await Promise.resolve(initializeApp(config.firebaseOptions));
+    }
     await IocManager.register(config);
     renderRoot().render(
       <StrictMode>
