@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
+import { webEdition } from './scripts/web-edition.ts';
 
 applyEnvDefaults();
 
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
           },
         ],
       },
+      webEdition(),
     ],
     build: { target: 'es2022', sourcemap: true },
     server: { host: '127.0.0.1', port: 5173 },
