@@ -26,7 +26,10 @@ describe('registerServiceWorker', () => {
   });
 
   it.each<[string, (options: RegisterSWOptions | undefined) => void]>([
-    ['the browser refuses the worker', (options) => options?.onRegisterError?.(new Error('denied'))],
+    [
+      'the browser refuses the worker',
+      (options) => options?.onRegisterError?.(new Error('denied')),
+    ],
     [
       'the registration cannot be loaded',
       () => {
