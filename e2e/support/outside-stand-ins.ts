@@ -147,14 +147,15 @@ async function standInForOutsideServices(context: BrowserContext): Promise<void>
 
 /**
  * A fresh phone-sized page with `path` of the app opened, its outside services stood in for and
- * its requests logged. `prepare` runs before the app is opened (to route the feed, for example).
+ * its requests logged. `prepare` runs before the app is opened (to route the feed, for example);
+ * `origin` is where the app is served, the shared server unless a test file has its own.
  */
 export async function openNewsApp(
   browser: Browser,
   path: string,
   prepare?: (context: BrowserContext) => Promise<unknown>,
+  origin: string = baseUrl(),
 ): Promise<NewsApp> {
-  const origin = baseUrl();
   const context = await newAppContext(browser, { origin, hasTouch: true });
   await standInForOutsideServices(context);
   await prepare?.(context);
