@@ -7,12 +7,15 @@ export interface RunningPreview {
   close(): Promise<void>;
 }
 
-/** Serves the e2e build with the demo back end (fault switch on) on a free loopback port. */
-export async function startPreviewServer(): Promise<RunningPreview> {
+/**
+ * Serves the e2e build (or the one in `outDir`) with the demo back end (fault switch on) on a
+ * free loopback port.
+ */
+export async function startPreviewServer(outDir = 'dist-e2e'): Promise<RunningPreview> {
   const server: PreviewServer = await preview({
     mode: 'e2e',
     logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const url = server.resolvedUrls?.local[0];
