@@ -5,19 +5,19 @@ import { webEditionIcons } from './web-edition-icons.ts';
 /**
  * The locations the app itself draws. Only their page loads are answered with the app's own page;
  * everything else on the origin (the demo back end's pages in development and browser tests,
- * for one) still goes to the network.
+ * for one) still goes to the network. Each is matched against the path and the query.
  */
 export const appLocations: readonly RegExp[] = [
-  /^\/$/,
-  /^\/home(\/[^/]*)?$/,
-  /^\/events(-results)?(\/[^/]*)?$/,
-  /^\/fighters(\/[^/]*)?$/,
-  /^\/settings(\/[^/]*)?$/,
-  /^\/notFound$/,
+  /^\/(\?.*)?$/,
+  /^\/home(\/[^/?]*)?(\?.*)?$/,
+  /^\/events(-results)?(\/[^/?]*)?(\?.*)?$/,
+  /^\/fighters(\/[^/?]*)?(\?.*)?$/,
+  /^\/settings(\/[^/?]*)?(\?.*)?$/,
+  /^\/notFound(\?.*)?$/,
 ];
 
 /** How many pictures, and for how long, are kept to be shown again without a connection. */
-export const pictureCache = {
+const pictureCache = {
   name: 'korvex-pictures',
   maxEntries: 300,
   maxAgeSeconds: 7 * 24 * 60 * 60,
