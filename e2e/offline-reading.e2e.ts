@@ -112,7 +112,7 @@ describe('reading without a connection', () => {
     await storyHeadings(app.page).first().waitFor();
   });
 
-  it('shows the failure of an error status while online, kept feed or not', async () => {
+  it('shows the failure text of an error status while online, though a feed is kept', async () => {
     const app = await openAfterAVisit();
     await setDemoFault(origin(), { path: '/rss-feed', kind: 'status', status: 500 });
 
