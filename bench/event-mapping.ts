@@ -10,6 +10,7 @@ import { CrashReportTool } from '../src/crash-report-tool/crash-report-tool.ts';
 import { EventMapper } from '../src/events/data/event-mapper.ts';
 import type { JsonObject } from '../src/commons/json/json-fields.ts';
 import { RecordingCrashReportTool } from '../src/test-support/recording-services.ts';
+import { sideBySide } from './side-by-side.ts';
 
 const eventCount = 5000;
 const warmUpRounds = 5;
@@ -24,20 +25,6 @@ function listText(): string {
     return { ...event, slug: `${event.slug}-${index}`, id: String(100_000 + index) };
   });
   return JSON.stringify(list);
-}
-
-/** The median time of each piece of work, the pieces taking turns round by round. */
-function medianTimesOf(works: readonly (() => unknown)[]): number[] {
-  const times = works.map((): number[] => []);
-  for (let round = 0; round < warmUpRounds + measuredRounds; round++) {
-    works.forEach((work, index) => {
-      const start = performance.now();
-      work();
-      const elapsed = performance.now() - start;
-      if (round >= warmUpRounds) times[index]?.push(elapsed);
-    });
-  }
-  return times.map((list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? NaN);
 }
 
 export function eventMappingBenchmark(): void {
@@ -59,7 +46,10 @@ export function eventMappingBenchmark(): void {
     0,
   );
 
-  const [parseMs = NaN, parseAndMapMs = NaN] = medianTimesOf([parse, parseAndMap]);
+  const [parseMs = NaN, parseAndMapMs = NaN] = sideBySide([parse, parseAndMap], {
+    warmUpRounds,
+    measuredRounds,
+  });
   const mapMs = parseAndMapMs - parseMs;
   console.log('event-mapping');
   console.log(
