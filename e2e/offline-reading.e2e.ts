@@ -46,7 +46,10 @@ function picturesDrawn(images: Locator): Promise<boolean> {
  * are the ones it keeps.
  */
 async function openAfterAVisit(): Promise<NewsApp & { articles: FeedArticleJson[] }> {
-  const app = await openNewsApp(browser(), '/home', undefined, origin());
+  const app = await openNewsApp(browser(), '/home', undefined, {
+    origin: origin(),
+    serviceWorkers: 'allow',
+  });
   await app.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
   const articles = feedArticlesOf(await app.requests.firstFeed());
   await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -45,7 +45,7 @@ afterAll(async () => {
 
 describe('the installable web edition', () => {
   it('offers a manifest that installs the app at "/home"', async () => {
-    const context = await newAppContext(browser(), { origin: server.url });
+    const context = await newAppContext(browser(), { origin: server.url, serviceWorkers: 'allow' });
     const page = await context.newPage();
     await page.goto(`${server.url}/home`);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -72,7 +72,7 @@ describe('the installable web edition', () => {
   });
 
   it('brings a new build on the load after the one that finds it, by itself', async () => {
-    const context = await newAppContext(browser(), { origin: server.url });
+    const context = await newAppContext(browser(), { origin: server.url, serviceWorkers: 'allow' });
     const page = await context.newPage();
     await page.goto(`${server.url}/home`);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -45,6 +45,12 @@ export function sharedBrowser(): () => Browser {
 }
 
 /**
+ * Whether the app's service worker may run: only the tests of the web edition let it, so that
+ * the others see every request the page makes, at the time it makes it.
+ */
+export type ServiceWorkers = 'allow' | 'block';
+
+/**
  * A fresh browser context (its own storage) in which nothing leaves the machine: every request
  * to another origin than `origin` is refused. Routes added later take precedence, so stand-ins
  * for outside services can still answer theirs.
@@ -55,13 +61,20 @@ export async function newAppContext(
     origin = baseUrl(),
     viewport = phoneViewport,
     hasTouch = false,
-  }: { origin?: string; viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
+    serviceWorkers = 'block',
+  }: {
+    origin?: string;
+    viewport?: { width: number; height: number };
+    hasTouch?: boolean;
+    serviceWorkers?: ServiceWorkers;
+  } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     locale: 'en-US',
     hasTouch,
+    serviceWorkers,
   });
   const own = new URL(origin).origin;
   await context.route(

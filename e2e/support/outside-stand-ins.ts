@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { baseUrl, newAppContext } from './browser.ts';
+import { baseUrl, newAppContext, type ServiceWorkers } from './browser.ts';
 
 /**
  * Stands in for the Google Publisher Tag: every slot it is asked to display gets a grey 300×250
@@ -154,9 +154,9 @@ export async function openNewsApp(
   browser: Browser,
   path: string,
   prepare?: (context: BrowserContext) => Promise<unknown>,
-  origin: string = baseUrl(),
+  { origin = baseUrl(), serviceWorkers }: { origin?: string; serviceWorkers?: ServiceWorkers } = {},
 ): Promise<NewsApp> {
-  const context = await newAppContext(browser, { origin, hasTouch: true });
+  const context = await newAppContext(browser, { origin, hasTouch: true, serviceWorkers });
   await standInForOutsideServices(context);
   await prepare?.(context);
   const requests = new RequestLog(origin);
