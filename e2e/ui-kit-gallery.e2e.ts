@@ -34,6 +34,8 @@ async function openGallery(width: number): Promise<Page> {
     origin: galleryUrl,
     viewport: { width, height: 800 },
     hasTouch: true,
+    // The gallery's own worker holds back one picture, to show it loading.
+    serviceWorkers: 'allow',
   });
   const page = await context.newPage();
   await page.goto(galleryUrl);

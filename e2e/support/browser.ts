@@ -45,8 +45,9 @@ export function sharedBrowser(): () => Browser {
 }
 
 /**
- * Whether the app's service worker may run: only the tests of the web edition let it, so that
- * the others see every request the page makes, at the time it makes it.
+ * Whether service workers may run. Only the tests that need one let them (the web edition's, and
+ * the gallery with a worker of its own), so that the others see every request the page makes, at
+ * the time it makes it.
  */
 export type ServiceWorkers = 'allow' | 'block';
 
