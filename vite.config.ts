@@ -5,6 +5,7 @@ import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
+import { webEdition } from './scripts/web-edition.ts';
 
 applyEnvDefaults();
 
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
           },
         ],
       },
+      webEdition(),
     ],
     // Maps for reading crash reports, kept beside the build: never served, never in the app.
     build: { target: 'es2022', sourcemap: 'hidden' },
