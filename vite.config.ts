@@ -6,6 +6,7 @@ import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
+import { webEdition } from './scripts/web-edition.ts';
 
 export default defineConfig(({ mode }) => {
   // A mode's own defaults (.env.production: the outside scripts' real addresses) come before the
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
           },
         ],
       },
+      webEdition(),
     ],
     // Maps for reading crash reports, kept beside the build: never served, never in the app.
     build: { target: 'es2022', sourcemap: 'hidden' },

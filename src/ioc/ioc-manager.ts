@@ -26,6 +26,7 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import { ApiLocationHelper } from '../commons/helpers/location-helper/api-location-helper.ts';
 import { LocationHelper } from '../commons/helpers/location-helper/location-helper.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
 import { PersistenceHelper } from '../commons/helpers/persistence-helper/persistence-helper.ts';
@@ -139,6 +140,8 @@ export class IocManager {
     injector.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());
     injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());
     injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
+    // Whether kept stories are on show for want of a connection: the news data says, the frame shows.
+    injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
   }
 
   private static async _registerCrashReportTool(injector: Injector): Promise<void> {

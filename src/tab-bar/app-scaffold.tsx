@@ -14,6 +14,7 @@ import styles from './app-scaffold.module.css';
 import { BottomNavigation } from './bottom-navigation.tsx';
 import { MmaUpgrader } from './mma-upgrader.tsx';
 import type { NavigationTab } from './navigation-tab.ts';
+import { OfflineNotice } from './offline-notice.tsx';
 import { useSystemBack } from './use-system-back.ts';
 
 export interface AppScaffoldProps {
@@ -32,8 +33,8 @@ function scrollToTop(scroller: HTMLElement | null): void {
 
 /**
  * The common frame of the main screens: the update prompt, the system back through the router's
- * history, a header with the tab's title and the settings button, the content under
- * pull-to-refresh, and the tab bar.
+ * history, a header with the tab's title and the settings button, the offline notice while kept
+ * stories are on show, the content under pull-to-refresh, and the tab bar.
  */
 export function AppScaffold({ tab, onRefresh, children }: AppScaffoldProps) {
   return (
@@ -78,6 +79,7 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
           </button>
         </div>
       </header>
+      <OfflineNotice />
       <main className={styles.body}>
         <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
           <ReadingColumn>
