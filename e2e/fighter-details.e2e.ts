@@ -84,7 +84,7 @@ describe('the fighter screen', () => {
     // The location's "%252D" is the slug "lucas%2Dmoura", which no fighter has.
     const app = await openFightersApp(browser(), '/fighters/lucas%252Dmoura');
     const alert = app.front.locator('[aria-live="polite"]', { hasText: 'Retry' });
-    await alert.waitFor();
+    await alert.getByRole('button', { name: 'Retry' }).waitFor();
 
     expect(await alert.textContent()).toContain('Sorry, The fighter could not be retrieved.');
     expect(app.requests.ownPaths()).toContain(detailsPath('lucas%252Dmoura'));

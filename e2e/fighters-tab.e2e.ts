@@ -134,7 +134,7 @@ describe('rankings that fail', () => {
       ),
     );
     const alert = app.front.locator('[aria-live="polite"]', { hasText: 'Retry' });
-    await alert.waitFor();
+    await alert.getByRole('button', { name: 'Retry' }).waitFor();
     expect(await alert.textContent()).toContain(
       'Sorry, The fighter could not be retrieved. Please try again later',
     );

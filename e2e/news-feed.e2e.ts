@@ -94,7 +94,7 @@ describe('a feed that fails', () => {
       ),
     );
     const alert = frontContent(app.page).locator('[aria-live="polite"]', { hasText: 'Retry' });
-    await alert.waitFor();
+    await alert.getByRole('button', { name: 'Retry' }).waitFor();
     expect(await alert.textContent()).toContain(
       'Articles could not be retrieved. Please try again later.',
     );
