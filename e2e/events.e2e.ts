@@ -61,9 +61,7 @@ describe('the Upcoming tab', () => {
     await expect(details.getByText('PRELIMINARY CARD').count()).resolves.toBe(2);
     await expect(details.getByRole('button', { name: 'Share' }).count()).resolves.toBe(2);
     await expect(details.getByRole('img', { name: 'Lucas Moura' }).count()).resolves.toBe(1);
-    await expect(app.page.getByRole('heading', { level: 1 }).last().textContent()).resolves.toBe(
-      'Upcoming',
-    );
+    await expect(app.page.getByRole('banner').textContent()).resolves.toBe('Upcoming');
 
     app.requests.clear();
     await app.page.goBack();
