@@ -104,7 +104,7 @@ describe('union equality', () => {
 });
 
 describe('union values', () => {
-  it('are frozen, and hand out lists and maps read-only', () => {
+  it('are frozen, and take over their lists and maps read-only: nobody can change them afterwards', () => {
     const items = [1, 2];
     const data = { a: 1 };
     const list = Sample.list(items);
@@ -115,7 +115,7 @@ describe('union values', () => {
     expect(() => {
       (log.data as Record<string, unknown>).a = 2;
     }).toThrow(TypeError);
-    items.push(3);
+    expect(() => items.push(3)).toThrow(TypeError);
     expect(list.items).toEqual([1, 2]);
   });
 

@@ -29,15 +29,17 @@ function fieldEntries(value: object): [string, unknown][] {
   return Object.entries(value).filter(([key]) => key !== 'type');
 }
 
-/** Lists and maps are copied and frozen, so a value handed out can't be changed behind its back. */
+/**
+ * Lists and maps are handed out read-only. They are frozen as given, not copied: values are built
+ * in bulk from freshly decoded JSON, which nothing else holds, and a caller that kept a list and
+ * tried to change it later would fail loudly rather than change the value behind its back.
+ */
 function readOnly(field: unknown): unknown {
-  if (Array.isArray(field)) return Object.freeze([...field]);
-  if (isPlainObject(field)) return Object.freeze({ ...field });
-  return field;
+  return Array.isArray(field) || isPlainObject(field) ? Object.freeze(field) : field;
 }
 
 /**
- * Defines a closed union whose values are frozen, compare by value and print as
+ * Defines a closed union whose values are frozen (with their lists and maps), compare by value and print as
  * `Name.variant(field: value, ...)`:
  *
  * ```ts

@@ -25,18 +25,23 @@ export class ArticleMapper {
   fromJson(json: unknown): Article | undefined {
     try {
       const article = asObject(json, 'An article');
-      const fields = {
-        author: asString(article.author, 'author'),
-        description: asString(article.description, 'description'),
-        link: asString(article.link, 'link'),
-        publisher: asString(article.publisher, 'publisher'),
-        shortTitle: asString(article.shortTitle, 'shortTitle'),
-        title: asString(article.title, 'title'),
-        modified: asString(article.modified, 'modified'),
-      };
-      const contents = this._mapContents(asArray(article.content, 'content'), fields.link);
+      // Checked in the order of the format, so the first bad key is the one reported.
+      const author = asString(article.author, 'author');
+      const description = asString(article.description, 'description');
+      const link = asString(article.link, 'link');
+      const publisher = asString(article.publisher, 'publisher');
+      const shortTitle = asString(article.shortTitle, 'shortTitle');
+      const title = asString(article.title, 'title');
+      const modified = asString(article.modified, 'modified');
+      const contents = this._mapContents(asArray(article.content, 'content'), link);
       return new Article({
-        ...fields,
+        author,
+        description,
+        link,
+        publisher,
+        shortTitle,
+        title,
+        modified,
         contents,
         linkedVideo: asOptionalString(article.linkedVideo, 'linkedVideo'),
       });

@@ -60,8 +60,11 @@ export class Article implements ArticleFields {
     this.title = fields.title;
     this.modified = fields.modified;
     this.linkedVideo = fields.linkedVideo;
-    this.contents = Object.freeze([...fields.contents]);
-    this.moreStories = fields.moreStories && Object.freeze([...fields.moreStories]);
+    // The lists become the article's own, frozen as given: the mapper and the preparation for
+    // reading hand over lists they have just built, and the feed's hundreds of bodies are not
+    // worth a copy each.
+    this.contents = Object.freeze(fields.contents);
+    this.moreStories = fields.moreStories && Object.freeze(fields.moreStories);
     Object.freeze(this);
   }
 
