@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
+import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 
 applyEnvDefaults();
 
@@ -17,13 +18,13 @@ export default defineConfig(({ mode }) => {
         // Only in builds: the dev server injects an inline script of its own for hot reload.
         name: 'korvex-content-security-policy',
         apply: 'build',
-        transformIndexHtml: () => [
-          {
-            tag: 'meta',
-            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-            injectTo: 'head-prepend',
-          },
-        ],
+        transformIndexHtml: (html) =>
+          insertAfterCharset(html, [
+            metaTag({
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(env),
+            }),
+          ]),
       },
     ],
     build: { target: 'es2022', sourcemap: true },
