@@ -11,6 +11,7 @@ import type { Article } from '../domain/article.ts';
 import { ArticleRepository } from '../domain/article-repository.ts';
 import { FeedFailure } from '../domain/feed-failure.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
+import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
@@ -30,11 +31,6 @@ function logError(error: unknown): void {
 
 function report(error: unknown, reason: string): void {
   reportNonFatal(error, { reason, consoleLine: consoleLineOf(error) });
-}
-
-/** The first article, in feed order, whose link contains `path`. */
-function findByPath(articles: readonly Article[], path: string): Article | undefined {
-  return articles.find((article) => article.link.includes(path));
 }
 
 /**
@@ -68,7 +64,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
     const feed = await this.fetch();
     if (!feed.ok) return feed;
     try {
-      const article = findByPath(feed.value, path);
+      const article = findArticleByPath(feed.value, path);
       if (article === undefined) {
         throw new Error(`No article of the feed has a link containing "${path}".`);
       }
@@ -83,7 +79,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
     try {
       const feed = await this.fetch();
       if (!feed.ok) return undefined;
-      const article = findByPath(feed.value, path);
+      const article = findArticleByPath(feed.value, path);
       if (article !== undefined) return article;
       Injector.instance
         .resolve(EventBusHelper)

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
@@ -20,6 +21,7 @@ import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import styles from './home-page.module.css';
 import { useOpenArticle } from './use-open-article.ts';
+import { loadArticleViewWhenIdle } from './article-view-loader.ts';
 
 export interface HomePageProps {
   feedCubit: FeedCubit;
@@ -62,6 +64,7 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
 
 function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
   const openArticle = useOpenArticle();
+  useEffect(loadArticleViewWhenIdle, []);
   const [first, ...others] = articles;
   return (
     <div className={styles.feed}>
