@@ -27,7 +27,12 @@ export default defineConfig(({ mode }) => {
           ]),
       },
     ],
-    build: { target: 'es2022', sourcemap: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      // The app's WebView and browsers all preload modules natively.
+      modulePreload: { polyfill: false },
+    },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
   };
