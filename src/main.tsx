@@ -15,18 +15,22 @@ import './main.css';
 
 let root: Root | undefined;
 let firebaseApp: Promise<void> | undefined;
-const longestFirebaseWaitMs = 3000;
+// About the time a phone takes to show its first screen; the SDK's requests stay out of its way.
+const firebaseGraceMs = 3000;
+const longestIdleWaitMs = 2000;
 
 /**
  * The Firebase app that the plugins' web forms use. On Android the plugins are native and the
  * app's own Firebase settings set them up, so the JS SDK is never loaded there. On the web it is
- * loaded once the page is first idle, after the first screen; what needs it waits for it (see
+ * loaded after the first screen, when the page is idle; what needs it waits for it (see
  * IocManager).
  */
 function startFirebaseApp(options: FirebaseOptions): Promise<void> {
   firebaseApp ??= Capacitor.isNativePlatform()
     ? Promise.resolve()
-    : new Promise<void>((resolve) => whenIdle(resolve, longestFirebaseWaitMs)).then(async () => {
+    : new Promise<void>((resolve) => {
+        whenIdle(resolve, { notBeforeMs: firebaseGraceMs, longestWaitMs: longestIdleWaitMs });
+      }).then(async () => {
         const { initializeApp } = await import('firebase/app');
         initializeApp(options);
       });

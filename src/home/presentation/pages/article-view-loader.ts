@@ -6,12 +6,13 @@ import { whenIdle } from '../../../commons/foundation/when-idle.ts';
  */
 export const loadArticleView = () => import('./article-view.tsx');
 
-const longestIdleWaitMs = 3000;
+// After the feed's first screen (its pictures) rather than in its way.
+const idleWait = { notBeforeMs: 1000, longestWaitMs: 3000 };
 
 /**
  * Fetches the article's drawing once the page is idle, so that a tap on a story draws the
  * article at once. Gives the cancel, for a screen that goes first.
  */
 export function loadArticleViewWhenIdle(): () => void {
-  return whenIdle(() => void loadArticleView(), longestIdleWaitMs);
+  return whenIdle(() => void loadArticleView(), idleWait);
 }
