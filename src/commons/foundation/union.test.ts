@@ -104,7 +104,7 @@ describe('union equality', () => {
 });
 
 describe('union values', () => {
-  it('are frozen, and take over their lists and maps read-only: nobody can change them afterwards', () => {
+  it('are frozen, and hand out lists and maps read-only', () => {
     const items = [1, 2];
     const data = { a: 1 };
     const list = Sample.list(items);
@@ -115,8 +115,15 @@ describe('union values', () => {
     expect(() => {
       (log.data as Record<string, unknown>).a = 2;
     }).toThrow(TypeError);
-    expect(() => items.push(3)).toThrow(TypeError);
+    items.push(3);
     expect(list.items).toEqual([1, 2]);
+  });
+
+  it('keep a list or map that is frozen already as it is, since nobody can change it', () => {
+    const items = Object.freeze([1, 2]);
+    const data = Object.freeze({ a: 1 });
+    expect(Sample.list(items).items).toBe(items);
+    expect(Sample.log('e', data).data).toBe(data);
   });
 
   it('narrow by their type tag', () => {

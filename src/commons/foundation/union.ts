@@ -30,16 +30,20 @@ function fieldEntries(value: object): [string, unknown][] {
 }
 
 /**
- * Lists and maps are handed out read-only. They are frozen as given, not copied: values are built
- * in bulk from freshly decoded JSON, which nothing else holds, and a caller that kept a list and
- * tried to change it later would fail loudly rather than change the value behind its back.
+ * Lists and maps are handed out read-only, so a value can't be changed behind its back: a list
+ * or map the caller may still change is copied and frozen, while one already frozen is kept as
+ * it is (mappers hand over the frozen lists they have just built, and copying those for every
+ * block of every article would only cost time).
  */
 function readOnly(field: unknown): unknown {
-  return Array.isArray(field) || isPlainObject(field) ? Object.freeze(field) : field;
+  if (Object.isFrozen(field)) return field;
+  if (Array.isArray(field)) return Object.freeze([...field]);
+  if (isPlainObject(field)) return Object.freeze({ ...field });
+  return field;
 }
 
 /**
- * Defines a closed union whose values are frozen (with their lists and maps), compare by value and print as
+ * Defines a closed union whose values are frozen, compare by value and print as
  * `Name.variant(field: value, ...)`:
  *
  * ```ts

@@ -57,7 +57,7 @@ export class ArticleMapper {
    * before every title. Blocks that fail to map count for nothing. Throws a `JsonFormatError` for
    * an element that is not an object, which fails the whole article.
    */
-  _mapContents(content: readonly unknown[], link: string): ArticleContent[] {
+  _mapContents(content: readonly unknown[], link: string): readonly ArticleContent[] {
     // Plain substring tests: "lists" inside a longer word also makes a list article.
     const isList = link.includes('lists');
     const isGallery = link.includes('gallery');
@@ -93,6 +93,7 @@ export class ArticleMapper {
         blocks.push(this._ad);
       }
     }
-    return blocks;
+    // Frozen here, so the article keeps the list as it is rather than a copy.
+    return Object.freeze(blocks);
   }
 }

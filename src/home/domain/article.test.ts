@@ -87,14 +87,14 @@ describe('Article equality', () => {
 });
 
 describe('Article values', () => {
-  it('are frozen, and take over their body read-only: nobody can change it afterwards', () => {
+  it('are frozen, with a body that cannot change behind their back', () => {
     const contents = [a];
     const article = anArticle({ contents });
+    contents.push(b);
 
     expect(Object.isFrozen(article)).toBe(true);
-    expect(() => contents.push(b)).toThrow(TypeError);
-    expect(() => (article.contents as ArticleContent[]).push(b)).toThrow(TypeError);
     expect(article.contents).toEqual([a]);
+    expect(() => (article.contents as ArticleContent[]).push(b)).toThrow(TypeError);
   });
 });
 
