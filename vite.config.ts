@@ -4,6 +4,7 @@ import { demoBackEnd } from './demo/demo-vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
+import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
 
 applyEnvDefaults();
 
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      sourceMapsBesideBuild(),
       // The demo back end shares the app's port in development, preview and browser tests.
       demoBackEnd({ authorization: env.VITE_API_AUTHORIZATION ?? '', faults: mode === 'e2e' }),
       {
@@ -55,9 +57,10 @@ export default defineConfig(({ mode }) => {
           ]),
       },
     ],
+    // Maps for reading crash reports, kept beside the build: never served, never in the app.
     build: {
       target: 'es2022',
-      sourcemap: true,
+      sourcemap: 'hidden',
       // The app's WebView and browsers all preload modules natively.
       modulePreload: { polyfill: false },
     },

@@ -144,7 +144,8 @@ export class ArticleKit {
   instagram(handle: string, caption: string, pictureName: string): FeedBlock {
     const code = `C${slugify(pictureName).replace(/-/g, '').slice(0, 6)}${this.random.int(1000, 9999)}`;
     this.instagramPosts.set(code, { code, handle, caption, picture: slugify(pictureName) });
-    return { type: 'instagram-post', src: `/embeds/instagram/p/${code}/`, text: caption };
+    // The address the real feed carries; the browser tests stand the demo's page in for it.
+    return { type: 'instagram-post', src: `https://www.instagram.com/p/${code}/`, text: caption };
   }
 
   /** A video file; the demo serves an empty clip at this address (see the report of the media route). */

@@ -3,7 +3,7 @@ import { buildArticles } from './demo-articles.ts';
 import { DemoCalendar } from './demo-calendar.ts';
 import type { DemoArticle, DemoInstagramPost, DemoMedia, DemoTweet } from './demo-feed-model.ts';
 import type { DemoEvent, DemoFighter, DemoRanking } from './demo-model.ts';
-import { buildRoster } from './demo-roster.ts';
+import { buildRoster, withUnscheduledRankings } from './demo-roster.ts';
 import { buildSchedule } from './demo-schedule.ts';
 import { SeededRandom } from './seeded-random.ts';
 
@@ -42,7 +42,7 @@ function generate(calendar: DemoCalendar): DemoData {
     fightersBySlug: new Map(roster.map((fighter) => [fighter.slug, fighter])),
     events,
     eventsBySlug: new Map(events.map((event) => [event.slug, event])),
-    rankings,
+    rankings: withUnscheduledRankings(rankings, roster),
     articles,
     articlesBySlug: new Map(articles.map((article) => [article.slug, article])),
     tweets: kit.tweets,

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import countries from 'i18n-iso-countries';
 import { describe, expect, it } from 'vitest';
+import { DemoKnownSlugs } from './demo-known-slugs.ts';
 import { TEST_TODAY, demoServerFixture } from './demo-test-server.ts';
+import { DemoKnownFighters } from './demo-known-fighters.ts';
 
 type Kind = 'string' | 'digits' | 'integer' | 'array' | 'object' | 'string|null';
 type Format = Readonly<Record<string, readonly [Kind, 'required' | 'optional']>>;
@@ -172,11 +174,6 @@ const startOfToday = new Date(
   TEST_TODAY.getMonth(),
   TEST_TODAY.getDate(),
 );
-const startOfTomorrow = new Date(
-  startOfToday.getFullYear(),
-  startOfToday.getMonth(),
-  startOfToday.getDate() + 1,
-);
 /** Dates without a zone are local time; "2025-03-14 20:00:00" has a blank for the "T". */
 const parseLocal = (text: string): Date => new Date(text.replace(' ', 'T'));
 const englishNames = new Set(Object.values(countries.getNames('en', { select: 'official' })));
@@ -288,7 +285,7 @@ describe('the demo back end writes the formats the app reads', () => {
   });
 
   it.each([
-    ['upcoming', 'future', (date: Date) => date >= startOfTomorrow],
+    ['upcoming', 'future', (date: Date) => date >= startOfToday],
     ['past', 'past', (date: Date) => date < startOfToday],
   ] as const)(
     'writes %s events in the list format, numbers as decimal strings',
@@ -337,14 +334,15 @@ describe('the demo back end writes the formats the app reads', () => {
             (fight.fighters as Json[]).some((fighter) => fighter.id === fight.winner_id),
           ),
         ).toBe(true);
-        expect(
-          fights.every(
-            (fight) =>
-              typeof fight.method === 'string' &&
-              typeof fight.rounds === 'string' &&
-              typeof fight.time === 'string',
-          ),
-        ).toBe(true);
+        expect(fights.every((fight) => typeof fight.method === 'string')).toBe(true);
+        // One league keeps no round or time for a submission; every other result has both.
+        const untimed = fights.filter(
+          (fight) => typeof fight.rounds !== 'string' || typeof fight.time !== 'string',
+        );
+        expect(untimed.length).toBeGreaterThan(0);
+        expect(untimed.every((fight) => /^Submission \(/.test(String(fight.method)))).toBe(true);
+        expect(fights.some((fight) => String(fight.method).startsWith('Draw'))).toBe(true);
+        expect(fights.some((fight) => fight.method === 'Decision' && fight.additional)).toBe(true);
       } else {
         expect(decided).toEqual([]);
       }
@@ -352,10 +350,7 @@ describe('the demo back end writes the formats the app reads', () => {
   );
 
   it('writes event details with the main card under "0" and preliminary cards under "1" to "4"', async () => {
-    const [upcoming] = (await json(
-      '/api/events/api/events?limit=1&past_or_future=future',
-    )) as Json[];
-    const details = (await json(`/api/events/api/event/${String(upcoming?.slug)}`)) as Json;
+    const details = (await json(`/api/events/api/event/${DemoKnownSlugs.upcomingEvent}`)) as Json;
     expect(formatProblems(details, EVENT, 'details')).toEqual([]);
     expect(details).not.toHaveProperty('cards');
     const numbered = Object.keys(details).filter((key) => /^\d+$/.test(key));
@@ -371,8 +366,19 @@ describe('the demo back end writes the formats the app reads', () => {
     const { classes } = (await json('/api/rankings/api/ranking')) as {
       classes: Record<string, Json>;
     };
-    const rankings = Object.values(classes);
+    const { [DemoKnownFighters.singleFighterClass]: singleFighterClass, ...scheduled } = classes;
+    const rankings = Object.values(scheduled);
     expect(rankings.length).toBe(12);
+    // The unscheduled class holds its one fighter, and an entry that lacks "comment".
+    expect(
+      (Object.values(singleFighterClass?.ranking as Json) as Json[]).map((fighter) => [
+        fighter.slug,
+        'comment' in fighter,
+      ]),
+    ).toEqual([
+      [DemoKnownFighters.alone, true],
+      [DemoKnownFighters.malformedRanked, false],
+    ]);
     const fighters = rankings.flatMap(
       (ranking) => Object.values(ranking.ranking as Json) as Json[],
     );
@@ -404,15 +410,22 @@ describe('the demo back end writes the formats the app reads', () => {
     const { classes } = (await json('/api/rankings/api/ranking')) as {
       classes: Record<string, { ranking: Record<string, Json> }>;
     };
-    const slugs = Object.values(classes).flatMap((ranking) =>
-      Object.values(ranking.ranking)
-        .slice(0, 3)
-        .map((fighter) => String(fighter.slug)),
-    );
+    // The fighter of the unscheduled class has no bouts yet.
+    const slugs = Object.entries(classes)
+      .filter(([key]) => key !== DemoKnownFighters.singleFighterClass)
+      .flatMap(([, ranking]) =>
+        Object.values(ranking.ranking)
+          .slice(0, 3)
+          .map((fighter) => String(fighter.slug)),
+      );
     for (const slug of slugs) {
       const details = (await json(`/api/fighters/api/fighter/${slug}`)) as Json;
+      // Bouts called off before they got a date have a null one.
       const bouts = Object.values(details).filter(
-        (value): value is Json => matches(value, 'object') && (value as Json).fight_id != null,
+        (value): value is Json =>
+          matches(value, 'object') &&
+          (value as Json).fight_id != null &&
+          (value as Json).date !== null,
       );
       expect(bouts.length, slug).toBeGreaterThan(0);
       expect([

@@ -92,7 +92,7 @@ describe('query parameters', () => {
   });
 
   it.each([
-    ['future', 'asc', (date: number, today: number) => date > today],
+    ['future', 'asc', (date: number, today: number) => date >= today],
     ['past', 'desc', (date: number, today: number) => date < today],
   ] as const)(
     'past_or_future=%s keeps those events, sorted %s by date',
@@ -162,14 +162,17 @@ describe('known slugs', () => {
       ]),
     );
     expect(slugs).not.toContain(DemoKnownSlugs.articleNotInFeed);
-    const [upcoming] = await json(
-      '/api/events/api/events?limit=1&order_by=date&sort_order=asc&past_or_future=future',
+    const upcoming = await json(
+      '/api/events/api/events?limit=100&order_by=date&sort_order=asc&past_or_future=future',
     );
     const [past] = await json(
       '/api/events/api/events?limit=1&order_by=date&sort_order=desc&past_or_future=past',
     );
-    expect([upcoming?.slug, past?.slug]).toEqual([
+    expect([...upcoming.slice(0, 3), upcoming.at(-1), past].map((event) => event?.slug)).toEqual([
+      DemoKnownSlugs.eventBegunToday,
+      DemoKnownSlugs.eventLaterToday,
       DemoKnownSlugs.upcomingEvent,
+      DemoKnownSlugs.eventWithoutFights,
       DemoKnownSlugs.pastEvent,
     ]);
     expect(

@@ -9,6 +9,7 @@ import type { DemoRoute } from './demo-route.ts';
 import { DemoResponse } from './demo-response.ts';
 import { QueryError } from './list-query.ts';
 import { PAGE_ROUTES } from './page-routes.ts';
+import { decodeSegment } from '../src/commons/url/decode-segment.ts';
 
 export interface DemoMiddlewareOptions {
   /** The "Authorization" value that feed and API requests must carry. */
@@ -29,19 +30,11 @@ export type DemoMiddleware = (
 const ROUTES: readonly DemoRoute[] = [...API_ROUTES, ...ASSET_ROUTES, ...PAGE_ROUTES];
 const MAX_FAULT_BODY_BYTES = 16 * 1024;
 
-/** A segment that is not correctly percent-encoded is taken as it is. */
-function decodeParam(param: string | undefined): string {
-  try {
-    return decodeURIComponent(param ?? '');
-  } catch {
-    return param ?? '';
-  }
-}
-
 function findRoute(pathname: string): { route: DemoRoute; params: string[] } | undefined {
   for (const route of ROUTES) {
     const match = route.pattern.exec(pathname);
-    if (match !== null) return { route, params: match.slice(1).map(decodeParam) };
+    if (match !== null)
+      return { route, params: match.slice(1).map((param) => decodeSegment(param ?? '')) };
   }
   return undefined;
 }

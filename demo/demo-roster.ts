@@ -1,5 +1,5 @@
 import countries from 'i18n-iso-countries';
-import type { DemoFighter, WeightClass } from './demo-model.ts';
+import type { DemoFighter, DemoRanking, WeightClass } from './demo-model.ts';
 import { COUNTRY_POOLS, NICKNAMES, type CountryPool } from './demo-name-pools.ts';
 import type { SeededRandom } from './seeded-random.ts';
 import { slugify } from './slugify.ts';
@@ -29,6 +29,57 @@ export const WEIGHT_CLASSES: readonly WeightClass[] = [
   weightClass('womens-featherweight', "Women's Featherweight", 'women', 145, [65, 70], 28),
 ];
 
+/**
+ * A class the schedule never books, ranked with its one fighter: she was born in a region that
+ * the flags table doesn't know, and has no bouts yet.
+ */
+export const SINGLE_FIGHTER_CLASS: WeightClass = weightClass(
+  'womens-atomweight',
+  "Women's Atomweight",
+  'women',
+  105,
+  [59, 63],
+  1,
+);
+
+function singleFighterClassFighter(id: number): DemoFighter {
+  return {
+    id,
+    fname: 'Aminat',
+    lname: 'Temirkhanova',
+    nickname: null,
+    slug: 'aminat-temirkhanova',
+    weightClass: SINGLE_FIGHTER_CLASS,
+    countryCode: 'RU',
+    birthCountry: 'Chechnya',
+    birthCity: 'Grozny',
+    birthState: '',
+    dob: '2001-03-14',
+    heightInches: 61,
+    weightLbs: SINGLE_FIGHTER_CLASS.limitLbs,
+    reachInches: 62,
+    stance: 'Orthodox',
+    hasAvatar: true,
+    skill: 1500,
+    record: { wins: 6, losses: 0, draws: 0, noContests: 0 },
+    bouts: [],
+  };
+}
+
+/** The rankings of the classes the schedule never books, after the scheduled ones. */
+export function withUnscheduledRankings(
+  rankings: readonly DemoRanking[],
+  roster: readonly DemoFighter[],
+): DemoRanking[] {
+  return [
+    ...rankings,
+    {
+      weightClass: SINGLE_FIGHTER_CLASS,
+      fighters: roster.filter((fighter) => fighter.weightClass === SINGLE_FIGHTER_CLASS),
+    },
+  ];
+}
+
 function englishCountryName(code: string): string {
   const name = countries.getName(code, 'en');
   if (name === undefined) throw new Error(`No English name for the country code ${code}`);
@@ -43,7 +94,7 @@ function stance(random: SeededRandom): DemoFighter['stance'] {
   ] as const);
 }
 
-/** Signs every division's fighters: unique names and slugs, ids from 1001 in signing order. */
+/** Signs every division's fighters, and the one of the unscheduled class: unique names and slugs, ids from 1001 in signing order. */
 export function buildRoster(random: SeededRandom): DemoFighter[] {
   const countryChoices = COUNTRY_POOLS.map((pool) => [pool, pool.weight] as const);
   const takenNames = new Set<string>();
@@ -104,5 +155,7 @@ export function buildRoster(random: SeededRandom): DemoFighter[] {
       });
     }
   }
+  // Signed last, so that she takes no draw of the random numbers from anyone else.
+  roster.push(singleFighterClassFighter(1001 + roster.length));
   return roster;
 }

@@ -10,6 +10,7 @@ import type {
   DemoResult,
   WeightClass,
 } from './demo-model.ts';
+import { edgeCaseEvents } from './demo-event-edge-cases.ts';
 import { WEIGHT_CLASSES } from './demo-roster.ts';
 import type { SeededRandom } from './seeded-random.ts';
 import { slugify } from './slugify.ts';
@@ -262,7 +263,7 @@ export function buildSchedule(
   const slots: { kind: EventKind; week: number; day: number }[] = [];
   for (let week = -PAST_WEEKS; week < FUTURE_WEEKS; week += 1) {
     slots.push({ kind: week % 4 === 0 ? 'numbered' : 'fight-night', week, day: 7 * week + 3 });
-    // Never on day 0: the demo has no event of today.
+    // Never on day 0: today's events are the edge cases added after the schedule.
     if (week % 3 === 0) slots.push({ kind: 'titan', week, day: 7 * week + 6 });
   }
 
@@ -360,6 +361,10 @@ export function buildSchedule(
     if (event.league === TITAN && event.cards.length > 1) event.cards.reverse();
     events.push(event);
   }
+
+  const lastDay = slots.at(-1)?.day ?? 0;
+  events.push(...edgeCaseEvents(roster, calendar, lastDay));
+  events.sort((x, y) => x.date.getTime() - y.date.getTime());
 
   const rankings = WEIGHT_CLASSES.map((division): DemoRanking => {
     const champion = champions.get(division);

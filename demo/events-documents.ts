@@ -68,8 +68,10 @@ function fighterJson(origin: string, fighter: DemoFighter): EventFighterJson {
 
 function fightJson(origin: string, fight: DemoFight): FightJson {
   const { result, event } = fight;
-  // One league writes "KO/TKO" with the technique apart, the other "KO/TKO (Punches)".
+  // One league writes "KO/TKO" with the technique apart, the other "KO/TKO (Punches)" and
+  // keeps no round or time for a submission.
   const separate = event.league.methodStyle === 'separate';
+  const timed = result !== null && (separate || result.method !== 'Submission');
   return {
     id: String(fight.id),
     event_id: String(event.id),
@@ -79,8 +81,8 @@ function fightJson(origin: string, fight: DemoFight): FightJson {
     winner_id: result === null ? (separate ? '0' : null) : String(result.winner?.id ?? 0),
     method:
       result === null ? null : separate ? result.method : `${result.method} (${result.detail})`,
-    rounds: result === null ? null : String(result.round),
-    time: result === null ? null : result.time,
+    rounds: timed ? String(result.round) : null,
+    time: timed ? result.time : null,
     additional: result === null || !separate ? null : result.detail,
   };
 }

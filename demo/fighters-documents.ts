@@ -1,6 +1,7 @@
 import { avatarField } from './avatar-field.ts';
 import { DemoCalendar } from './demo-calendar.ts';
 import type { DemoFight, DemoFighter, DemoRanking } from './demo-model.ts';
+import { SINGLE_FIGHTER_CLASS } from './demo-roster.ts';
 import { slugify } from './slugify.ts';
 
 /**
@@ -58,11 +59,18 @@ export interface RankedFighterJson extends ProfileJson {
   readonly promotion: string;
 }
 
+/** A ranked fighter, or the left-over entry that lacks "comment". */
+export type RankingEntryJson = RankedFighterJson | Omit<RankedFighterJson, 'comment'>;
+
+/** A bout, or one called off before it got a date. */
+export type BoutJson =
+  FightHistoryJson | (Omit<FightHistoryJson, 'date'> & { readonly date: null });
+
 export interface RankingsJson {
   readonly classes: Readonly<
     Record<
       string,
-      { readonly label: string; readonly ranking: Readonly<Record<string, RankedFighterJson>> }
+      { readonly label: string; readonly ranking: Readonly<Record<string, RankingEntryJson>> }
     >
   >;
 }
@@ -145,6 +153,26 @@ function rankedFighterJson(
   };
 }
 
+/**
+ * A left-over entry of an older record, without "comment": the app drops it. The unscheduled
+ * class carries it, so that its one fighter is all the app shows of it.
+ */
+function strayRankedFighterJson(origin: string, fighter: DemoFighter): RankingEntryJson {
+  const { comment: _dropped, ...entry } = rankedFighterJson(origin, fighter, 1);
+  return { ...entry, slug: `${fighter.slug}-old-record` };
+}
+
+function rankingEntries(origin: string, ranking: DemoRanking): RankingEntryJson[] {
+  const entries: RankingEntryJson[] = ranking.fighters.map((fighter, i) =>
+    rankedFighterJson(origin, fighter, i),
+  );
+  const [first] = ranking.fighters;
+  if (ranking.weightClass === SINGLE_FIGHTER_CLASS && first !== undefined) {
+    entries.push(strayRankedFighterJson(origin, first));
+  }
+  return entries;
+}
+
 export function rankingsJson(origin: string, rankings: readonly DemoRanking[]): RankingsJson {
   return {
     classes: Object.fromEntries(
@@ -153,10 +181,7 @@ export function rankingsJson(origin: string, rankings: readonly DemoRanking[]): 
         {
           label: ranking.weightClass.label,
           ranking: Object.fromEntries(
-            ranking.fighters.map((fighter, i) => [
-              String(i),
-              rankedFighterJson(origin, fighter, i),
-            ]),
+            rankingEntries(origin, ranking).map((entry, i) => [String(i), entry]),
           ),
         },
       ]),
@@ -197,14 +222,33 @@ function fightHistoryJson(
   };
 }
 
+/** A bout called off before it got a date: the API keeps it, with a null "date". */
+function calledOffBout(bout: FightHistoryJson): BoutJson {
+  return {
+    ...bout,
+    id: `${bout.id}0`,
+    fight_id: `${bout.fight_id}0`,
+    is_winner: '0',
+    method: '',
+    decision: '',
+    rounds: '',
+    time: '',
+    date: null,
+  };
+}
+
 /**
  * The details object's parts: its own keys, and its bouts to stand under numeric keys, newest
- * first. A booked bout, dated in the future, comes first, as the API lists it.
+ * first. A booked bout, dated in the future, comes first, as the API lists it; every other
+ * fighter with bouts also has one that was called off, last.
  */
 export function fighterDetailsParts(
   origin: string,
   fighter: DemoFighter,
-): { fields: FighterDetailsFieldsJson; bouts: FightHistoryJson[] } {
+): { fields: FighterDetailsFieldsJson; bouts: BoutJson[] } {
+  const bouts = [...fighter.bouts]
+    .reverse()
+    .map((fight) => fightHistoryJson(origin, fight, fighter));
   return {
     fields: {
       id: String(fighter.id),
@@ -212,7 +256,7 @@ export function fighterDetailsParts(
       nickname: fighter.nickname ?? '',
       ...recordFields(fighter),
     },
-    bouts: [...fighter.bouts].reverse().map((fight) => fightHistoryJson(origin, fight, fighter)),
+    bouts: [...bouts, ...(fighter.id % 2 === 0 && bouts[0] ? [calledOffBout(bouts[0])] : [])],
   };
 }
 

@@ -66,7 +66,7 @@ export const PAGE_ROUTES: readonly DemoRoute[] = [
       ),
     );
   }),
-  page(/^\/embeds\/instagram\/p\/([A-Za-z0-9_-]{1,40})\/?$/, ({ data, params }) =>
+  page(/^\/embeds\/instagram\/p\/([A-Za-z0-9_-]{1,40})(?:\/embed)?\/?$/, ({ data, params }) =>
     DemoResponse.html(instagramPostPage(data.instagramPosts.get(params[0] ?? ''), params[0] ?? '')),
   ),
 ];

@@ -6,12 +6,27 @@ describe('errors nobody caught', () => {
   const browser = sharedBrowser();
 
   it('are reported as handled, and the app runs on', async () => {
-    const { page, context } = await openNewsApp(browser(), '/home');
     const consoleLines: string[] = [];
     const pageErrors: Error[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
-    page.on('pageerror', (error) => pageErrors.push(error));
+    const { page, context } = await openNewsApp(browser(), '/home', async (appContext) => {
+      appContext.on('console', (message) => consoleLines.push(message.text()));
+      appContext.on('weberror', (error) => pageErrors.push(error.error()));
+    });
     await page.getByRole('heading', { name: 'Top Stories' }).waitFor();
+    // On the web the crash service is not implemented: each report ends in the tool's own console
+    // line instead of reaching the service. The start files one report of its own (the remote
+    // configuration can't be fetched here), whose line follows the console line of its reason.
+    const notImplemented = () =>
+      consoleLines.filter((line) => /not implemented/i.test(line)).length;
+    await expect
+      .poll(() => {
+        const reason = consoleLines.findIndex((line) => line.startsWith('Remote configuration'));
+        return (
+          reason !== -1 && consoleLines.slice(reason).some((line) => /not implemented/i.test(line))
+        );
+      })
+      .toBe(true);
+    const beforeErrors = notImplemented();
 
     await page.evaluate(() => {
       void Promise.reject(new Error('a rejection nobody awaited'));
@@ -20,11 +35,8 @@ describe('errors nobody caught', () => {
       });
     });
 
-    // On the web the crash service is not implemented: the report ends in the tool's own console
-    // line instead of reaching the service, which shows the hook took the error.
-    await expect
-      .poll(() => consoleLines.filter((line) => /not implemented/i.test(line)).length)
-      .toBe(2);
+    // One line for each error shows the hook took it, once.
+    await expect.poll(() => notImplemented() - beforeErrors).toBe(2);
     expect(pageErrors).toEqual([]);
 
     // Still working: a story opens, and back returns to the feed.

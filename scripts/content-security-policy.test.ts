@@ -53,12 +53,7 @@ describe('contentSecurityPolicy', () => {
     ['script-src', 'the Publisher Tag', 'https://securepubads.g.doubleclick.net'],
     ['script-src', 'YouTube’s player API', 'www.youtube.com'],
     ['script-src', 'the tweets’ script', 'https://platform.twitter.com'],
-    ['frame-src', 'the Voltax player', 'https://player.voltax.example'],
-    ['frame-src', 'the legal pages', 'https://legal.korvex.example'],
-    ['frame-src', 'YouTube’s player', 'www.youtube.com'],
-    ['frame-src', 'the tweets', 'https://platform.twitter.com'],
-    ['frame-src', 'Instagram posts', 'https://www.instagram.com'],
-    ['frame-src', 'the banners', 'https://tpc.googlesyndication.com'],
+    ['frame-src', 'any https page', 'https:'],
     ['img-src', 'any https image', 'https:'],
     ['img-src', 'inline images', 'data:'],
   ])('%s names %s', (name, _what, source) => {
@@ -87,16 +82,14 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
   });
 
-  it('adds the origins of the feed’s embedded providers to the frames', () => {
-    const policy = directives(
-      contentSecurityPolicy({
-        ...production,
-        VITE_EMBED_ORIGINS: ' https://radio.example  https://podcasts.example:8080 ',
-      }),
-    );
+  it('frames the app’s own origin never, and a page over plain http only when a setting names its host', () => {
+    const frames = (settings: BuildSettings) =>
+      directives(contentSecurityPolicy(settings)).get('frame-src') ?? [];
 
-    expect(policy.get('frame-src')).toEqual(
-      expect.arrayContaining(['https://radio.example', 'https://podcasts.example:8080']),
+    expect(frames(defaults)).not.toContain("'self'");
+    expect(frames(production)).toEqual(['https:']);
+    expect(frames({ ...production, VITE_LEGAL_SITE_URL: 'http://192.0.2.7:5173/legal' })).toContain(
+      'http://192.0.2.7:5173',
     );
   });
 
@@ -107,16 +100,6 @@ describe('contentSecurityPolicy', () => {
       /VITE_ANYCLIP_SCRIPT_URL/,
     ],
     ['a data address', { VITE_VOLTAX_PLAYER_URL: 'data:text/html,x' }, /VITE_VOLTAX_PLAYER_URL/],
-    [
-      'an embed origin with a path',
-      { VITE_EMBED_ORIGINS: 'https://radio.example/player' },
-      /VITE_EMBED_ORIGINS/,
-    ],
-    [
-      'a source list in an embed origin',
-      { VITE_EMBED_ORIGINS: "'unsafe-inline'" },
-      /VITE_EMBED_ORIGINS/,
-    ],
   ])('refuses %s', (_name, settings, message) => {
     expect(() => contentSecurityPolicy({ ...production, ...settings })).toThrow(message);
   });

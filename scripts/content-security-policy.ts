@@ -1,6 +1,6 @@
 /**
  * The app's Content-Security-Policy, built from the build settings (the VITE_* values), for the
- * page's meta tag. It names every host the app loads scripts, frames and data from. An HTML text
+ * page's meta tag. It names every host the app loads scripts and data from. An HTML text
  * shown in a frame (a tweet, the AnyClip or radio page) is held to the same policy, so the hosts
  * of what those pages load are here too.
  */
@@ -8,7 +8,7 @@
 /** The build settings by name, as Vite reads them. */
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
-/** The Google Publisher Tag: its scripts, its ad requests and the frames its banners draw in. */
+/** The Google Publisher Tag: its scripts and its ad requests. */
 const adScriptHosts = [
   'https://securepubads.g.doubleclick.net',
   'https://pagead2.googlesyndication.com',
@@ -22,23 +22,13 @@ const adConnectHosts = [
   'https://pagead2.googlesyndication.com',
   'https://*.adtrafficquality.google',
 ];
-const adFrameHosts = [
-  'https://*.doubleclick.net',
-  'https://tpc.googlesyndication.com',
-  'https://*.safeframe.googlesyndication.com',
-  'https://*.adtrafficquality.google',
-];
 
 // Without a scheme: the player library asks for the API over the page's own scheme, http in
 // development and browser tests, https in the app.
 const youtubeScriptHosts = ['www.youtube.com'];
-const youtubeFrameHosts = ['www.youtube.com', 'www.youtube-nocookie.com'];
 
-/** What an embedded tweet's HTML loads, and the frame it draws the tweet in. */
+/** What an embedded tweet's HTML loads. */
 const tweetScriptHosts = ['https://platform.twitter.com'];
-const tweetFrameHosts = ['https://platform.twitter.com', 'https://syndication.twitter.com'];
-
-const instagramFrameHosts = ['https://www.instagram.com'];
 
 /** Firebase's web forms: the Analytics tag, and the Analytics, installations and config APIs. */
 const firebaseScriptHosts = ['https://www.googletagmanager.com'];
@@ -75,22 +65,6 @@ function sourceOf(settings: BuildSettings, name: string): string | undefined {
 
 function sourcesOf(settings: BuildSettings, names: readonly string[]): string[] {
   return names.flatMap((name) => sourceOf(settings, name) ?? []);
-}
-
-/**
- * The origins in VITE_EMBED_ORIGINS (separated by spaces): the hosts of the players and posts
- * that the feed embeds by address (a radio provider, for example), which no other setting names.
- */
-function embedOrigins(settings: BuildSettings): string[] {
-  const list = settings.VITE_EMBED_ORIGINS?.trim() ?? '';
-  if (list === '') return [];
-  return list.split(/\s+/).map((origin) => {
-    const source = sourceOf({ VITE_EMBED_ORIGINS: origin }, 'VITE_EMBED_ORIGINS');
-    if (source === undefined || source === "'self'" || new URL(origin).origin !== origin) {
-      throw new Error(`VITE_EMBED_ORIGINS holds something other than an origin: ${origin}`);
-    }
-    return source;
-  });
 }
 
 function directive(name: string, sources: readonly string[]): string {
@@ -133,14 +107,14 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
       ...adConnectHosts,
       ...firebaseConnectHosts,
     ]),
+    // Any https page may be framed: the feed embeds players and posts from hosts no setting
+    // names, and every frame is sandboxed, so a frame's host grants it nothing. The app's own
+    // origin is no frame source: nothing should show the app, or a page of its host, inside it.
     directive('frame-src', [
-      self,
-      ...sourcesOf(settings, ['VITE_VOLTAX_PLAYER_URL', 'VITE_LEGAL_SITE_URL']),
-      ...embedOrigins(settings),
-      ...youtubeFrameHosts,
-      ...tweetFrameHosts,
-      ...instagramFrameHosts,
-      ...adFrameHosts,
+      'https:',
+      ...sourcesOf(settings, ['VITE_VOLTAX_PLAYER_URL', 'VITE_LEGAL_SITE_URL']).filter(
+        (source) => source !== self && !source.startsWith('https://'),
+      ),
     ]),
     directive('object-src', ["'none'"]),
     directive('base-uri', [self]),

@@ -23,7 +23,6 @@ interface ImportMetaEnv {
   readonly VITE_VOLTAX_PLAYER_URL?: string;
   readonly VITE_VOLTAX_PLAYER_ID?: string;
   readonly VITE_ANYCLIP_SCRIPT_URL?: string;
-  readonly VITE_EMBED_ORIGINS?: string;
 }
 
 interface ImportMeta {

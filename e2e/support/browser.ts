@@ -63,6 +63,9 @@ export async function newAppContext(
     locale: 'en-US',
     hasTouch,
   });
+  // Every wait is on a condition; a loaded machine (a build or a unit-test run beside the
+  // browser tests) gets there late, and this is how late it may be.
+  context.setDefaultTimeout(90_000);
   const own = new URL(origin).origin;
   await context.route(
     (url) => url.origin !== own,

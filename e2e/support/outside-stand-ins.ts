@@ -135,8 +135,18 @@ export interface NewsApp {
   requests: RequestLog;
 }
 
-/** gpt.js and the YouTube IFrame API get their stand-ins (the context refuses every other outside address). */
+/**
+ * gpt.js, the YouTube IFrame API and Instagram get their stand-ins (the context refuses every
+ * other outside address). An Instagram post is the demo's page of that post.
+ */
 async function standInForOutsideServices(context: BrowserContext): Promise<void> {
+  await context.route('https://www.instagram.com/**', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const post = /^\/p\/([A-Za-z0-9_-]+)\/embed\/$/.exec(pathname)?.[1];
+    // The post's page, and the pictures it shows by their paths on the demo back end.
+    const demoPath = post === undefined ? pathname : `/embeds/instagram/p/${post}/`;
+    await route.fulfill({ response: await route.fetch({ url: baseUrl() + demoPath }) });
+  });
   await context.route('**/tag/js/gpt.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: gptStandIn }),
   );

@@ -5,7 +5,7 @@ import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts'
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { HttpResponse } from '../commons/helpers/http-helper/http-response.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { registerNewsScreenServices } from '../home/presentation/pages/test-support/news-screen-services.tsx';
+import { registerScreenServices } from '../test-support/screen-services.tsx';
 import { App } from './app.tsx';
 
 /** A back end whose feed holds no stories. */
@@ -23,7 +23,7 @@ function renderAppAt(address: string): void {
 }
 
 beforeAll(() => {
-  registerNewsScreenServices();
+  registerScreenServices();
   Injector.build().registerSingleton(HttpHelper, new EmptyFeedHttpHelper());
 });
 

@@ -1,3 +1,5 @@
+import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
+import { EventsFeatureBuilder } from '../events/events-feature-builder.tsx';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
@@ -10,6 +12,15 @@ import type { PageBuilder, RouteTable } from './router/route-table.ts';
  */
 function articlePageKey(article: string): string {
   return article === 'home' ? 'article:home' : article;
+}
+
+/**
+ * An event page opened from the schedule is keyed "event_" and its slug; the results screen is
+ * keyed "event_results", so an event whose slug is "results" gets a key of its own, or the router
+ * would take it for the results screen when moving between the two.
+ */
+function eventPageKey(id: string): string {
+  return id === 'results' ? 'event:results' : `event_${id}`;
 }
 
 /** The app's route table, and the router over it. */
@@ -40,6 +51,34 @@ export class RouteConfigHelper {
             HomeFeatureBuilder.buildNotFound(() => HomeFeatureBuilder.navigate(context)),
             'notFound',
           ),
+      ],
+      ['/fighters', () => routePage(FightersFeatureBuilder.build(), 'fighters', 'none')],
+      [
+        '/fighters/:fighterName',
+        (_context, state) => {
+          // Decoded once, by the router.
+          const name = state.pathParameters.fighterName ?? '';
+          return routePage(FightersFeatureBuilder.buildDetails(name), `fighter_${name}`);
+        },
+      ],
+      ['events', () => routePage(EventsFeatureBuilder.build(), 'events', 'none')],
+      [
+        'events/:id',
+        (_context, state) => {
+          const id = state.pathParameters.id ?? '';
+          return routePage(EventsFeatureBuilder.buildDetails(id), eventPageKey(id));
+        },
+      ],
+      [
+        'events-results',
+        () => routePage(EventsFeatureBuilder.buildSearchResults(), 'event_results', 'none'),
+      ],
+      [
+        'events-results/:id',
+        (_context, state) => {
+          const id = state.pathParameters.id ?? '';
+          return routePage(EventsFeatureBuilder.buildDetails(id, true), `result_event_${id}`);
+        },
       ],
     ]);
   }

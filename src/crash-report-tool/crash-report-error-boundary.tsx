@@ -9,13 +9,24 @@ interface CrashReportErrorBoundaryState {
   readonly failed: boolean;
 }
 
+export interface CrashReportErrorBoundaryProps {
+  children: ReactNode;
+  /** What stands in place of what failed, with the way to draw it again; the whole-page failure screen unless given. */
+  renderFailure?: (tryAgain: () => void) => ReactNode;
+}
+
+const wholePageFailure = (tryAgain: () => void) => (
+  <FailureScreen title="Something went wrong" actionLabel="Try again" onAction={tryAgain} />
+);
+
 /**
- * The app's outermost view: an error thrown while rendering anything inside it is reported as
- * non-fatal (except the image failures that the image views show themselves), and in place of
- * the broken screen it offers to try again.
+ * An error thrown while rendering anything inside it is reported as non-fatal (except the image
+ * failures that the image views show themselves), and in place of what broke it offers to try
+ * again. The app's outermost view is one; each screen, and the content of each frame, has one of
+ * its own, so a failure stays where it happened.
  */
 export class CrashReportErrorBoundary extends Component<
-  { children: ReactNode },
+  CrashReportErrorBoundaryProps,
   CrashReportErrorBoundaryState
 > {
   override state: CrashReportErrorBoundaryState = { failed: false };
@@ -41,12 +52,6 @@ export class CrashReportErrorBoundary extends Component<
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <FailureScreen
-        title="Something went wrong"
-        actionLabel="Try again"
-        onAction={this._tryAgain}
-      />
-    );
+    return (this.props.renderFailure ?? wholePageFailure)(this._tryAgain);
   }
 }

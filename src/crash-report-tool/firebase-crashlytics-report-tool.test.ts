@@ -175,4 +175,20 @@ describe('FirebaseCrashlyticsReportTool.init', () => {
 
     expect(report).toHaveBeenCalledTimes(1);
   });
+
+  it('reports an error once, through the newest tool, after a start that is tried again', async () => {
+    const failedStart = await initialisedTool();
+    const nextStart = await initialisedTool();
+
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('once'), cancelable: true }));
+    window.dispatchEvent(
+      Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+        reason: new Error('also once'),
+        promise: Promise.resolve(),
+      }),
+    );
+
+    expect(failedStart.report).not.toHaveBeenCalled();
+    expect(nextStart.report).toHaveBeenCalledTimes(2);
+  });
 });

@@ -8,38 +8,27 @@ import { CrashError, stackTraceOf } from './crash-error.ts';
 import { CrashReportFailure } from './crash-report-failure.ts';
 import { CrashReportTool } from './crash-report-tool.ts';
 import { parseStackTrace } from './parse-stack-trace.ts';
+import { replaceUncaughtErrorHandler } from './uncaught-error-hook.ts';
 
 /** The part of the Firebase Crashlytics plugin this tool uses. */
 export type CrashlyticsService = Pick<FirebaseCrashlyticsPlugin, 'log' | 'recordException'>;
 
 /** `CrashReportTool` over Firebase Crashlytics (Android only: the web has no Crashlytics). */
 export class FirebaseCrashlyticsReportTool extends CrashReportTool {
-  private _hooksInstalled = false;
-
   constructor(private readonly _crashlytics: CrashlyticsService = FirebaseCrashlytics) {
     super();
   }
 
   /**
    * Reports whatever nobody caught, anywhere in the app, as fatal, and marks it handled so the
-   * app runs on. Errors thrown while rendering are the root error boundary's to report.
+   * app runs on. Errors thrown while rendering are the error boundaries' to report. The tool of
+   * the newest start takes the page's one hook over from any tool before it.
    */
   override async init(): Promise<void> {
-    if (this._hooksInstalled) return;
-    this._hooksInstalled = true;
-    const reportUncaught = (error: unknown) => {
+    replaceUncaughtErrorHandler((error) => {
       void this.report(CrashError.fromNonFatalStackTrace(error, stackTraceOf(error)), {
         fatal: true,
       });
-    };
-    window.addEventListener('error', (event) => {
-      event.preventDefault();
-      // A script error from another origin carries no error object, only its message.
-      reportUncaught(event.error ?? event.message);
-    });
-    window.addEventListener('unhandledrejection', (event) => {
-      event.preventDefault();
-      reportUncaught(event.reason);
     });
   }
 

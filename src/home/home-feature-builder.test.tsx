@@ -1,13 +1,8 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { ReactElement } from 'react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
-import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
-import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
-import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
@@ -18,10 +13,12 @@ import {
   FixedConfigHelper,
   RecordingEventBusHelper,
 } from '../test-support/fake-services.ts';
+import { registerHttpHelper } from '../test-support/http-services.ts';
+import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
 import { HomeFeatureBuilder } from './home-feature-builder.tsx';
 import type { ArticleDetailsRouteProps } from './presentation/pages/article-details-route.tsx';
 import type { HomePageProps } from './presentation/pages/home-page.tsx';
-import { RecordingNavigation } from './presentation/pages/test-support/news-screen-services.tsx';
+import { RecordingNavigation } from '../test-support/screen-services.tsx';
 
 /** A feed of one article; the server counts the times it is asked for. */
 const feed = {
@@ -39,37 +36,23 @@ const feed = {
   ],
 };
 
-let server: Server;
-let feedRequests = 0;
 let feedStatus = 200;
 let eventBus: RecordingEventBusHelper;
 let navigation: RecordingNavigation;
 
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    if (request.url !== '/rss-feed') {
-      response.writeHead(404).end();
-      return;
-    }
-    feedRequests += 1;
-    response.writeHead(feedStatus, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(feedStatus === 200 ? feed : { error: 'down' }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const base = `http://127.0.0.1:${port}`;
+const server = jsonServerForTests((request) =>
+  request.path === '/rss-feed'
+    ? jsonAnswer(feedStatus === 200 ? feed : { error: 'down' }, feedStatus)
+    : { status: 404 },
+);
+const feedRequests = () => server.requests.filter(({ path }) => path === '/rss-feed').length;
+
+beforeAll(() => {
+  registerHttpHelper(server.origin);
   const injector = Injector.build();
-  injector.registerSingleton(
-    HttpHelper,
-    new FetchHttpHelper(new HttpConstants(`${base}/api/`, `${base}/rss-feed`), 'test'),
-  );
   injector.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
 });
 
 beforeEach(() => {
@@ -97,20 +80,20 @@ describe('HomeFeatureBuilder', () => {
     HomeFeatureBuilder.buildDetails('main-event-recap');
 
     expect(again).toBe(first);
-    expect(feedRequests).toBe(1);
+    expect(feedRequests()).toBe(1);
   });
 
   it('opens an article of the loaded feed at once, and still asks for it', async () => {
     const feedCubit = feedCubitOf(HomeFeatureBuilder.build());
     await vi.waitFor(() => expect(feedCubit.state.type).toBe('success'));
-    const asked = feedRequests;
+    const asked = feedRequests();
 
     const cubit = detailsCubitOf(HomeFeatureBuilder.buildDetails('main-event-recap'));
     const fetching = cubit.fetch('main-event-recap');
     expect(cubit.state.type === 'success' && cubit.state.article.title).toBe('Main event recap');
     await fetching;
 
-    expect(feedRequests).toBe(asked + 1);
+    expect(feedRequests()).toBe(asked + 1);
   });
 
   it('waits for the request for an article the loaded feed does not hold', async () => {

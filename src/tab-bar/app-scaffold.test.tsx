@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../application/router/app-router.ts';
 import { routePage } from '../application/router/route-page.ts';
 import type { PageBuilder } from '../application/router/route-table.ts';
@@ -11,6 +11,7 @@ import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/rou
 import {
   registerRecordingServices,
   type RecordingAnalyticsReportTool,
+  type RecordingCrashReportTool,
 } from '../test-support/recording-services.ts';
 import { AppScaffold } from './app-scaffold.tsx';
 import { NavigationTab } from './navigation-tab.ts';
@@ -18,7 +19,11 @@ import {
   registerFrameServices,
   type FakeAppUpdateHelper,
   type FakeBackButtonHelper,
-} from './test-support/fake-frame-services.ts';
+} from '../test-support/frame-services.ts';
+
+function BrokenContent(): never {
+  throw new TypeError('articles is undefined');
+}
 
 function framed(tab: NavigationTab, content: string, key: string): PageBuilder {
   return () =>
@@ -35,6 +40,17 @@ const routes = new Map<string, PageBuilder>([
   ['/home', framed(NavigationTab.news, 'news screen', 'home')],
   ['/home/:article', framed(NavigationTab.news, 'article screen', 'article')],
   ['/fighters', framed(NavigationTab.fighters, 'fighters screen', 'fighters')],
+  [
+    '/events',
+    () =>
+      routePage(
+        <AppScaffold tab={NavigationTab.upcomingEvents} onRefresh={() => {}}>
+          <BrokenContent />
+        </AppScaffold>,
+        'events',
+        'none',
+      ),
+  ],
   ['/settings', () => routePage(<p>settings screen</p>, 'settings')],
   ['/notFound', () => routePage(<p>not found</p>, 'notFound')],
 ]);
@@ -42,10 +58,11 @@ const routes = new Map<string, PageBuilder>([
 let backButton: FakeBackButtonHelper;
 let appUpdate: FakeAppUpdateHelper;
 let analytics: RecordingAnalyticsReportTool;
+let crashReports: RecordingCrashReportTool;
 
 beforeEach(() => {
   ({ backButton, appUpdate } = registerFrameServices());
-  ({ analyticsReportTool: analytics } = registerRecordingServices());
+  ({ analyticsReportTool: analytics, crashReportTool: crashReports } = registerRecordingServices());
   Injector.build().registerSingleton(NavigationHelper, new RouterNavigationHelper());
 });
 
@@ -62,6 +79,21 @@ function historySettles(): Promise<void> {
 }
 
 describe('AppScaffold', () => {
+  it('shows content that fails to render as a failure with "Retry", and keeps the tab bar working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    renderApp('/events');
+
+    expect(screen.getByRole('main')).toHaveTextContent(
+      'Sorry, something went wrong. Please try again later.',
+    );
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+    expect(crashReports.filed).toEqual([{ reason: 'Rendering failed', fatal: false }]);
+    await user.click(screen.getByRole('button', { name: 'Fighters' }));
+
+    expect(screen.getByRole('main')).toHaveTextContent('fighters screen');
+  });
+
   it("heads the screen with the tab's title, over the content and the tab bar", () => {
     renderApp('/fighters');
     expect(screen.getByRole('heading', { level: 1, name: 'Fighters' })).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { CustomText } from '../clean-ui/texts/custom-text.tsx';
 import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { ScreenErrorBoundary } from '../crash-report-tool/screen-error-boundary.tsx';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
 import { AnalyticsUtils } from '../core/analytics-utils.ts';
 import styles from './app-scaffold.module.css';
@@ -71,7 +72,10 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
         </div>
       </header>
       <main className={styles.body}>
-        <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>
+        <PullToRefresh onRefresh={onRefresh}>
+          {/* Content that fails to render leaves the frame and its tab bar working. */}
+          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+        </PullToRefresh>
       </main>
       <BottomNavigation tab={tab} />
     </div>

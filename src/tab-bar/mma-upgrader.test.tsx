@@ -8,10 +8,7 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
 import { MmaUpgradeMessages } from './mma-upgrade-messages.ts';
 import { isUpdatePromptOpen, MmaUpgrader } from './mma-upgrader.tsx';
-import {
-  registerFrameServices,
-  type FakeAppUpdateHelper,
-} from './test-support/fake-frame-services.ts';
+import { registerFrameServices, type FakeAppUpdateHelper } from '../test-support/frame-services.ts';
 
 let appUpdate: FakeAppUpdateHelper;
 

@@ -1,4 +1,5 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 /** One request the server received. */
 export interface ServedRequest {
@@ -76,6 +77,36 @@ export async function startJsonServer(
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+/**
+ * A JSON server for the tests of the calling file: started before them, closed after them, and
+ * before each test its requests cleared and its answer set back to `answerRequest`. Read its
+ * members inside a test or hook.
+ */
+export function jsonServerForTests(answerRequest: AnswerRequest): Omit<JsonServer, 'close'> {
+  let server: JsonServer | undefined;
+  const started = (): JsonServer => {
+    if (server === undefined) throw new Error('The server starts before the tests run.');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startJsonServer(answerRequest);
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    started().requests.length = 0;
+    started().answer(answerRequest);
+  });
+  return {
+    get origin() {
+      return started().origin;
+    },
+    get requests() {
+      return started().requests;
+    },
+    answer: (next) => started().answer(next),
   };
 }
 

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { platformHttpGet, type HttpGet } from './platform-http-get.ts';
+import {
+  platformHttpGet,
+  type PlatformHttpGet,
+} from '../commons/helpers/http-helper/platform-http-get.ts';
 import { TweetWebView } from './tweet-web-view.tsx';
 import { TwitterCubit } from './twitter-cubit.ts';
 import { TwitterHelper } from './twitter-helper.ts';
@@ -9,7 +12,7 @@ import { TwitterOembedClient } from './twitter-oembed-client.ts';
 export class OembedTwitterHelper extends TwitterHelper {
   private readonly _client: TwitterOembedClient;
 
-  constructor(oembedUrl: string, get: HttpGet = platformHttpGet) {
+  constructor(oembedUrl: string, get: PlatformHttpGet = platformHttpGet) {
     super();
     this._client = new TwitterOembedClient(oembedUrl, get);
   }

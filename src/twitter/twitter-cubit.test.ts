@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startJsonServer } from '../test-support/json-server.ts';
 import { OembedServer, tweetAnswer } from './test-support/oembed-server.ts';
 import { TweetEmbed } from './tweet-embed.ts';
 import { TwitterCubit } from './twitter-cubit.ts';
@@ -116,6 +117,57 @@ describe('TwitterCubit', () => {
     const result = await newCubit('http://127.0.0.1:1/oembed').fetchTweetData('42');
 
     expect(result).toMatchObject({ ok: false, failure: { type: 'unknown' } });
+  });
+
+  it('fails with the time-out when the endpoint never answers', async () => {
+    const silent = await startJsonServer(() => 'hang');
+    try {
+      const endpointUrl = `${silent.origin}/oembed`;
+      const cubit = new TwitterCubit(new TwitterOembedClient(endpointUrl, undefined, 50));
+
+      await cubit.fetch('42');
+
+      expect(cubit.state).toEqual(
+        TwitterState.fail(
+          TwitterFailure.unknown(
+            `No answer from ${endpointUrl}?url=https%3A%2F%2Ftwitter.com%2FInterior%2Fstatus%2F42&align=center within 0.05 s.`,
+          ),
+        ),
+      );
+    } finally {
+      await silent.close();
+    }
+  });
+
+  it('shows the answer of its newest fetch when an older one answers later', async () => {
+    const answers = new Map<string, (reply: { status: number; body: unknown }) => void>();
+    const slow = await startJsonServer(
+      (request) =>
+        new Promise((resolve) => {
+          answers.set(request.query.get('url') ?? '', resolve);
+        }),
+    );
+    try {
+      const cubit = new TwitterCubit(new TwitterOembedClient(`${slow.origin}/oembed`));
+      const older = cubit.fetch('1');
+      const newer = cubit.fetch('2');
+      await expect.poll(() => answers.size).toBe(2);
+      const tweet = (id: string) => ({
+        html: `<p>${id}</p>`,
+        url: `https://twitter.com/Interior/status/${id}`,
+        author_name: 'Interior',
+        author_url: 'https://twitter.com/Interior',
+      });
+
+      answers.get('https://twitter.com/Interior/status/2')?.({ status: 200, body: tweet('2') });
+      await newer;
+      answers.get('https://twitter.com/Interior/status/1')?.({ status: 200, body: tweet('1') });
+      await older;
+
+      expect(cubit.state.type === 'success' && cubit.state.tweet.html).toBe('<p>2</p>');
+    } finally {
+      await slow.close();
+    }
   });
 
   it('compares failures by their error text', () => {

@@ -15,8 +15,10 @@ export class TwitterCubit extends Cubit<TwitterState> {
   }
 
   async fetch(tweetId: string): Promise<void> {
+    const isNewest = this.startCall();
     this.emit(TwitterState.loading());
     const result = await this.fetchTweetData(tweetId);
+    if (!isNewest()) return;
     this.emit(result.ok ? TwitterState.success(result.value) : TwitterState.fail(result.failure));
   }
 

@@ -1,4 +1,7 @@
-import { platformHttpGet, type HttpGet } from './platform-http-get.ts';
+import {
+  platformHttpGet,
+  type PlatformHttpGet,
+} from '../commons/helpers/http-helper/platform-http-get.ts';
 import { TweetEmbed } from './tweet-embed.ts';
 
 /** Twitter's web site, whose status addresses name the tweets. */
@@ -14,7 +17,9 @@ export interface TweetRequest {
 export class TwitterOembedClient {
   constructor(
     private readonly _endpointUrl: string,
-    private readonly _get: HttpGet = platformHttpGet,
+    private readonly _get: PlatformHttpGet = platformHttpGet,
+    /** Shorter than `httpTimeoutMs` only in tests. */
+    private readonly _timeoutMs?: number,
   ) {}
 
   /** The request's address: the tweet's status address and the alignment as query values. */
@@ -26,9 +31,13 @@ export class TwitterOembedClient {
     return url.href;
   }
 
-  /** Throws on a failed request, a status other than 200 or an answer without the tweet's texts. */
+  /**
+   * Throws on a failed or timed-out request, a status other than 200 or an answer without the
+   * tweet's texts. On a device the request goes through the native client, since the endpoint
+   * does not answer CORS for the app's origin.
+   */
   async tweet(request: TweetRequest): Promise<TweetEmbed> {
-    const response = await this._get(this.requestUrl(request));
+    const response = await this._get({ url: this.requestUrl(request), timeoutMs: this._timeoutMs });
     if (response.status !== 200) {
       throw new Error(
         `The oEmbed endpoint answered ${response.status}. There is no tweet associated with the tweet ID: [${request.tweetId}].`,

@@ -1,3 +1,5 @@
+import { decodeSegment } from '../../commons/url/decode-segment.ts';
+
 /** One pattern that a location selects, and how many of the location's segments it covers. */
 export interface MatchedPattern<R> {
   readonly pattern: string;
@@ -21,15 +23,6 @@ export function pathOf(location: string): string {
 /** The segments of a path split at "/"; one leading "/" makes no difference. */
 export function pathSegments(path: string): string[] {
   return (path.startsWith('/') ? path.slice(1) : path).split('/');
-}
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    // A malformed escape such as "100%" is a value in its own right, not a reason to fail.
-    return segment;
-  }
 }
 
 /** The parameters named by `pattern` when each of its segments fits the location's, else undefined. */

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
+import { CrashReportTool } from '../../crash-report-tool/crash-report-tool.ts';
+import { RecordingCrashReportTool } from '../../test-support/recording-services.ts';
 import { NavigationHelper } from '../../commons/helpers/navigation-helper/navigation-helper.ts';
 import { RouterNavigationHelper } from '../../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { AppRouter } from './app-router.ts';
@@ -37,6 +39,10 @@ function ArticleScreen() {
   );
 }
 
+function BrokenScreen(): never {
+  throw new TypeError('fighter is undefined');
+}
+
 function testRoutes(): RouteTable {
   return new Map<string, PageBuilder>([
     ['/home', () => routePage(<Counter label="news" />, 'home', 'none')],
@@ -45,6 +51,7 @@ function testRoutes(): RouteTable {
       (_, { pathParameters }) => routePage(<ArticleScreen />, `article_${pathParameters.article}`),
     ],
     ['/notFound', () => routePage(<p>not found</p>, 'notFound')],
+    ['/broken', () => routePage(<BrokenScreen />, 'broken')],
     ['/fighters', () => routePage(<Counter label="fighters" />, 'fighters', 'none')],
   ]);
 }
@@ -75,6 +82,20 @@ beforeAll(() => {
 });
 
 describe('RouterView', () => {
+  it('shows a screen that fails to render as a failure in its own layer only', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    Injector.instance.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
+    const router = renderRouter('/home');
+
+    act(() => router.navigate('/broken'));
+
+    const failure = screen.getByRole('alert');
+    expect(failure).toHaveTextContent('Sorry, something went wrong. Please try again later.');
+    expect(layerOf(failure)).not.toHaveAttribute('inert');
+    act(() => router.navigate('/home'));
+    expect(screen.getByRole('button', { name: 'news: 0' })).toBeInTheDocument();
+  });
+
   it('keeps the state of a page whose key stays in the stack, across locations', async () => {
     const user = userEvent.setup();
     const router = renderRouter('/home');

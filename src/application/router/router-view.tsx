@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { ScreenErrorBoundary } from '../../crash-report-tool/screen-error-boundary.tsx';
 import type { AppRouter, RouterState } from './app-router.ts';
 import type { Page } from './route-page.ts';
 import type { RouteState } from './route-table.ts';
@@ -68,7 +69,8 @@ function PageLayer({
         inert={!active}
         aria-hidden={active ? undefined : true}
       >
-        {children}
+        {/* A screen that fails to render takes only its own layer with it. */}
+        <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
       </div>
     </RouteStateContext>
   );

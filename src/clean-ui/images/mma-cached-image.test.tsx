@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ConnectionStatus, ConnectionStatusChangeListener } from '@capacitor/network';
+import { CapacitorNetworkConnectivityHelper } from '../../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts';
 import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import { ConnectivityState } from '../../commons/helpers/connectivity/connectivity-state.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
@@ -122,6 +124,33 @@ describe('MmaCachedImage', () => {
     expect(secondAddress).toBe(`https://img.example/a.jpg?rnd=${ImageRefreshParameter.value}`);
     expect(secondAddress).not.toBe(firstAddress);
     expect(screen.getByTestId('custom-shimmer')).toBeInTheDocument();
+  });
+
+  it('downloads again when the device moves from Wi-Fi to mobile data', async () => {
+    vi.useFakeTimers();
+    const listeners: ConnectionStatusChangeListener[] = [];
+    const helper = new CapacitorNetworkConnectivityHelper({
+      getStatus: async () => ({ connected: true, connectionType: 'wifi' }),
+      addListener: async (_event, listener) => {
+        listeners.push(listener);
+        return { remove: async () => undefined };
+      },
+    });
+    Injector.instance.registerSingleton(ConnectivityHelper, helper);
+    const report = (status: ConnectionStatus) => listeners.forEach((listener) => listener(status));
+    // Another listener, there since the device was on Wi-Fi.
+    const other = helper.onConnectivityChanged.subscribe(() => undefined);
+    act(() => report({ connected: true, connectionType: 'wifi' }));
+    render(<MmaCachedImage imageUrl="https://img.example/a.jpg" alt="a" />);
+    failToLoad('a');
+
+    act(() => report({ connected: true, connectionType: 'cellular' }));
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+
+    expect(image('a').getAttribute('src')).toBe(
+      `https://img.example/a.jpg?rnd=${ImageRefreshParameter.value}`,
+    );
+    other.unsubscribe();
   });
 
   it('refreshes once per online change, each time it is in its error form', async () => {

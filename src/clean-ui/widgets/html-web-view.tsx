@@ -3,10 +3,10 @@ import type { CSSProperties } from 'react';
 /**
  * What an HTML text may do: run its scripts, open pop-ups and present, all in an origin of its
  * own. Never `allow-same-origin` (the text could then reach the app's storage and script the
- * app) and never `allow-top-navigation` (it could lead the app away from itself).
+ * app), never `allow-top-navigation` (it could lead the app away from itself), and never
+ * `allow-popups-to-escape-sandbox`: a pop-up it opens stays as bound as the text itself.
  */
-export const htmlWebViewSandbox =
-  'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
+export const htmlWebViewSandbox = 'allow-scripts allow-popups allow-presentation';
 
 export interface HtmlWebViewProps {
   /** The whole document to show. */

@@ -55,7 +55,10 @@ afterEach(() => {
 // Events are fired directly: user-event waits on real timers between its steps, which these tests stop.
 function setup(
   fetch: ReturnType<typeof manualFetch>['fetch'],
-  extra: { onChanged?: (text: string) => void } = {},
+  extra: {
+    onChanged?: (text: string) => void;
+    itemHref?: (item: SearchItem<Event>) => string;
+  } = {},
 ) {
   const onSelected = vi.fn();
   render(
@@ -66,6 +69,7 @@ function setup(
       fetchSuggestions={fetch}
       onSelected={onSelected}
       onChanged={extra.onChanged}
+      itemHref={extra.itemHref}
     />,
   );
   const input = screen.getByRole('combobox', { name: 'Find an event' });
@@ -252,5 +256,31 @@ describe('SearchSelector', () => {
     type(input, 'ab');
     expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['a', 'ab']);
     expect(controller.text).toBe('ab');
+  });
+
+  it('with addresses, makes each suggestion a link that a plain click chooses once', async () => {
+    const { fetch, call } = manualFetch();
+    const { input, onSelected } = setup(fetch, { itemHref: (item) => `/events/${item.slug}` });
+    type(input, 'ufc');
+    await wait(600);
+    const chosen = suggestion('UFC 300');
+    await act(async () => call(0).resolve([chosen, suggestion('UFC 301')]));
+
+    const link = screen.getByRole('link', { name: 'UFC 300' });
+    expect(link).toHaveAttribute('href', '/events/ufc-300');
+    fireEvent.click(link);
+
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith(chosen);
+    expect(input).toHaveValue('');
+  });
+
+  it('with addresses, leaves a click with a modifier key to the browser', async () => {
+    const { fetch, call } = manualFetch();
+    const { input, onSelected } = setup(fetch, { itemHref: (item) => `/events/${item.slug}` });
+    type(input, 'ufc');
+    await wait(600);
+    await act(async () => call(0).resolve([suggestion('UFC 300')]));
+    fireEvent.click(screen.getByRole('link', { name: 'UFC 300' }), { ctrlKey: true });
+    expect(onSelected).not.toHaveBeenCalled();
   });
 });

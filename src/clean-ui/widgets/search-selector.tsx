@@ -6,6 +6,7 @@ import { CustomSpacer } from '../spacing/custom-spacer.tsx';
 import { CustomText } from '../texts/custom-text.tsx';
 import { CircularProgressIndicator } from './circular-progress-indicator.tsx';
 import type { SearchItem } from './search-item.ts';
+import { TapLink } from './tap-link.tsx';
 import styles from './search-selector.module.css';
 import { useControllerText, type TextEditingController } from './text-editing-controller.ts';
 import { useSuggestions, type FetchSuggestions } from './use-suggestions.ts';
@@ -22,6 +23,14 @@ export interface SearchSelectorProps<T> {
   onSelected: (item: SearchItem<T>) => void;
   /** Runs on every change of the text. */
   onChanged?: (text: string) => void;
+  /** Where a suggestion leads; with it, each suggestion is a real link (long-press, new tab). */
+  itemHref?: (item: SearchItem<T>) => string;
+}
+
+/** A click that the suggestion's own link has handled, which the list must not handle again. */
+function leaveToLink(event: { target: EventTarget; nativeEvent: object }): void {
+  if (!(event.target instanceof Element) || event.target.closest('a') === null) return;
+  (event.nativeEvent as { preventDownshiftDefault?: boolean }).preventDownshiftDefault = true;
 }
 
 /**
@@ -35,6 +44,7 @@ export function SearchSelector<T>({
   fetchSuggestions,
   onSelected,
   onChanged,
+  itemHref,
 }: SearchSelectorProps<T>) {
   const text = useControllerText(controller);
   const suggestions = useSuggestions(text, fetchSuggestions);
@@ -44,7 +54,7 @@ export function SearchSelector<T>({
   const [open, setOpen] = useState(false);
   const isOpen = open && suggestions.kind !== 'none';
 
-  const { highlightedIndex, getLabelProps, getInputProps, getMenuProps, getItemProps } =
+  const { highlightedIndex, getLabelProps, getInputProps, getMenuProps, getItemProps, selectItem } =
     useCombobox<SearchItem<T>>({
       items,
       isOpen,
@@ -93,9 +103,15 @@ export function SearchSelector<T>({
                   className={
                     index === highlightedIndex ? `${styles.row} ${styles.highlighted}` : styles.row
                   }
-                  {...getItemProps({ item, index })}
+                  {...getItemProps({ item, index, onClick: itemHref && leaveToLink })}
                 >
-                  {item.title}
+                  {itemHref === undefined ? (
+                    item.title
+                  ) : (
+                    <TapLink href={itemHref(item)} onTap={() => selectItem(item)}>
+                      {item.title}
+                    </TapLink>
+                  )}
                 </li>
               ))}
           </ul>

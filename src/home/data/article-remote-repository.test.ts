@@ -1,18 +1,7 @@
 // @vitest-environment node
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
-import { FetchHttpHelper } from '../../commons/helpers/http-helper/fetch-http-helper.ts';
-import { HttpConstants } from '../../commons/helpers/http-helper/http-constants.ts';
-import {
-  afterAll,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { registerHttpHelper } from '../../test-support/http-services.ts';
+import { jsonAnswer, jsonServerForTests } from '../../test-support/json-server.ts';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EventBusHelper } from '../../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
 import type { Article } from '../domain/article.ts';
@@ -30,65 +19,17 @@ import {
 } from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
 
-type Answer = (request: IncomingMessage, response: ServerResponse) => void;
-
-/** A feed server on 127.0.0.1 whose answer each test sets; the real HTTP helper is registered over it. */
-class FeedServer {
-  private _answer: Answer = (_request, response) => response.writeHead(404).end();
-  private readonly _server: Server = createServer((request, response) =>
-    this._answer(request, response),
-  );
-  /** Method and address of every request, in order. */
-  readonly requests: string[] = [];
-
-  async start(): Promise<void> {
-    await new Promise<void>((resolve) => this._server.listen(0, '127.0.0.1', resolve));
-    const address = this._server.address();
-    if (address === null || typeof address === 'string') throw new Error('not listening on TCP');
-    const origin = `http://127.0.0.1:${address.port}`;
-    Injector.build().registerLazySingleton(
-      HttpHelper,
-      () => new FetchHttpHelper(new HttpConstants(`${origin}/api/`, `${origin}/rss-feed`), 'testk'),
-    );
-  }
-
-  stop(): void {
-    this._server.closeAllConnections();
-    this._server.close();
-  }
-
-  answerJson(statusCode: number, body: unknown): void {
-    this._answerWith((_request, response) => {
-      response.writeHead(statusCode, { 'content-type': 'application/json' });
-      response.end(JSON.stringify(body));
-    });
-  }
-
-  /** Drops the connection without answering. */
-  answerNothing(): void {
-    this._answerWith((request) => request.socket.destroy());
-  }
-
-  private _answerWith(answer: Answer): void {
-    this._answer = (request, response) => {
-      this.requests.push(`${request.method} ${request.url}`);
-      answer(request, response);
-    };
-  }
-}
+const server = jsonServerForTests(() => ({ status: 404 }));
 
 const websiteBaseUrl = 'https://site.example/news';
-const server = new FeedServer();
 let crashReportTool: RecordingCrashReportTool;
 let eventBus: RecordingEventBusHelper;
 let consoleError: MockInstance<typeof console.error>;
 const repository = new ArticleRemoteRepository(websiteBaseUrl);
 
-beforeAll(() => server.start());
-afterAll(() => server.stop());
-
 beforeEach(() => {
   crashReportTool = registerMappingServices();
+  registerHttpHelper(server.origin);
   eventBus = new RecordingEventBusHelper();
   Injector.build().registerSingleton(EventBusHelper, eventBus);
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -102,8 +43,12 @@ function articleAt(slug: string, overrides: Json = {}): Json {
   });
 }
 
+function answerJson(status: number, body: unknown): void {
+  server.answer(() => jsonAnswer(body, status));
+}
+
 function serveFeed(...articles: unknown[]): void {
-  server.answerJson(200, { articles });
+  answerJson(200, { articles });
 }
 
 function value<F, T>(result: { ok: true; value: T } | { ok: false; failure: F }): T {
@@ -127,7 +72,7 @@ describe('ArticleRemoteRepository.fetch', () => {
 
     await repository.fetch();
 
-    expect(server.requests).toEqual(['GET /rss-feed']);
+    expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual(['GET /rss-feed']);
   });
 
   it('gives the articles that map, in feed order, with the configured ad unit', async () => {
@@ -171,7 +116,7 @@ describe('ArticleRemoteRepository.fetch', () => {
   });
 
   it.each([404, 500])('fails without a log or report on status %i', async (status) => {
-    server.answerJson(status, { articles: [articleAt('one')] });
+    answerJson(status, { articles: [articleAt('one')] });
 
     expect(failureMessage(await repository.fetch())).toBe(feedNotRetrievedMessage);
     expect(consoleError).not.toHaveBeenCalled();
@@ -179,10 +124,10 @@ describe('ArticleRemoteRepository.fetch', () => {
   });
 
   it.each<[string, () => void]>([
-    ['no answer at all', () => server.answerNothing()],
-    ['an answer that is not an object', () => server.answerJson(200, [articleAt('one')])],
-    ['a feed without "articles"', () => server.answerJson(200, { items: [] })],
-    ['"articles" that is not a list', () => server.answerJson(200, { articles: { a: 1 } })],
+    ['no answer at all', () => server.answer(() => 'drop')],
+    ['an answer that is not an object', () => answerJson(200, [articleAt('one')])],
+    ['a feed without "articles"', () => answerJson(200, { items: [] })],
+    ['"articles" that is not a list', () => answerJson(200, { articles: { a: 1 } })],
   ])('fails with the log and no report on %s', async (_name, answer) => {
     answer();
 
@@ -291,7 +236,7 @@ describe('ArticleRemoteRepository.fetchArticle', () => {
   });
 
   it('gives the failure of the feed unchanged, without a report', async () => {
-    server.answerJson(500, {});
+    answerJson(500, {});
 
     expect(failureMessage(await repository.fetchArticle('one'))).toBe(feedNotRetrievedMessage);
     expect(crashReportTool.reports).toEqual([]);
@@ -342,7 +287,7 @@ describe('ArticleRemoteRepository.checkArticleAvailability', () => {
   });
 
   it('fires nothing when the feed cannot be fetched', async () => {
-    server.answerJson(404, {});
+    answerJson(404, {});
 
     expect(await repository.checkArticleAvailability('one')).toBeUndefined();
     expect(eventBus.fired).toEqual([]);

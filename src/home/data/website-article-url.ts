@@ -1,11 +1,4 @@
-function decodedOrAsIs(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    // A lone "%" is a plain character here, and encoding keeps it one.
-    return segment;
-  }
-}
+import { decodeSegment } from '../../commons/url/decode-segment.ts';
 
 /**
  * The website's page for an article path: `websiteBaseUrl` (without a final "/"), "/" and the
@@ -17,7 +10,7 @@ export function websiteArticleUrl(websiteBaseUrl: string, path: string): URL {
   const root = new URL(`${websiteBaseUrl}/`);
   const encoded = path
     .split('/')
-    .map((segment) => encodeURIComponent(decodedOrAsIs(segment)))
+    .map((segment) => encodeURIComponent(decodeSegment(segment)))
     .join('/');
   const url = new URL(root.href + encoded);
   if (!url.href.startsWith(root.href)) {

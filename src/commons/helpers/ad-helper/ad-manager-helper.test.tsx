@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { isValidElement, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityHelper } from '../connectivity/connectivity-helper.ts';
 import { Injector } from '../injector/injector.ts';
 import { ApiLocationHelper } from '../location-helper/api-location-helper.ts';
 import {
-  GeolocationServer,
+  geolocationServerForTests,
   locationAnswer,
   unreachableEndpoint,
 } from '../../../test-support/geolocation-server.ts';
@@ -39,23 +39,15 @@ class IdleAdLoader extends BannerAdLoader {
 
 const isBanner = (view: ReactNode) => isValidElement(view) && view.type === MmaBannerAd;
 
-const server = new GeolocationServer();
-let endpoint: string;
-
-beforeAll(async () => {
-  endpoint = await server.start();
-});
-
-afterAll(() => server.stop());
+const geolocation = geolocationServerForTests();
+const { server } = geolocation;
 
 beforeEach(() => {
-  server.answer = locationAnswer('US');
-  server.requests.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   Injector.build().registerSingleton(ConnectivityHelper, new OnlineConnectivityHelper());
 });
 
-function adHelper(locationEndpoint = endpoint) {
+function adHelper(locationEndpoint = geolocation.endpoint) {
   const loader = new IdleAdLoader();
   const helper = new AdManagerHelper(
     adUnitId,
@@ -74,7 +66,7 @@ describe('AdManagerHelper country gate', () => {
     { countryCode: 'us', banners: false },
     { countryCode: 'GB', banners: false },
   ])('builds banners for $countryCode: $banners', async ({ countryCode, banners }) => {
-    server.answer = locationAnswer(countryCode);
+    server.answer(() => locationAnswer(countryCode));
     const { helper, loader } = adHelper();
 
     await helper.init();
@@ -104,14 +96,14 @@ describe('AdManagerHelper country gate', () => {
   });
 
   it('asks for the location again at each banner build until it is known, then not again', async () => {
-    server.answer = { status: 503, body: 'unavailable' };
+    server.answer(() => ({ status: 503, text: 'unavailable' }));
     const { helper } = adHelper();
     await helper.init();
     expect(server.requests).toHaveLength(1);
 
     helper.buildBannerAd();
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
-    server.answer = locationAnswer('GB');
+    server.answer(() => locationAnswer('GB'));
     expect(isBanner(helper.buildBannerAd())).toBe(true);
     await vi.waitFor(() => expect(helper.adsEnabled).toBe(false));
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { registerRecordingServices } from '../../../test-support/recording-services.ts';
 import {
   FirebaseRemoteConfigHelper,
   type RemoteConfigService,
@@ -83,17 +84,25 @@ describe('FirebaseRemoteConfigHelper', () => {
     expect(helper.getInt(refreshInterval)).toBe(0);
   });
 
-  it('lets a failed fetch reject, and goes on answering 0', async () => {
+  it('reports a failed fetch as non-fatal, with its console line, and goes on answering 0', async () => {
+    const { crashReportTool } = registerRecordingServices();
+    const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
     const { calls, service } = remoteConfig(
       { refresh_interval: '30' },
       { fetch: () => Promise.reject(new Error('fetch timed out')) },
     );
     const helper = new FirebaseRemoteConfigHelper(service);
 
-    await expect(helper.init()).rejects.toThrow('fetch timed out');
+    await expect(helper.init()).resolves.toBeUndefined();
 
     expect(helper.getInt(refreshInterval)).toBe(0);
     expect(calls).not.toContain('getString refresh_interval');
+    expect(crashReportTool.filed).toEqual([
+      { reason: 'FirebaseRemoteConfigHelper.init failed', fatal: false },
+    ]);
+    expect(console).toHaveBeenCalledWith(
+      'Remote configuration not fetched, running on its defaults: Error: fetch timed out',
+    );
   });
 
   it('answers for the keys it was given', async () => {

@@ -2,6 +2,7 @@ import {
   FirebaseRemoteConfig,
   type FirebaseRemoteConfigPlugin,
 } from '@capacitor-firebase/remote-config';
+import { reportNonFatal } from '../../../crash-report-tool/report-non-fatal.ts';
 import { ConfigHelper } from './config-helper.ts';
 import { RemoteConfigKeys } from './remote-config-keys.ts';
 
@@ -38,21 +39,28 @@ export class FirebaseRemoteConfigHelper extends ConfigHelper {
   }
 
   /**
-   * A failure (offline, the 10 s time-out) rejects: it is left to the app-wide hook, and `getInt`
-   * goes on answering 0.
+   * A failure (offline, the 10 s time-out) is an ordinary day for a phone: it is reported as
+   * non-fatal, and the app runs on its defaults (`getInt` goes on answering 0).
    */
   override async init(): Promise<void> {
-    await this._remoteConfig.setSettings({
-      fetchTimeoutInSeconds: 10,
-      minimumFetchIntervalInSeconds: 3600,
-    });
-    await this._remoteConfig.fetchAndActivate();
-    const values = await Promise.all(
-      this._keys.map(
-        async (key) => [key, (await this._remoteConfig.getString({ key })).value] as const,
-      ),
-    );
-    this._active = new Map(values);
+    try {
+      await this._remoteConfig.setSettings({
+        fetchTimeoutInSeconds: 10,
+        minimumFetchIntervalInSeconds: 3600,
+      });
+      await this._remoteConfig.fetchAndActivate();
+      const values = await Promise.all(
+        this._keys.map(
+          async (key) => [key, (await this._remoteConfig.getString({ key })).value] as const,
+        ),
+      );
+      this._active = new Map(values);
+    } catch (error) {
+      reportNonFatal(error, {
+        reason: 'FirebaseRemoteConfigHelper.init failed',
+        consoleLine: `Remote configuration not fetched, running on its defaults: ${String(error)}`,
+      });
+    }
   }
 
   override getInt(key: string): number {

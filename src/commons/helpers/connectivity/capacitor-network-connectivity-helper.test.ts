@@ -68,20 +68,17 @@ describe('CapacitorNetworkConnectivityHelper.isOnline', () => {
 });
 
 describe('CapacitorNetworkConnectivityHelper.onConnectivityChanged', () => {
-  it('gives a state for each change, without the same state twice in a row', async () => {
+  it('gives a state for every change, a change of network type too', async () => {
     const platform = network();
     const helper = new CapacitorNetworkConnectivityHelper(platform.service);
-    const states = firstValueFrom(helper.onConnectivityChanged.pipe(take(3), toArray()));
+    const states = firstValueFrom(helper.onConnectivityChanged.pipe(take(4), toArray()));
 
-    [
-      wifi,
-      cellular,
-      offline,
-      offline,
-      { connected: true, connectionType: 'unknown' } as const,
-    ].forEach(platform.report);
+    [wifi, cellular, offline, { connected: true, connectionType: 'unknown' } as const].forEach(
+      platform.report,
+    );
 
     await expect(states).resolves.toEqual([
+      ConnectivityState.online,
       ConnectivityState.online,
       ConnectivityState.offline,
       ConnectivityState.online,

@@ -1,5 +1,5 @@
 import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
-import { distinctUntilChanged, map, Observable, share } from 'rxjs';
+import { map, Observable, share } from 'rxjs';
 import { ConnectivityHelper } from './connectivity-helper.ts';
 import { ConnectivityState } from './connectivity-state.ts';
 import { connectivityStateOf, platformConnectivityOf } from './platform-connectivity.ts';
@@ -23,11 +23,9 @@ export class CapacitorNetworkConnectivityHelper extends ConnectivityHelper {
   constructor(private readonly _network: NetworkService = Network) {
     super();
     // One platform listener for all subscribers, added with the first and removed with the last.
-    this.onConnectivityChanged = this._statusChanges().pipe(
-      map(stateOf),
-      distinctUntilChanged(),
-      share(),
-    );
+    // Every change goes out, a Wi-Fi to mobile hand-over too (online twice): a picture that
+    // failed on the old network may load on the new one.
+    this.onConnectivityChanged = this._statusChanges().pipe(map(stateOf), share());
   }
 
   override async isOnline(): Promise<boolean> {

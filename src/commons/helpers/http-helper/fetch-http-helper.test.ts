@@ -1,9 +1,17 @@
 // @vitest-environment node
+import { CapacitorHttp } from '@capacitor/core';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  jsonAnswer,
+  startJsonServer,
+  type ServerAnswer,
+} from '../../../test-support/json-server.ts';
 import { FetchHttpHelper } from './fetch-http-helper.ts';
 import { HttpConstants } from './http-constants.ts';
 import type { HttpQueryParameters } from './http-helper.ts';
+import { HttpTimeoutError } from './http-timeout-error.ts';
+import { nativeHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
 
 type Route = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -27,12 +35,17 @@ const routes: Record<string, Route> = {
   '/failing': answer(500, 'text/plain', 'Internal Server Error'),
   '/page': answer(200, 'text/html; charset=utf-8', '<p>Terms</p>'),
   '/mislabelled': answer(200, 'application/json', '<html>Bad gateway</html>'),
+  '/bad-gateway': answer(502, 'application/json', '<html>Bad gateway</html>'),
   '/no-content': answer(204, 'application/json', ''),
   '/echo': (request, response) =>
     json(200, { authorization: request.headers.authorization, url: request.url })(
       request,
       response,
     ),
+  '/stalled': (_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.write('{"events": [');
+  },
   '/cut': (_request, response) => {
     response.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
     response.write('{"events": [', () => response.destroy());
@@ -52,9 +65,19 @@ function listen(target: Server): Promise<string> {
   });
 }
 
-function helperFor(base: string): FetchHttpHelper {
-  return new FetchHttpHelper(new HttpConstants(`${base}/`, `${base}/rss-feed`), authorization);
+function helperFor(base: string, options?: ConstructorParameters<typeof FetchHttpHelper>[2]) {
+  return new FetchHttpHelper(
+    new HttpConstants(`${base}/`, `${base}/rss-feed`),
+    authorization,
+    options,
+  );
 }
+
+/**
+ * The device's branch, run through the native plugin's web form: the same requests and answer
+ * decoding as on a device, over this machine's network instead of Android's.
+ */
+const nativeBranch: PlatformHttpGet = (request) => nativeHttpGet(request, CapacitorHttp);
 
 beforeAll(async () => {
   server = createServer((request, response) => {
@@ -101,6 +124,15 @@ describe('FetchHttpHelper.get answers', () => {
         statusCode: 500,
         data: 'Internal Server Error',
         error: 'HttpRequestError: statusCode -> 500, data -> Internal Server Error',
+      },
+    ],
+    [
+      'a failed answer labelled JSON whose body is not, as its text',
+      'bad-gateway',
+      {
+        statusCode: 502,
+        data: '<html>Bad gateway</html>',
+        error: 'HttpRequestError: statusCode -> 502, data -> <html>Bad gateway</html>',
       },
     ],
     [
@@ -238,5 +270,74 @@ describe('FetchHttpHelper.get raises', () => {
       ),
     );
     expect((error as Error).cause).toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('FetchHttpHelper.get through the native client', () => {
+  const helper = () => helperFor(origin, { get: nativeBranch });
+
+  it.each([
+    ['events', 200, { events: [{ id: '12', name: 'Fight Night' }] }],
+    ['problem', 200, { title: 'Problem' }],
+    ['missing', 404, { error: 'Not found' }],
+    ['failing', 500, 'Internal Server Error'],
+    ['page', 200, '<p>Terms</p>'],
+  ])('gives the same answer for "%s" as in a browser', async (path, statusCode, data) => {
+    const response = await helper().get(helper().constants.build(path));
+
+    expect({ statusCode: response.statusCode, data: response.data }).toEqual({ statusCode, data });
+    expect(response.error?.statusCode).toBe(statusCode === 200 ? undefined : statusCode);
+  });
+
+  it('sends the Authorization header and the query', async () => {
+    const response = await helper().get(`${origin}/echo`, { queryParameters: { limit: 5 } });
+
+    expect(response.data).toEqual({ authorization, url: '/echo?limit=5' });
+  });
+});
+
+describe('FetchHttpHelper.get time-out', () => {
+  const shortly = 60;
+
+  it.each<[string, PlatformHttpGet | undefined]>([
+    ['in a browser', undefined],
+    ['through the native client', nativeBranch],
+  ])('raises the time-out for a back end that never answers, %s', async (_name, get) => {
+    const server = await startJsonServer(() => 'hang');
+    try {
+      const address = `${server.origin}/rss-feed`;
+
+      const error = await helperFor(server.origin, { get, timeoutMs: shortly })
+        .get(address)
+        .catch((e: unknown) => e);
+
+      expect(error).toEqual(new HttpTimeoutError(address, shortly));
+      expect(String(error)).toBe(`HttpTimeoutError: No answer from ${address} within 0.06 s.`);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('raises the time-out for a body that stops half-way', async () => {
+    const error = await helperFor(origin, { timeoutMs: shortly })
+      .get(`${origin}/stalled`)
+      .catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(HttpTimeoutError);
+  });
+
+  it('keeps an answer that comes late but in time', async () => {
+    let answer: (reply: ServerAnswer) => void = () => undefined;
+    const server = await startJsonServer(
+      () => new Promise<ServerAnswer>((resolve) => (answer = resolve)),
+    );
+    try {
+      const request = helperFor(server.origin, { timeoutMs: 2_000 }).get(`${server.origin}/feed`);
+      setTimeout(() => answer(jsonAnswer({ articles: [] })), shortly);
+
+      await expect(request).resolves.toMatchObject({ statusCode: 200, data: { articles: [] } });
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -2,6 +2,14 @@ import type { HttpConstants } from './http-constants.ts';
 import { HttpHelper, type HttpGetOptions, type HttpQueryParameters } from './http-helper.ts';
 import { HttpRequestError } from './http-request-error.ts';
 import { HttpResponse } from './http-response.ts';
+import { httpTimeoutMs } from './http-timeout-error.ts';
+import { platformHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
+
+export interface FetchHttpHelperOptions {
+  /** The platform's client; the native one on a device, `fetch` on the web. */
+  readonly get?: PlatformHttpGet;
+  readonly timeoutMs?: number;
+}
 
 function queryText(key: string, value: string | number | boolean): string {
   if (typeof value !== 'number') return String(value);
@@ -24,45 +32,33 @@ function withQuery(url: string, parameters: HttpQueryParameters | undefined): st
   return address + separator + query;
 }
 
-function isJson(contentType: string | null): boolean {
-  const essence = (contentType?.split(';')[0] ?? '').trim().toLowerCase();
-  return essence === 'application/json' || (essence.includes('/') && essence.endsWith('+json'));
-}
-
-async function decodeBody(response: Response, address: string): Promise<unknown> {
-  // A body cut off mid-transfer rejects here, and that error goes to the caller as it is.
-  const text = await response.text();
-  if (text === '' || !isJson(response.headers.get('content-type'))) return text;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch (cause) {
-    throw new Error(
-      `The answer of ${address} (status ${response.status}) is labelled JSON but its body is not valid JSON.`,
-      { cause },
-    );
-  }
-}
-
-/** `HttpHelper` over the platform's `fetch`. */
+/**
+ * `HttpHelper` over the platform's HTTP client: `fetch` in a browser, the native client on a
+ * device. Every request ends within `httpTimeoutMs`; one that doesn't is a request without an
+ * answer, raised to the caller like a refused connection.
+ */
 export class FetchHttpHelper extends HttpHelper {
+  private readonly _get: PlatformHttpGet;
+  private readonly _timeoutMs: number;
+
   constructor(
     override readonly constants: HttpConstants,
     private readonly _authorization: string,
+    { get = platformHttpGet, timeoutMs = httpTimeoutMs }: FetchHttpHelperOptions = {},
   ) {
     super();
+    this._get = get;
+    this._timeoutMs = timeoutMs;
   }
 
   override async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
     const address = withQuery(url, options.queryParameters);
-    const response = await fetch(address, {
-      method: 'GET',
+    const { status: statusCode, data } = await this._get({
+      url: address,
       headers: { Authorization: this._authorization },
-      // Every call asks the back end itself: re-checks of an open article must see new content.
-      cache: 'no-store',
+      timeoutMs: this._timeoutMs,
     });
-    const data = await decodeBody(response, address);
-    const statusCode = response.status;
-    if (response.ok) return new HttpResponse({ data, statusCode });
+    if (statusCode >= 200 && statusCode <= 299) return new HttpResponse({ data, statusCode });
     return new HttpResponse({
       data,
       statusCode,

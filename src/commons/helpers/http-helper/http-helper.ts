@@ -14,7 +14,8 @@ export abstract class HttpHelper {
 
   /**
    * GETs the full address `url`. Any answer, 2xx or not, gives an `HttpResponse`; the call
-   * rejects only when no answer came back, or when an answer said JSON but its body was not.
+   * rejects only when no complete answer came back within the time-out, or when a successful
+   * answer said JSON but its body was not.
    */
   abstract get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiLocationHelper } from './api-location-helper.ts';
 import {
-  GeolocationServer,
-  jsonAnswer,
-  locationAnswer,
+  geolocationServerForTests,
   unreachableEndpoint,
 } from '../../../test-support/geolocation-server.ts';
+import { jsonAnswer } from '../../../test-support/json-server.ts';
 
-const server = new GeolocationServer();
-let endpoint: string;
-
-beforeAll(async () => {
-  endpoint = await server.start();
-});
-
-afterAll(() => server.stop());
+const geolocation = geolocationServerForTests();
+const { server } = geolocation;
 
 beforeEach(() => {
-  server.answer = locationAnswer('US');
-  server.requests.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -27,7 +18,7 @@ const valid = { country: 'Canada', countryCode: 'CA', region: 'QC' };
 
 describe('ApiLocationHelper.getLocation', () => {
   it('reads the country code with a plain GET that carries no authorization', async () => {
-    const helper = new ApiLocationHelper(endpoint);
+    const helper = new ApiLocationHelper(geolocation.endpoint);
 
     await helper.getLocation();
 
@@ -38,16 +29,16 @@ describe('ApiLocationHelper.getLocation', () => {
   });
 
   it.each([
-    ['an error status', { status: 503, body: JSON.stringify(valid) }],
-    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['an error status', { status: 503, text: JSON.stringify(valid) }],
+    ['a body that is not JSON', { status: 200, text: '<html>' }],
     ['a list', jsonAnswer([valid])],
     ['no country code', jsonAnswer({ country: 'Canada', region: 'QC' })],
     ['no region', jsonAnswer({ country: 'Canada', countryCode: 'CA' })],
     ['a country code that is not text', jsonAnswer({ ...valid, countryCode: 1 })],
   ])('forgets the location and logs the error when the answer is %s', async (_name, failing) => {
-    const helper = new ApiLocationHelper(endpoint);
+    const helper = new ApiLocationHelper(geolocation.endpoint);
     await helper.getLocation();
-    server.answer = failing;
+    server.answer(() => failing);
 
     await helper.getLocation();
 
@@ -64,7 +55,7 @@ describe('ApiLocationHelper.getLocation', () => {
   });
 
   it('shares one request between callers that ask while it is on its way', async () => {
-    const helper = new ApiLocationHelper(endpoint);
+    const helper = new ApiLocationHelper(geolocation.endpoint);
 
     await Promise.all([helper.getLocation(), helper.getLocation()]);
     await helper.getLocation();

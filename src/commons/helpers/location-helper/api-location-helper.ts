@@ -1,9 +1,7 @@
 import { stackTraceOf } from '../../../crash-report-tool/crash-error.ts';
+import { platformHttpGet } from '../http-helper/platform-http-get.ts';
 import { LocationData } from './location-data.ts';
 import { LocationHelper } from './location-helper.ts';
-
-/** A request that has had no answer by then counts as failed, so a later one can be made. */
-const requestTimeoutMs = 10_000;
 
 /** The country from the geolocation JSON endpoint, asked with a plain GET. */
 export class ApiLocationHelper extends LocationHelper {
@@ -28,14 +26,13 @@ export class ApiLocationHelper extends LocationHelper {
 
   private async _requestLocation(): Promise<void> {
     try {
-      // Deliberately outside HttpHelper: this endpoint gets no authorization header.
-      const response = await fetch(this._locationEndpointUrl, {
-        signal: AbortSignal.timeout(requestTimeoutMs),
-      });
-      if (!response.ok) {
+      // Outside HttpHelper: this endpoint gets no authorization header. The platform's client
+      // still gives up in time, so that a request without an answer lets a later one be made.
+      const response = await platformHttpGet({ url: this._locationEndpointUrl });
+      if (response.status < 200 || response.status > 299) {
         throw new Error(`The geolocation endpoint answered with status ${response.status}.`);
       }
-      this._locationData = LocationData.fromJson(await response.json());
+      this._locationData = LocationData.fromJson(response.data);
     } catch (error) {
       console.log(`Error: ${String(error)},\nStacktrace: ${stackTraceOf(error) ?? 'null'}`);
       this._locationData = undefined;

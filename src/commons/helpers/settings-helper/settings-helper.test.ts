@@ -34,14 +34,18 @@ async function loadedHelper(): Promise<{ helper: SettingsHelper; listener: () =>
 }
 
 describe('SettingsHelper.init', () => {
-  it('has no settings before it has loaded them', () => {
-    expect(new SettingsHelper(new CapacitorPersistenceHelper()).data).toBeUndefined();
+  it('reads the defaults before it has loaded the stored record', () => {
+    localStorage.setItem('CapacitorStorage.app-settings', '{"notifications": true}');
+    const helper = new SettingsHelper(new CapacitorPersistenceHelper());
+
+    expect(helper.data).toBe(SettingsData.defaults);
+    expect(helper.data.notifications).toBe(false);
   });
 
   it('reads notifications as false when nothing is stored, without calling the listeners', async () => {
     const { helper, listener } = await loadedHelper();
 
-    expect(helper.data?.notifications).toBe(false);
+    expect(helper.data.notifications).toBe(false);
     expect(listener).not.toHaveBeenCalled();
     expect(crashReportTool.reports).toEqual([]);
   });
@@ -51,7 +55,7 @@ describe('SettingsHelper.init', () => {
 
     const { helper } = await loadedHelper();
 
-    expect(helper.data?.notifications).toBe(true);
+    expect(helper.data.notifications).toBe(true);
   });
 
   it.each([
@@ -66,7 +70,7 @@ describe('SettingsHelper.init', () => {
 
       const { helper, listener } = await loadedHelper();
 
-      expect(helper.data?.notifications).toBe(false);
+      expect(helper.data.notifications).toBe(false);
       expect(listener).not.toHaveBeenCalled();
       expect(crashReportTool.filed).toEqual([
         { reason: 'SettingsHelper.init failed', fatal: false },
@@ -96,7 +100,7 @@ describe('SettingsHelper.init', () => {
     answerRead(Result.ok(new SettingsData(false)));
     await loading;
 
-    expect(helper.data?.notifications).toBe(true);
+    expect(helper.data.notifications).toBe(true);
   });
 });
 
@@ -106,7 +110,7 @@ describe('SettingsHelper.setNotificationsValue', () => {
 
     helper.setNotificationsValue(true);
 
-    expect(helper.data?.notifications).toBe(true);
+    expect(helper.data.notifications).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     await settleStartedWork();
     expect(JSON.parse(storedSettings() ?? 'null')).toEqual({ notifications: true });
@@ -120,7 +124,7 @@ describe('SettingsHelper.setNotificationsValue', () => {
 
     const { helper: nextStart } = await loadedHelper();
 
-    expect(nextStart.data?.notifications).toBe(false);
+    expect(nextStart.data.notifications).toBe(false);
   });
 
   it('no longer calls a listener that was removed', async () => {

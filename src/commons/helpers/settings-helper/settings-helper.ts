@@ -7,14 +7,19 @@ const settingsKey = 'app-settings';
 
 /** The app settings in memory: every change is saved and then told to the listeners. */
 export class SettingsHelper extends ChangeNotifier {
-  private _data: SettingsData | undefined;
+  private _data: SettingsData = SettingsData.defaults;
+  /** Set by the user's first change: from then on, the stored record is older than `_data`. */
+  private _changed = false;
 
   constructor(private readonly _persistenceHelper: PersistenceHelper) {
     super();
   }
 
-  /** Absent until `init` has loaded the stored settings (or a change was made before that). */
-  get data(): SettingsData | undefined {
+  /**
+   * The current settings: the defaults until `init` has read the stored record, so a reader that
+   * comes first always gets a defined record.
+   */
+  get data(): SettingsData {
     return this._data;
   }
 
@@ -33,13 +38,14 @@ export class SettingsHelper extends ChangeNotifier {
       loaded = SettingsData.defaults;
     }
     // A change the user made while the record was being read is newer than the record.
-    this._data ??= loaded;
+    if (!this._changed) this._data = loaded;
   }
 
   /** Takes the new value at once, starts saving it and tells the listeners. */
   setNotificationsValue(value: boolean): void {
     const data = new SettingsData(value);
     this._data = data;
+    this._changed = true;
     void this._persistenceHelper.set(settingsKey, data);
     this.notifyListeners();
   }

@@ -290,4 +290,30 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
 
     expect(repository.fetchArticleCalls).toBe(0);
   });
+
+  it('sends no re-check while a load the reader waits for is on its way, and shows that load', async () => {
+    let answerLoad: (result: Result<FeedFailure, Article>) => void = () => undefined;
+    const slowRepository = new (class extends ScriptedArticleRepository {
+      override fetchArticle(): Promise<Result<FeedFailure, Article>> {
+        this.fetchArticleCalls++;
+        if (this.fetchArticleCalls > 1) return super.fetchArticle();
+        return new Promise((resolve) => (answerLoad = resolve));
+      }
+    })();
+    slowRepository.article = Result.fail(failure);
+    const cubit = new ArticleDetailsCubit(
+      new FixedConfigHelper({ refresh_interval: 30 }),
+      slowRepository,
+    );
+    const load = cubit.fetch(path);
+    cubit.checkForUpdates(path);
+
+    await vi.advanceTimersByTimeAsync(90_000);
+    answerLoad(Result.ok(articleOf('One')));
+    await load;
+
+    expect(slowRepository.fetchArticleCalls).toBe(1);
+    expect(seen(cubit.state)).toBe('success: One');
+    cubit.close();
+  });
 });

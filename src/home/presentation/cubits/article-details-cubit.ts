@@ -1,6 +1,8 @@
 import { Cubit } from '../../../commons/foundation/cubit.ts';
 import type { ConfigHelper } from '../../../commons/helpers/config-helper/config-helper.ts';
+import type { Result } from '../../../commons/foundation/result.ts';
 import type { Article } from '../../domain/article.ts';
+import type { FeedFailure } from '../../domain/feed-failure.ts';
 import type { ArticleRepository } from '../../domain/article-repository.ts';
 import { ArticleDpo } from '../dpos/article-dpo.ts';
 import { ArticleDetailsState } from './article-details-state.ts';
@@ -30,6 +32,8 @@ function showsTheSame(shown: Article, fetched: Article): boolean {
 /** One open article, re-checked against the feed on the period the remote configuration gives. */
 export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
+  /** Requests still waiting for their answers; a tick while one waits sends none of its own. */
+  private _pendingRequests = 0;
   /** The article on screen; absent before the first success and after a failure. */
   private _shownArticle: Article | undefined;
 
@@ -46,16 +50,19 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
   }
 
   /**
-   * Loads the article. With the feed's article at hand the first load shows that one at once and
+   * Loads the article; only the newest load's answer is shown, so a late failure never replaces
+   * a newer article. With the feed's article at hand the first load shows that one at once and
    * still asks for the article: its answer replaces the article only when it shows something
    * else, and a failed answer leaves the article shown.
    */
   async fetch(path: string): Promise<void> {
+    const isNewest = this.startCall();
     const loaded = this._loadedArticle;
     this._loadedArticle = undefined;
     if (loaded === undefined) this.emit(ArticleDetailsState.loading());
     else this._show(loaded);
-    const result = await this._repository.fetchArticle(path);
+    const result = await this._fetchArticle(path);
+    if (!isNewest()) return;
     if (result.ok) {
       if (loaded === undefined || !showsTheSame(loaded, result.value)) this._show(result.value);
     } else if (loaded === undefined) {
@@ -71,7 +78,11 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
     // A closed holder has no screen left to refresh, and a timer started now would never stop.
     if (seconds <= 0 || this.isClosed) return;
     const period = Math.min(seconds * 1000, longestTimerPeriod);
-    this._timer = setInterval(() => void this._recheck(path), period);
+    this._timer = setInterval(() => {
+      // Requests never pile up behind a back end that hangs, and a re-check never takes the
+      // place of a load the reader is waiting for.
+      if (this._pendingRequests === 0) void this._recheck(path);
+    }, period);
   }
 
   cancelAutoRefresh(): void {
@@ -84,15 +95,28 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
     super.close();
   }
 
-  /** A failed re-check changes nothing; a changed article is redrawn through loading. */
+  /**
+   * A failed re-check changes nothing; a changed article is redrawn through loading. A load or
+   * retry started meanwhile is newer, and its answer wins over the re-check's.
+   */
   private async _recheck(path: string): Promise<void> {
-    const result = await this._repository.fetchArticle(path);
-    if (!result.ok || this.isClosed) return;
+    const isNewest = this.startCall();
+    const result = await this._fetchArticle(path);
+    if (!result.ok || !isNewest()) return;
     if (this._shownArticle?.equals(result.value) === true) return;
     this.emit(ArticleDetailsState.loading());
     await pause(redrawPause);
-    if (this.isClosed) return;
+    if (!isNewest()) return;
     this._show(result.value);
+  }
+
+  private async _fetchArticle(path: string): Promise<Result<FeedFailure, Article>> {
+    this._pendingRequests++;
+    try {
+      return await this._repository.fetchArticle(path);
+    } finally {
+      this._pendingRequests--;
+    }
   }
 
   private _show(article: Article): void {

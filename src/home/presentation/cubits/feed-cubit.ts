@@ -20,9 +20,12 @@ export class FeedCubit extends Cubit<FeedState> {
     return this._loadedArticles;
   }
 
+  /** Only the newest call's answer is shown: a slow first load never overwrites a refresh. */
   async fetch(): Promise<void> {
+    const isNewest = this.startCall();
     this.emit(FeedState.loading());
     const result = await this._repository.fetch();
+    if (!isNewest()) return;
     if (result.ok) this._loadedArticles = result.value;
     this.emit(
       result.ok

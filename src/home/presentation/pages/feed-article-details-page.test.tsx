@@ -16,10 +16,10 @@ import { ArticleDetailsCubit } from '../cubits/article-details-cubit.ts';
 import { ArticleDetailsRoute } from './article-details-route.tsx';
 import {
   pullToRefresh,
-  registerNewsScreenServices,
+  registerScreenServices,
   renderScreen,
-  type NewsScreenServices,
-} from './test-support/news-screen-services.tsx';
+  type ScreenServices,
+} from '../../../test-support/screen-services.tsx';
 
 const refreshSeconds = 30;
 const plainLink = 'https://site.example/articles/fight-night-recap';
@@ -28,7 +28,7 @@ const listLink = 'https://site.example/lists/five-fights-to-make';
 
 const paragraph = (text: string) => ArticleContent.paragraph([new ParagraphEntity(text)]);
 
-let services: NewsScreenServices;
+let services: ScreenServices;
 let intersections: IntersectionControl;
 let repository: ScriptedArticleRepository;
 let cubits: ArticleDetailsCubit[];
@@ -41,7 +41,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   intersections = installFakeIntersectionObserver();
-  services = registerNewsScreenServices();
+  services = registerScreenServices();
   repository = new ScriptedArticleRepository();
   cubits = [];
 });

@@ -10,10 +10,10 @@ import { FeedCubit } from '../cubits/feed-cubit.ts';
 import { HomePage } from './home-page.tsx';
 import {
   pullToRefresh,
-  registerNewsScreenServices,
+  registerScreenServices,
   renderScreen,
-  type NewsScreenServices,
-} from './test-support/news-screen-services.tsx';
+  type ScreenServices,
+} from '../../../test-support/screen-services.tsx';
 
 const story = (slug: string, overrides: Partial<Article> = {}) =>
   anArticle({
@@ -24,12 +24,12 @@ const story = (slug: string, overrides: Partial<Article> = {}) =>
     ...overrides,
   });
 
-let services: NewsScreenServices;
+let services: ScreenServices;
 let repository: ScriptedArticleRepository;
 let feedCubit: FeedCubit;
 
 beforeEach(() => {
-  services = registerNewsScreenServices();
+  services = registerScreenServices();
   repository = new ScriptedArticleRepository();
   feedCubit = new FeedCubit(repository);
 });

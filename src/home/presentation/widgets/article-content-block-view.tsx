@@ -38,10 +38,8 @@ const tweetInsets = CustomEdgeInsets.symmetric({
   vertical: CustomSpace.medium,
 });
 
-function VoltaxBlock({ videoId }: { videoId: string }) {
-  const { voltaxPlayerUrl, voltaxPlayerId } = AppSettings.fromEnvironment();
-  return <VoltaxPlayer videoId={videoId} playerUrl={voltaxPlayerUrl} playerId={voltaxPlayerId} />;
-}
+// Build-time settings don't change while the app runs: read once, when the body's views load.
+const { voltaxPlayerUrl, voltaxPlayerId } = AppSettings.fromEnvironment();
 
 /** One body block in the form of its kind; kinds the body doesn't draw take no space. */
 export function ArticleContentBlockView({
@@ -103,7 +101,13 @@ export function ArticleContentBlockView({
         </div>
       );
     case 'voltaxVideo':
-      return <VoltaxBlock videoId={block.videoId} />;
+      return (
+        <VoltaxPlayer
+          videoId={block.videoId}
+          playerUrl={voltaxPlayerUrl}
+          playerId={voltaxPlayerId}
+        />
+      );
     case 'radio':
       return <RadioPlayer src={block.src} />;
     case 'instagram':

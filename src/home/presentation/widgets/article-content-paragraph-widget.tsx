@@ -1,8 +1,9 @@
-import type { KeyboardEvent } from 'react';
 import { AppEvents } from '../../../commons/helpers/event-bus/app-events.ts';
 import { EventBusHelper } from '../../../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
 import type { ParagraphEntity } from '../../domain/paragraph-entity.ts';
+import { safeLinkAddress } from './safe-web-address.ts';
 import styles from './article-content-paragraph-widget.module.css';
 
 export interface ArticleContentParagraphWidgetProps {
@@ -14,22 +15,20 @@ function follow(link: string): void {
   Injector.instance.resolve(EventBusHelper).fire(AppEvents.hyperlinkNavigation(link));
 }
 
+/**
+ * A real link, so that long-press, screen readers and the keyboard treat it as one. Its address
+ * is shown only when a browser may follow it; a tap always goes to the app's link handling.
+ */
 function LinkedRun({ text, link }: { text: string; link: string }) {
-  const onKeyDown = (event: KeyboardEvent<HTMLSpanElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    follow(link);
-  };
   return (
-    <span
-      role="link"
-      tabIndex={0}
+    <TapLink
+      href={safeLinkAddress(link) ?? '#'}
+      onTap={() => follow(link)}
+      display="inline"
       className={styles.link}
-      onClick={() => follow(link)}
-      onKeyDown={onKeyDown}
     >
       {text}
-    </span>
+    </TapLink>
   );
 }
 

@@ -8,7 +8,6 @@ import {
   installFakeIntersectionObserver,
   type IntersectionControl,
 } from '../../../clean-ui/test-support/fake-intersection-observer.ts';
-import { htmlWebViewSandbox } from '../../../clean-ui/widgets/html-web-view.tsx';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { ConnectivityHelper } from '../../../commons/helpers/connectivity/connectivity-helper.ts';
 import { AppEventBusHelper } from '../../../commons/helpers/event-bus/app-event-bus-helper.ts';
@@ -272,6 +271,20 @@ describe('ArticleContentWidget: paragraphs', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a web page',
+      'https://site.example/events/fight-night-12',
+      'https://site.example/events/fight-night-12',
+    ],
+    ['a mail address', 'mailto:tips@site.example', 'mailto:tips@site.example'],
+    ['script', 'javascript:alert(1)', '#'],
+    ['a data address', 'data:text/html,<b>x</b>', '#'],
+  ])('gives a link to %s the address a browser may follow', (_name, link, href) => {
+    renderBody(anArticleDpo([ArticleContent.paragraph([new ParagraphEntity('here', link)])]));
+    expect(screen.getByRole('link', { name: 'here' })).toHaveAttribute('href', href);
+  });
+
   it('shows nothing for a paragraph without runs', () => {
     const { container } = renderBody(
       anArticleDpo([ArticleContent.paragraph([]), paragraph('One')]),
@@ -332,19 +345,19 @@ describe('ArticleContentWidget: embedded blocks', () => {
     ]);
   });
 
-  it('shows the radio player in a sandboxed page, and an Instagram post by its address', () => {
+  it('frames the radio player and an Instagram post by their addresses', () => {
     renderBody(
       anArticleDpo([
         ArticleContent.radio('https://radio.example/e/142'),
-        ArticleContent.instagram('https://www.instagram.com/p/C1/embed', 'Caption'),
+        ArticleContent.instagram('https://www.instagram.com/p/C1/', 'Caption'),
       ]),
     );
 
-    const radio = screen.getByTitle('Radio player');
-    expect(radio.getAttribute('sandbox')).toBe(htmlWebViewSandbox);
-    expect(radio.getAttribute('srcdoc')).toContain('src="https://radio.example/e/142?style=Cover"');
+    expect(screen.getByTitle('Radio player').getAttribute('src')).toBe(
+      'https://radio.example/e/142?style=Cover',
+    );
     expect(screen.getByTitle('Instagram post').getAttribute('src')).toBe(
-      'https://www.instagram.com/p/C1/embed',
+      'https://www.instagram.com/p/C1/embed/',
     );
   });
 

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { htmlWebViewSandbox } from '../../../clean-ui/widgets/html-web-view.tsx';
-import { RadioPlayer, radioPlayerAddress, radioPlayerHtml } from './radio-player.tsx';
+import { RadioPlayer, radioPlayerAddress } from './radio-player.tsx';
 import { voltaxPlayerAddress } from './voltax-player.tsx';
 
 describe('radioPlayerAddress', () => {
@@ -41,44 +40,14 @@ describe('radioPlayerAddress', () => {
   });
 });
 
-describe('radioPlayerHtml', () => {
-  it('holds the one frame, its attributes in order', () => {
-    expect(radioPlayerHtml('https://radio.example/e/142?style=Cover')).toBe(
-      '<iframe src="https://radio.example/e/142?style=Cover" width="100%" height="180" allow="autoplay; clipboard-write" frameborder="0"></iframe>',
-    );
-  });
-
-  it('keeps an address with quotes inside its attribute', () => {
-    const page = new DOMParser().parseFromString(
-      radioPlayerHtml('https://radio.example/"><script>alert(1)</script>'),
-      'text/html',
-    );
-
-    expect(page.querySelectorAll('script')).toHaveLength(0);
-    expect(page.querySelector('iframe')?.getAttribute('src')).toBe(
-      'https://radio.example/"><script>alert(1)</script>',
-    );
-  });
-});
-
 describe('RadioPlayer', () => {
-  it('shows the page in a sandboxed frame that lets the player autoplay', () => {
+  it('frames the player page by its address in a 400 by 200 box, letting it autoplay', () => {
     render(<RadioPlayer src="https://radio.example/e/142" />);
     const frame = screen.getByTitle('Radio player');
 
-    expect(frame.getAttribute('srcdoc')).toBe(
-      radioPlayerHtml('https://radio.example/e/142?style=Cover'),
-    );
-    expect(frame.getAttribute('sandbox')).toBe(htmlWebViewSandbox);
+    expect(frame.getAttribute('src')).toBe('https://radio.example/e/142?style=Cover');
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
     expect(frame.getAttribute('allow')).toBe('autoplay; clipboard-write');
-  });
-
-  it('writes a player on the app’s own host with its full address', () => {
-    render(<RadioPlayer src="/players/radio/142" />);
-
-    expect(screen.getByTitle('Radio player').getAttribute('srcdoc')).toContain(
-      `src="${new URL('/players/radio/142?style=Cover', document.baseURI).href}"`,
-    );
   });
 
   it('shows nothing for an address that is not a web page', () => {

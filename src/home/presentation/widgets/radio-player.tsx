@@ -1,5 +1,4 @@
-import { escapeHtmlAttribute } from '../../../clean-ui/widgets/escape-html-attribute.ts';
-import { HtmlWebView } from '../../../clean-ui/widgets/html-web-view.tsx';
+import { AddressWebView } from '../../../clean-ui/widgets/address-web-view.tsx';
 import { safeWebAddress } from './safe-web-address.ts';
 import styles from './radio-player.module.css';
 
@@ -18,27 +17,23 @@ export function radioPlayerAddress(src: string): string {
   return `${beforeHash}${beforeHash.includes('?') ? '&' : '?'}${coverStyle}${hash}`;
 }
 
-/** The page around the player: its one frame and nothing else. */
-export function radioPlayerHtml(playerAddress: string): string {
-  return `<iframe src="${escapeHtmlAttribute(playerAddress)}" width="100%" height="180" allow="${playerPermissions}" frameborder="0"></iframe>`;
-}
-
 export interface RadioPlayerProps {
   /** The player page's address, from the feed. */
   src: string;
 }
 
 /**
- * The radio player in a sandboxed web view 400 by 200. The sandbox keeps the player, and any
- * page it opens, from leading the app away.
+ * The radio player framed by its own address, in a sandboxed web view 400 by 200: the player
+ * keeps its own origin (its storage, its host's checks of where it is played), and the sandbox
+ * keeps it, and anything it opens, from leading the app away.
  */
 export function RadioPlayer({ src }: RadioPlayerProps) {
   const address = safeWebAddress(src);
   if (address === undefined) return null;
   return (
     <div className={styles.box}>
-      <HtmlWebView
-        html={radioPlayerHtml(radioPlayerAddress(address))}
+      <AddressWebView
+        src={radioPlayerAddress(address)}
         title="Radio player"
         allow={playerPermissions}
         className={styles.webView}

@@ -1,3 +1,4 @@
+import { AddressWebView } from '../../../clean-ui/widgets/address-web-view.tsx';
 import styles from './voltax-player.module.css';
 
 /** The player page's address: the page, then the player id and the video id as query values. */
@@ -20,12 +21,11 @@ export function VoltaxPlayer({ videoId, playerUrl, playerId }: VoltaxPlayerProps
   return (
     <div className={styles.inset}>
       <div className={styles.box}>
-        <iframe
+        <AddressWebView
           src={voltaxPlayerAddress(playerUrl, playerId, videoId)}
           title="Video player"
-          loading="lazy"
           allow="autoplay; fullscreen; picture-in-picture; encrypted-media"
-          scrolling="no"
+          scrolling={false}
           className={styles.webView}
         />
       </div>

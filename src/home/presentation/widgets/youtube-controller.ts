@@ -41,9 +41,46 @@ export function youtubePlayerStateOf(code: number): YoutubePlayerState {
   return statesByCode.get(code) ?? 'unknown';
 }
 
+/** What YouTube's player page may do in its frame: play, in its own origin, and nothing more. */
+export const youtubeFrameSandbox = 'allow-scripts allow-same-origin allow-presentation';
+
 /**
- * Players through YouTube's IFrame Player API. The library, and with it the API script, is
- * fetched when the first clip is shown, not with the app.
+ * The clip's player page with the player's options in its query, as the IFrame Player API would
+ * ask for it; `origin` is the page that talks to the player.
+ */
+export function youtubeEmbedAddress(
+  options: YoutubePlayerOptions,
+  origin: string = window.location.origin,
+): string {
+  const url = new URL(`https://www.youtube.com/embed/${encodeURIComponent(options.videoId)}`);
+  url.searchParams.set('enablejsapi', '1');
+  url.searchParams.set('origin', origin);
+  url.searchParams.set('autoplay', options.autoPlay ? '1' : '0');
+  if (options.captionsOn) url.searchParams.set('cc_load_policy', '1');
+  url.searchParams.set('cc_lang_pref', options.captionLanguage);
+  url.searchParams.set('start', String(options.startAt));
+  url.searchParams.set('playsinline', '1');
+  return url.href;
+}
+
+/**
+ * The player's frame, made by the app rather than by the IFrame Player API, so that it is
+ * sandboxed like every other frame before it loads anything.
+ */
+function sandboxedPlayerFrame(options: YoutubePlayerOptions): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', youtubeFrameSandbox);
+  frame.allow = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+  frame.title = 'YouTube video player';
+  frame.referrerPolicy = 'strict-origin-when-cross-origin';
+  frame.style.cssText = 'display:block;width:100%;height:100%;border:0';
+  frame.src = youtubeEmbedAddress(options);
+  return frame;
+}
+
+/**
+ * Players through YouTube's IFrame Player API, over a frame of the app's own. The library, and
+ * with it the API script, is fetched when the first clip is shown, not with the app.
  */
 export const iframeApiYoutubeController: YoutubeControllerFactory = (host, options) => {
   const listeners = new Set<YoutubeStateListener>();
@@ -53,18 +90,9 @@ export const iframeApiYoutubeController: YoutubeControllerFactory = (host, optio
   import('youtube-player')
     .then(({ default: createPlayer }) => {
       if (disposed) return;
-      const player = createPlayer(host, {
-        videoId: options.videoId,
-        width: '100%',
-        height: '100%',
-        playerVars: {
-          autoplay: options.autoPlay ? 1 : 0,
-          ...(options.captionsOn ? { cc_load_policy: 1 } : {}),
-          cc_lang_pref: options.captionLanguage,
-          start: options.startAt,
-          playsinline: 1,
-        },
-      });
+      const frame = sandboxedPlayerFrame(options);
+      host.replaceChildren(frame);
+      const player = createPlayer(frame);
       player.on('stateChange', (event) => {
         const state = youtubePlayerStateOf(event.data);
         for (const listener of listeners) listener(state);

@@ -2,15 +2,23 @@ package com.korvex.app;
 
 import android.os.Bundle;
 import android.webkit.CookieManager;
+import android.webkit.WebSettings;
 import android.webkit.WebView;
 import com.getcapacitor.BridgeActivity;
 import com.google.android.gms.ads.MobileAds;
 
 public class MainActivity extends BridgeActivity {
+
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
         WebView webView = getBridge().getWebView();
+        WebSettings settings = webView.getSettings();
+        // Script may not open windows by itself (the bridge allows it); a tapped link that asks
+        // for a new window comes to the navigation filter as a navigation of the app's page.
+        settings.setJavaScriptCanOpenWindowsAutomatically(false);
+        settings.setSupportMultipleWindows(false);
+        getBridge().setWebViewClient(new GuardedWebViewClient(getBridge(), this));
         // The banner ads are Publisher Tag slots in the page: they need third-party cookies, and
         // the Mobile Ads SDK links them to this app once it knows the WebView.
         CookieManager.getInstance().setAcceptThirdPartyCookies(webView, true);

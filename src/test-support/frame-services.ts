@@ -1,9 +1,9 @@
-import { BackButtonHelper } from '../../commons/helpers/back-button-helper/back-button-helper.ts';
+import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
 import {
   AppUpdateHelper,
   type UpdatePrompt,
-} from '../../commons/helpers/app-update-helper/app-update-helper.ts';
-import { Injector } from '../../commons/helpers/injector/injector.ts';
+} from '../commons/helpers/app-update-helper/app-update-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
 
 /** The system back the test presses; listeners come and go as the platform's do. */
 export class FakeBackButtonHelper extends BackButtonHelper {

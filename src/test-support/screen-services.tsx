@@ -1,46 +1,26 @@
 import { fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { RouterContext } from '../../../../application/router/use-navigation-context.ts';
-import { FakeConnectivityHelper } from '../../../../clean-ui/test-support/fake-connectivity-helper.ts';
-import { AdHelper } from '../../../../commons/helpers/ad-helper/ad-helper.ts';
-import {
-  AppUpdateHelper,
-  type UpdatePrompt,
-} from '../../../../commons/helpers/app-update-helper/app-update-helper.ts';
-import { BackButtonHelper } from '../../../../commons/helpers/back-button-helper/back-button-helper.ts';
-import { ConnectivityHelper } from '../../../../commons/helpers/connectivity/connectivity-helper.ts';
-import { EventBusHelper } from '../../../../commons/helpers/event-bus/event-bus-helper.ts';
-import { Injector } from '../../../../commons/helpers/injector/injector.ts';
+import { RouterContext } from '../application/router/use-navigation-context.ts';
+import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivity-helper.ts';
+import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
+import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
+import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
   type NavigationContext,
-} from '../../../../commons/helpers/navigation-helper/navigation-helper.ts';
-import { RouterNavigationHelper } from '../../../../commons/helpers/navigation-helper/router-navigation-helper.ts';
-import { CapacitorPersistenceHelper } from '../../../../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
-import { ReviewHelper } from '../../../../commons/helpers/review-helper/review-helper.ts';
-import { StoreReview } from '../../../../commons/helpers/review-helper/store-review.ts';
+} from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
+import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
+import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
+import { StoreReview } from '../commons/helpers/review-helper/store-review.ts';
 import {
   registerRecordingServices,
   type RecordingAnalyticsReportTool,
   type RecordingCrashReportTool,
-} from '../../../../test-support/recording-services.ts';
-import { FixedAdHelper, RecordingEventBusHelper } from '../../../../test-support/fake-services.ts';
-
-/** A platform whose back button these tests never press. */
-class UnpressedBackButton extends BackButtonHelper {
-  override onBackButton(): () => void {
-    return () => {};
-  }
-}
-
-/** A store that never has an update. */
-class NoAppUpdate extends AppUpdateHelper {
-  override async checkForUpdate(): Promise<UpdatePrompt | undefined> {
-    return undefined;
-  }
-
-  override async openStoreListing(): Promise<void> {}
-}
+} from './recording-services.ts';
+import { FixedAdHelper, RecordingEventBusHelper } from './fake-services.ts';
+import { registerFrameServices } from './frame-services.ts';
 
 /** A store without an in-app review; these screens never reach it. */
 class NoStoreReview extends StoreReview {
@@ -83,19 +63,18 @@ export class RecordingNavigation implements NavigationContext {
   }
 }
 
-export interface NewsScreenServices {
+export interface ScreenServices {
   analytics: RecordingAnalyticsReportTool;
   reviews: CountingReviewHelper;
   navigation: RecordingNavigation;
 }
 
-/** Registers what the news screens and their frame use, with fakes where a platform is needed. */
-export function registerNewsScreenServices(): NewsScreenServices {
+/** Registers what the screens and their frame use, with fakes where a platform is needed. */
+export function registerScreenServices(): ScreenServices {
   const { analyticsReportTool, crashReportTool } = registerRecordingServices();
   const reviews = new CountingReviewHelper(crashReportTool);
+  registerFrameServices();
   const injector = Injector.build();
-  injector.registerSingleton(BackButtonHelper, new UnpressedBackButton());
-  injector.registerSingleton(AppUpdateHelper, new NoAppUpdate());
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
   injector.registerSingleton(ReviewHelper, reviews);
   injector.registerSingleton(AdHelper, new FixedAdHelper());

@@ -1,0 +1,91 @@
+import { CustomSpace } from '../spacing/custom-space.ts';
+import { CustomSpacer } from '../spacing/custom-spacer.tsx';
+import { CustomText, type TextAlign } from '../texts/custom-text.tsx';
+import type { EventFighterDpo } from './event-fighter-dpo.ts';
+import { EventImage } from './event-image.tsx';
+import { EventImageDpo } from './event-image-dpo.ts';
+import type { EventItemDpo } from './event-item-dpo.ts';
+import styles from './event-item.module.css';
+import { EventWinnerOverlay } from './event-winner-overlay.tsx';
+
+export interface EventItemProps {
+  dpo: EventItemDpo;
+  /** The main fight: its pictures below, fighters aligned to the outer edges. */
+  large?: boolean;
+}
+
+function FighterInfo({
+  fighter,
+  align,
+  dpo,
+  large,
+}: {
+  fighter: EventFighterDpo;
+  align: 'start' | 'end';
+  dpo: EventItemDpo;
+  large: boolean;
+}) {
+  const textAlign: TextAlign = align === 'start' ? 'left' : 'right';
+  const isWinner = !large && dpo.winner !== undefined && dpo.winner.name === fighter.name;
+  return (
+    <div className={`${styles.fighter} ${align === 'start' ? styles.start : styles.end}`}>
+      <CustomText.h3 overflow="clip" textAlign={textAlign}>
+        {fighter.name}
+      </CustomText.h3>
+      <CustomText.h3 textAlign={textAlign}>{fighter.record}</CustomText.h3>
+      {isWinner && (
+        <>
+          <CustomSpacer.vertical space={CustomSpace.small} />
+          <EventWinnerOverlay method={dpo.method} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One fight of an event screen: both fighters with their records, the result and, large, the pictures. */
+export function EventItem({ dpo, large = false }: EventItemProps) {
+  return (
+    <div className={styles.item}>
+      <div className={styles.row}>
+        <FighterInfo
+          fighter={dpo.fighter1}
+          align={large ? 'start' : 'end'}
+          dpo={dpo}
+          large={large}
+        />
+        {!large && (
+          <span className={styles.versus}>
+            <EventImage />
+          </span>
+        )}
+        <FighterInfo
+          fighter={dpo.fighter2}
+          align={large ? 'end' : 'start'}
+          dpo={dpo}
+          large={large}
+        />
+      </div>
+      {dpo.hasAdditionalDetails && (
+        <CustomText.largeBody overflow="clip" textAlign="center">
+          {dpo.additionalDetails ?? ''}
+        </CustomText.largeBody>
+      )}
+      {large && (
+        <div className={styles.pictures}>
+          <EventImage
+            dpo={
+              new EventImageDpo({
+                fighter1: dpo.fighter1,
+                fighter2: dpo.fighter2,
+                winner: dpo.winner,
+                method: dpo.method,
+              })
+            }
+            large
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+/** One past fight as the history table shows it: every cell's text, ready to draw. */
+export interface FighterHistoryRow {
+  readonly date: string;
+  readonly event: string;
+  readonly opponent: string;
+  readonly result: string;
+  readonly time: string;
+}

@@ -1,0 +1,29 @@
+import { MmaCachedImage } from '../images/mma-cached-image.tsx';
+import { CustomSpace } from '../spacing/custom-space.ts';
+import { CustomSpacer } from '../spacing/custom-spacer.tsx';
+import { CustomText } from '../texts/custom-text.tsx';
+import styles from './fighter-tile-item.module.css';
+import type { FighterTileItemDpo } from './fighter-tile-item-dpo.ts';
+import { FighterTitleDpo } from './fighter-title-dpo.ts';
+import { FighterTitle } from './fighter-title.tsx';
+
+export interface FighterTileItemProps {
+  imageUrl: string;
+  dpo: FighterTileItemDpo;
+}
+
+/** One fighter of a list: the picture, the small title and the record. */
+export function FighterTileItem({ imageUrl, dpo }: FighterTileItemProps) {
+  const title = new FighterTitleDpo(dpo.name, dpo.country, dpo.weightClass, dpo.flagUrl);
+  return (
+    <span className={styles.tile}>
+      <MmaCachedImage imageUrl={imageUrl} height={110} width={90} fit="cover" alt={dpo.name} />
+      <CustomSpacer.horizontal space={CustomSpace.medium2} />
+      <span className={styles.details}>
+        <FighterTitle dpo={title} isMini />
+        <CustomSpacer.vertical space={CustomSpace.small} />
+        <CustomText.h1>{dpo.record}</CustomText.h1>
+      </span>
+    </span>
+  );
+}

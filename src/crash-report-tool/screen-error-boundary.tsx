@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { CentredState } from '../clean-ui/widgets/centred-state.tsx';
+import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
+import { CrashReportErrorBoundary } from './crash-report-error-boundary.tsx';
+
+const screenFailureMessage = 'Sorry, something went wrong. Please try again later.';
+
+const screenFailure = (tryAgain: () => void) => (
+  <CentredState>
+    <ErrorRetry message={screenFailureMessage} onRetry={tryAgain} />
+  </CentredState>
+);
+
+/**
+ * A screen, or a frame's content, that fails to render shows the app's usual failure form with
+ * "Retry" in its own place; the rest of the app (the frame, the tab bar, the pages under it)
+ * goes on working. The failure is reported as non-fatal.
+ */
+export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <CrashReportErrorBoundary renderFailure={screenFailure}>{children}</CrashReportErrorBoundary>
+  );
+}

@@ -1,0 +1,137 @@
+import { AppSettings } from '../../application/app-settings.ts';
+import { Result } from '../../commons/foundation/result.ts';
+import {
+  HttpHelper,
+  type HttpQueryParameters,
+} from '../../commons/helpers/http-helper/http-helper.ts';
+import { Injector } from '../../commons/helpers/injector/injector.ts';
+import { asObject, isJsonObject, JsonFormatError } from '../../commons/json/json-fields.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
+import type { Event } from '../domain/event.ts';
+import { EventFailure } from '../domain/event-failure.ts';
+import { EventsRepository } from '../domain/events-repository.ts';
+import { EventMapper } from './event-mapper.ts';
+
+export const eventsNotRetrievedMessage = 'Events could not be retrieved';
+export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try again later.';
+export const noEventsFoundMessage = (keywords: string): string =>
+  `No events found with the keyword '${keywords}'`;
+export const eventNotRetrievedMessage = (statusCode: number): string =>
+  `Error ${statusCode}: Event could not be retrieved`;
+
+const listPath = 'events/api/events';
+const upcomingLimit = 50;
+const searchLimit = 10;
+const recentResultsLimit = 50;
+
+type PastOrFuture = 'past' | 'future';
+
+/** The list queries' parameters, in the order the API documents them. */
+function _buildQueryParameters(
+  pastOrFuture: PastOrFuture,
+  { keywords, limit = searchLimit }: { keywords?: string; limit?: number } = {},
+): HttpQueryParameters {
+  return {
+    limit,
+    order_by: 'date',
+    sort_order: pastOrFuture === 'future' ? 'asc' : 'desc',
+    past_or_future: pastOrFuture,
+    cards: true,
+    ...(keywords === undefined ? {} : { keywords }),
+  };
+}
+
+/**
+ * The details path of `slug`, encoded so that no slug can change which address is asked. "." and
+ * ".." stay dot segments even when encoded, so they (and an empty slug) name no event at all.
+ */
+function eventPath(slug: string): string {
+  if (slug === '' || slug === '.' || slug === '..') {
+    throw new Error(`"${slug}" is not the slug of an event.`);
+  }
+  return `events/api/event/${encodeURIComponent(slug)}`;
+}
+
+/** `EventsRepository` over the events API. */
+export class EventsRemoteRepository extends EventsRepository {
+  private readonly _mapper: EventMapper;
+
+  constructor(defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl) {
+    super();
+    this._mapper = new EventMapper(defaultAvatarUrl);
+  }
+
+  /** Asked for on every call, so that each call uses the helper the Injector holds then. */
+  private get _http(): HttpHelper {
+    return Injector.instance.resolve(HttpHelper);
+  }
+
+  override async fetch(): Promise<Result<EventFailure, readonly Event[]>> {
+    try {
+      const events = await this._fetchList(
+        _buildQueryParameters('future', { limit: upcomingLimit }),
+      );
+      return events === undefined
+        ? Result.fail(new EventFailure(eventsNotRetrievedMessage))
+        : Result.ok(events);
+    } catch (error) {
+      console.error(String(error));
+      return Result.fail(new EventFailure(unexpectedErrorMessage));
+    }
+  }
+
+  override async searchEvents(
+    keywords: string,
+    includeUpcoming: boolean,
+  ): Promise<Result<EventFailure, readonly Event[]>> {
+    try {
+      // One after the other, the coming events first; without them the past ones still count.
+      const upcoming = includeUpcoming
+        ? await this._fetchList(_buildQueryParameters('future', { keywords }))
+        : undefined;
+      const limit = keywords === '' ? recentResultsLimit : searchLimit;
+      const past = await this._fetchList(_buildQueryParameters('past', { keywords, limit }));
+      if (past === undefined) return Result.fail(new EventFailure(noEventsFoundMessage(keywords)));
+      return Result.ok([...(upcoming ?? []), ...past]);
+    } catch (error) {
+      console.error(String(error));
+      return Result.fail(new EventFailure(unexpectedErrorMessage));
+    }
+  }
+
+  override async fetchEvent(slug: string): Promise<Result<EventFailure, readonly Event[]>> {
+    try {
+      const response = await this._http.get(this._http.constants.build(eventPath(slug)));
+      if (response.statusCode !== 200) {
+        return Result.fail(new EventFailure(eventNotRetrievedMessage(response.statusCode)));
+      }
+      return Result.ok([this._mapper.detailsFromJson(asObject(response.data, 'The event'))]);
+    } catch (error) {
+      reportNonFatal(error, { reason: 'Event mapping' });
+      return Result.fail(new EventFailure(unexpectedErrorMessage));
+    }
+  }
+
+  /** The mapped events of one list query; undefined when it answers with another status than 200. */
+  private async _fetchList(parameters: HttpQueryParameters): Promise<Event[] | undefined> {
+    const response = await this._http.get(this._http.constants.build(listPath), {
+      queryParameters: parameters,
+    });
+    if (response.statusCode !== 200) return undefined;
+    return this._mapEvents(response.data);
+  }
+
+  /** A malformed event is reported and left out; a list that isn't a list of objects fails. */
+  private _mapEvents(data: unknown): Event[] {
+    if (!Array.isArray(data)) throw new JsonFormatError('The events answer must be an array.');
+    const events: Event[] = [];
+    for (const [index, element] of data.entries()) {
+      if (!isJsonObject(element)) {
+        throw new JsonFormatError(`Element ${index} of the events answer is not an object.`);
+      }
+      const event = this._mapper.fromJson(element);
+      if (event !== undefined) events.push(event);
+    }
+    return events;
+  }
+}

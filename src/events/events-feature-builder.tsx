@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { AppSettings } from '../application/app-settings.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import {
+  NavigationHelper,
+  type NavigationContext,
+} from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { AnalyticsEvents } from '../core/analytics-events.ts';
+import { AnalyticsUtils } from '../core/analytics-utils.ts';
+import { EventsRemoteRepository } from './data/events-remote-repository.ts';
+import type { EventsRepository } from './domain/events-repository.ts';
+import {
+  eventRoutePath,
+  type EventRouteOptions,
+} from './presentation/components/event-route-path.ts';
+import { EventsCubit } from './presentation/cubits/events-cubit.ts';
+import { EventsResultsCubit } from './presentation/cubits/events-results-cubit.ts';
+import { EventDetailsRoute } from './presentation/pages/event-details-route.tsx';
+import { EventsPage } from './presentation/pages/events-page.tsx';
+import { EventsResultsPage } from './presentation/pages/events-results-page.tsx';
+
+interface SharedHolders {
+  readonly repository: EventsRepository;
+  readonly eventsCubit: EventsCubit;
+  readonly resultsCubit: EventsResultsCubit;
+}
+
+/**
+ * Builds the events feature's screens and opens an event's screen. The repository and the two
+ * list holders are made by whichever screen comes first, which starts both lists, and are kept
+ * for the whole run: the tabs show what they last loaded whenever they come back.
+ */
+export class EventsFeatureBuilder {
+  private static _shared: SharedHolders | undefined;
+
+  /** The Upcoming tab. */
+  static build(): ReactNode {
+    const { repository, eventsCubit } = EventsFeatureBuilder._initCubits();
+    return (
+      <EventsPage
+        cubit={eventsCubit}
+        repository={repository}
+        onEventTapped={(context, slug, eventDate) =>
+          EventsFeatureBuilder.navigateToEventDetails(context, slug, { eventDate })
+        }
+        onRefresh={() => void eventsCubit.fetch()}
+      />
+    );
+  }
+
+  /** The Results tab. */
+  static buildSearchResults(): ReactNode {
+    const { resultsCubit } = EventsFeatureBuilder._initCubits();
+    return (
+      <EventsResultsPage
+        cubit={resultsCubit}
+        onRefresh={() => void resultsCubit.search()}
+        onEventTapped={(context, slug) =>
+          EventsFeatureBuilder.navigateToEventDetails(context, slug, { fromResultsPage: true })
+        }
+      />
+    );
+  }
+
+  /** The screen of the event `slug`, with a state holder of its own. */
+  static buildDetails(slug: string, fromEventsResults = false): ReactNode {
+    const { repository } = EventsFeatureBuilder._initCubits();
+    return (
+      <EventDetailsRoute
+        slug={slug}
+        createCubit={() => new EventsResultsCubit(repository)}
+        fromEventsResults={fromEventsResults}
+        eventsUrlPrefix={AppSettings.fromEnvironment().eventsUrlPrefix}
+      />
+    );
+  }
+
+  /**
+   * Opens the event `slug`: on the results side when asked, or when its date lies before today;
+   * otherwise on the upcoming side. "Event_Details" is logged once the screen is pushed.
+   */
+  static navigateToEventDetails(
+    context: NavigationContext,
+    slug: string,
+    options: EventRouteOptions = {},
+  ): void {
+    Injector.instance.resolve(NavigationHelper).pushNamed(context, eventRoutePath(slug, options));
+    AnalyticsUtils.log(AnalyticsEvents.eventClick);
+  }
+
+  private static _initCubits(): SharedHolders {
+    if (EventsFeatureBuilder._shared === undefined) {
+      const repository = new EventsRemoteRepository();
+      const eventsCubit = new EventsCubit(repository);
+      const resultsCubit = new EventsResultsCubit(repository);
+      EventsFeatureBuilder._shared = { repository, eventsCubit, resultsCubit };
+      void eventsCubit.fetch();
+      void resultsCubit.search();
+    }
+    return EventsFeatureBuilder._shared;
+  }
+}

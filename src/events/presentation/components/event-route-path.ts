@@ -1,0 +1,31 @@
+import { isBefore, startOfToday } from 'date-fns';
+import { EventDateTime } from '../../domain/event-date-time.ts';
+
+export interface EventRouteOptions {
+  /** The event's date text: an event before today opens on the results side. */
+  readonly eventDate?: string | undefined;
+  readonly fromResultsPage?: boolean;
+}
+
+/** Whether `date` parses and lies before today's local midnight. */
+function isPast(date: string): boolean {
+  const parsed = EventDateTime.parse(date);
+  return parsed !== undefined && isBefore(parsed.instant, startOfToday());
+}
+
+/**
+ * The route of an event's screen: "events-results/" + slug from the results, or for an event
+ * before today, else "events/" + slug. The slug is encoded so that it stays one path segment.
+ */
+export function eventRoutePath(
+  slug: string,
+  { eventDate, fromResultsPage = false }: EventRouteOptions = {},
+): string {
+  const pattern = fromResultsPage || isPast(eventDate ?? '') ? 'events-results/:id' : 'events/:id';
+  return pattern.replaceAll(':id', encodeURIComponent(slug));
+}
+
+/** The same route as a link's address, which the browser resolves from the app's root. */
+export function eventRouteHref(slug: string, options?: EventRouteOptions): string {
+  return `/${eventRoutePath(slug, options)}`;
+}

@@ -1,0 +1,142 @@
+import { EventInfo } from '../../../clean-ui/events/event-info.tsx';
+import { EventItemList } from '../../../clean-ui/events/event-item-list.tsx';
+import { EventItem } from '../../../clean-ui/events/event-item.tsx';
+import { ShareButton } from '../../../clean-ui/buttons/share-button.tsx';
+import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
+import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
+import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
+import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
+import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
+import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
+import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { SectionHeader } from '../../../clean-ui/widgets/section-header.tsx';
+import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
+import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
+import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { AnalyticsEvents } from '../../../core/analytics-events.ts';
+import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
+import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
+import type { EventCard } from '../../domain/event-card.ts';
+import type { Event } from '../../domain/event.ts';
+import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
+import { toEventInfoDpo, toEventItemDpo, toMainFightDpo } from '../dpos/event-dpos.ts';
+import column from './event-column.module.css';
+import styles from './event-details-page.module.css';
+
+export interface EventDetailsPageProps {
+  /** This screen's own state holder. */
+  cubit: EventsResultsCubit;
+  /** Fetches the event again, without being waited for. */
+  onRetry: () => void;
+  /** Opened from the results side: the frame shows the Results tab. */
+  fromEventsResults: boolean;
+  /** `eventsUrlPrefix`: the site's events section; the shared address is it and the slug. */
+  eventsUrlPrefix: string;
+}
+
+const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
+const gap = <CustomSpacer.vertical space={CustomSpace.medium2} />;
+
+function ShareEvent({ event, urlPrefix }: { event: Event; urlPrefix: string }) {
+  return (
+    <div className={styles.share}>
+      <ShareButton
+        url={urlPrefix + event.slug}
+        title={event.title}
+        onTap={() => AnalyticsUtils.log(AnalyticsEvents.share)}
+      />
+    </div>
+  );
+}
+
+function Banner({ name }: { name: string }) {
+  return <>{Injector.instance.resolve(AdHelper).buildBannerAd({ key: name })}</>;
+}
+
+function MainSection({ card }: { card: EventCard }) {
+  return (
+    <section>
+      <SectionHeader title="MAIN CARD" subtitle={card.broadcast} />
+      {gap}
+      <CustomPadding padding={padding}>
+        <EventItem dpo={toMainFightDpo(card)} large />
+        <EventItemList items={card.fights.slice(1).map(toEventItemDpo)} />
+      </CustomPadding>
+    </section>
+  );
+}
+
+function PreliminarySection({ card, index }: { card: EventCard; index: number }) {
+  return (
+    <section>
+      <SectionHeader title="PRELIMINARY CARD" subtitle={card.broadcast} />
+      {gap}
+      <CustomPadding padding={padding}>
+        <EventItemList items={card.fights.map(toEventItemDpo)} />
+      </CustomPadding>
+      {gap}
+      <Banner name={`preliminary-${index}`} />
+    </section>
+  );
+}
+
+function EventDetails({ event, urlPrefix }: { event: Event; urlPrefix: string }) {
+  return (
+    <div className={column.column}>
+      {gap}
+      <CustomPadding padding={padding}>
+        <EventInfo dpo={toEventInfoDpo(event)} />
+      </CustomPadding>
+      {gap}
+      <ShareEvent event={event} urlPrefix={urlPrefix} />
+      {gap}
+      <MainSection card={event.mainCard} />
+      {gap}
+      <Banner name="main" />
+      {gap}
+      {event.preliminaryCards?.map((card, index) => (
+        // A card's id may repeat in a broken answer; its place on the event does not.
+        <PreliminarySection key={`${card.id}-${index}`} card={card} index={index} />
+      ))}
+      {gap}
+      <ShareEvent event={event} urlPrefix={urlPrefix} />
+      {gap}
+    </div>
+  );
+}
+
+/** One event: its head, the main card with the main fight drawn large, the preliminary cards. */
+export function EventDetailsPage({
+  cubit,
+  onRetry,
+  fromEventsResults,
+  eventsUrlPrefix,
+}: EventDetailsPageProps) {
+  const state = useCubitState(cubit);
+  const event = state.type === 'success' ? state.events[0] : undefined;
+
+  const refresh = () => {
+    onRetry();
+    AnalyticsUtils.logRefreshEvent('Event_Details');
+  };
+
+  return (
+    <AppScaffold
+      tab={fromEventsResults ? NavigationTab.eventsResults : NavigationTab.upcomingEvents}
+      onRefresh={refresh}
+    >
+      {state.type === 'loading' && (
+        <CentredState>
+          <CircularProgressIndicator />
+        </CentredState>
+      )}
+      {state.type === 'fail' && (
+        <CentredState>
+          <ErrorRetry message={state.failure.message} onRetry={onRetry} />
+        </CentredState>
+      )}
+      {event !== undefined && <EventDetails event={event} urlPrefix={eventsUrlPrefix} />}
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,29 @@
+import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
+import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
+import { EventDetailsPage } from './event-details-page.tsx';
+
+export interface EventDetailsRouteProps {
+  slug: string;
+  /** Makes this screen's own state holder; called once per screen. */
+  createCubit: () => EventsResultsCubit;
+  fromEventsResults: boolean;
+  eventsUrlPrefix: string;
+}
+
+/** An event screen for as long as it is shown: its own state holder fetches the event at once. */
+export function EventDetailsRoute({
+  slug,
+  createCubit,
+  fromEventsResults,
+  eventsUrlPrefix,
+}: EventDetailsRouteProps) {
+  const cubit = useScreenCubit(createCubit, (made) => void made.fetchEvent(slug));
+  return (
+    <EventDetailsPage
+      cubit={cubit}
+      onRetry={() => void cubit.fetchEvent(slug)}
+      fromEventsResults={fromEventsResults}
+      eventsUrlPrefix={eventsUrlPrefix}
+    />
+  );
+}

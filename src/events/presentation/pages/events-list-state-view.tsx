@@ -1,0 +1,58 @@
+import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
+import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
+import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
+import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
+import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
+import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
+import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import type { Event } from '../../domain/event.ts';
+import type { EventFailure } from '../../domain/event-failure.ts';
+import { EventCardList } from '../components/event-card-list.tsx';
+
+/** The loading, failure and success forms that both list states share. */
+type ListState =
+  | { readonly type: 'loading' }
+  | { readonly type: 'fail'; readonly failure: EventFailure }
+  | { readonly type: 'success'; readonly events: readonly Event[] };
+
+export interface EventsListStateViewProps {
+  state: ListState;
+  onRetry: () => void;
+  onEventTapped: (slug: string) => void;
+  hrefOf: (slug: string) => string;
+  /** Shown in place of the cards when the list is empty. */
+  emptyText: string;
+}
+
+const horizontalInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
+const stateInset = 12;
+
+/** A list screen's part below its heading: the list, or its loading or failure form. */
+export function EventsListStateView({
+  state,
+  onRetry,
+  onEventTapped,
+  hrefOf,
+  emptyText,
+}: EventsListStateViewProps) {
+  return (
+    <CustomPadding padding={horizontalInsets}>
+      {state.type === 'loading' && (
+        <CentredState verticalInset={stateInset}>
+          <CircularProgressIndicator />
+        </CentredState>
+      )}
+      {state.type === 'fail' && (
+        <CentredState verticalInset={stateInset}>
+          <ErrorRetry message={state.failure.message} onRetry={onRetry} />
+        </CentredState>
+      )}
+      {state.type === 'success' &&
+        (state.events.length === 0 ? (
+          <CustomText.largeBody as="p">{emptyText}</CustomText.largeBody>
+        ) : (
+          <EventCardList events={state.events} onEventTapped={onEventTapped} hrefOf={hrefOf} />
+        ))}
+    </CustomPadding>
+  );
+}

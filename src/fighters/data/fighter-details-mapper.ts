@@ -1,0 +1,72 @@
+import {
+  asDigits,
+  asObject,
+  asOptionalString,
+  asString,
+  isJsonObject,
+  type JsonObject,
+} from '../../commons/json/json-fields.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
+import type { FightHistory } from '../domain/fight-history.ts';
+import { FighterDetails } from '../domain/fighter-details.ts';
+import { readFightDate } from '../domain/read-fight-date.ts';
+import { FightHistoryMapper } from './fight-history-mapper.ts';
+import { readFighterRecord } from './read-fighter-record.ts';
+
+const unknownSize = 'Unknown';
+
+/** Maps the fighter details answer. */
+export class FighterDetailsMapper {
+  /** The details, or nothing (reported as "Mapping fighter details") when they are malformed. */
+  static fromJson(json: unknown): FighterDetails | undefined {
+    try {
+      const details = asObject(json, 'The fighter details');
+      return new FighterDetails({
+        id: asDigits(details.id, 'id'),
+        externalAvatar: asOptionalString(details.external_avatar, 'external_avatar'),
+        fname: asString(details.fname, 'fname'),
+        lname: asString(details.lname, 'lname'),
+        nickname: asString(details.nickname, 'nickname'),
+        slug: asString(details.slug, 'slug'),
+        height: asOptionalString(details.height, 'height') ?? unknownSize,
+        weight: asOptionalString(details.weight, 'weight') ?? unknownSize,
+        reach: asString(details.reach, 'reach'),
+        stance: asString(details.stance, 'stance'),
+        weightClass: asString(details.weight_class, 'weight_class'),
+        dob: asString(details.dob, 'dob'),
+        birthCity: asString(details.birth_city, 'birth_city'),
+        birthState: asString(details.birth_state, 'birth_state'),
+        birthCountry: asString(details.birth_country, 'birth_country'),
+        active: asString(details.active, 'active'),
+        fights: FighterDetailsMapper._mapFights(details, new Date()),
+        ...readFighterRecord(details),
+      });
+    } catch (error) {
+      reportNonFatal(error, { reason: 'Mapping fighter details', data: json });
+      return undefined;
+    }
+  }
+
+  /**
+   * The past fights: the values of the object's entries that are objects with a "fight_id", in
+   * entry order. Fights without a usable date, and those yet to come, are left out unreported; a
+   * fight that doesn't map is left out by its mapper.
+   */
+  static _mapFights(details: JsonObject, now: Date): FightHistory[] {
+    const fights: FightHistory[] = [];
+    for (const value of Object.values(details)) {
+      if (!isJsonObject(value) || value.fight_id === undefined || value.fight_id === null) continue;
+      const date = asOptionalString(value.date, 'date');
+      if (FighterDetailsMapper._futureDateOrNull(date, now) === null) continue;
+      const fight = FightHistoryMapper.fromJson(value);
+      if (fight !== undefined) fights.push(fight);
+    }
+    return fights;
+  }
+
+  /** The fight's date, or null when it has none, it can't be read, or it lies after `now`. */
+  static _futureDateOrNull(text: string | undefined, now: Date): Date | null {
+    const date = text === undefined ? undefined : readFightDate(text);
+    return date === undefined || date > now ? null : date;
+  }
+}

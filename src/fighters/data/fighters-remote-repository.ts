@@ -1,0 +1,110 @@
+import { Result } from '../../commons/foundation/result.ts';
+import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
+import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
+import {
+  asArray,
+  asObject,
+  isJsonObject,
+  jsonKindOf,
+  JsonFormatError,
+} from '../../commons/json/json-fields.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
+import type { FighterDetails } from '../domain/fighter-details.ts';
+import { FighterFailure } from '../domain/fighter-failure.ts';
+import type { FighterSearch } from '../domain/fighter-search.ts';
+import type { FightersRanking } from '../domain/fighters-ranking.ts';
+import { FightersRepository } from '../domain/fighters-repository.ts';
+import { FighterDetailsMapper } from './fighter-details-mapper.ts';
+import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
+import { FightersSearchMapper } from './fighters-search-mapper.ts';
+
+export const fighterNotRetrievedMessage =
+  'Sorry, The fighter could not be retrieved. Please try again later';
+export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try again later.';
+
+/** The search asks for one page of this many hits, and never for a further page. */
+const searchPageSize = 20;
+
+/** Throws for the first value that is not an object: it fails the whole answer. */
+function checkEveryObject(values: readonly unknown[], what: string): void {
+  for (const value of values) {
+    if (!isJsonObject(value)) {
+      throw new JsonFormatError(
+        `Every ${what} must be an object, but one is ${jsonKindOf(value)}.`,
+      );
+    }
+  }
+}
+
+/** `FightersRepository` over the app's API. It keeps nothing between requests. */
+export class FightersRemoteRepository extends FightersRepository {
+  constructor(private readonly _http: HttpHelper) {
+    super();
+  }
+
+  override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
+    return this._request('Fetching fighters ranking', 'rankings/api/ranking', undefined, (data) => {
+      const classes = Object.entries(
+        asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
+      );
+      checkEveryObject(
+        classes.map(([, value]) => value),
+        'value of "classes"',
+      );
+      return Result.ok(
+        classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value) ?? []),
+      );
+    });
+  }
+
+  override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
+    // The slug is one path segment, whatever it holds.
+    const path = `fighters/api/fighter/${encodeURIComponent(slug)}`;
+    return this._request(`Fetching fighter ${slug} details`, path, undefined, (data) => {
+      const details = FighterDetailsMapper.fromJson(asObject(data, 'The fighter details'));
+      return details === undefined ? Result.fail(this._fighterFailure()) : Result.ok(details);
+    });
+  }
+
+  override searchFighters(
+    keywords: string,
+  ): Promise<Result<FighterFailure, readonly FighterSearch[]>> {
+    const query = {
+      limit: searchPageSize,
+      order_by: 'lname',
+      sort_order: 'asc',
+      start: 0,
+      keywords,
+    };
+    return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
+      const hits = asArray(data, 'The search answer');
+      checkEveryObject(hits, 'search hit');
+      return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
+    });
+  }
+
+  _fighterFailure(): FighterFailure {
+    return new FighterFailure(fighterNotRetrievedMessage);
+  }
+
+  /**
+   * GETs `path` of the API and reads an answer of status 200 with `read`. Another status is the
+   * "not retrieved" failure; a request error or a body of the wrong shape is reported under
+   * `reason` and answered with the unexpected-error failure.
+   */
+  private async _request<T>(
+    reason: string,
+    path: string,
+    queryParameters: HttpQueryParameters | undefined,
+    read: (data: unknown) => Result<FighterFailure, T>,
+  ): Promise<Result<FighterFailure, T>> {
+    try {
+      const response = await this._http.get(this._http.constants.build(path), { queryParameters });
+      if (response.statusCode !== 200) return Result.fail(this._fighterFailure());
+      return read(response.data);
+    } catch (error) {
+      reportNonFatal(error, { reason });
+      return Result.fail(new FighterFailure(unexpectedErrorMessage));
+    }
+  }
+}

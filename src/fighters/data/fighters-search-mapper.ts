@@ -1,0 +1,26 @@
+import { asObject, asOptionalString, asString } from '../../commons/json/json-fields.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
+import { FighterSearch } from '../domain/fighter-search.ts';
+import { readFighterRecord } from './read-fighter-record.ts';
+
+/** Maps the hits of the fighter search answer. */
+export class FightersSearchMapper {
+  /** The hit, or nothing (reported as "Fighters search mapping") when it is malformed. */
+  static fromJson(json: unknown): FighterSearch | undefined {
+    try {
+      const hit = asObject(json, 'A search hit');
+      return new FighterSearch({
+        externalAvatar: asOptionalString(hit.external_avatar, 'external_avatar'),
+        fname: asString(hit.fname, 'fname'),
+        lname: asString(hit.lname, 'lname'),
+        slug: asString(hit.slug, 'slug'),
+        weightClass: asString(hit.weight_class, 'weight_class'),
+        birthCountry: asString(hit.birth_country, 'birth_country'),
+        ...readFighterRecord(hit),
+      });
+    } catch (error) {
+      reportNonFatal(error, { reason: 'Fighters search mapping', data: json });
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,80 @@
+// @vitest-environment node
+import type { ReactElement } from 'react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
+import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
+import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import type { NavigationContext } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
+import { FlagProvider } from '../flag-provider/flag-provider.ts';
+import { jsonAnswer, startJsonServer, type JsonServer } from '../test-support/json-server.ts';
+import { registerRecordingServices } from '../test-support/recording-services.ts';
+import { FightersFeatureBuilder } from './fighters-feature-builder.tsx';
+import type { FighterDetailsRouteProps } from './presentation/pages/fighter-details-route.tsx';
+import type { FightersPageComponentProps } from './presentation/pages/fighters-page-component.tsx';
+
+let server: JsonServer;
+
+beforeAll(async () => {
+  server = await startJsonServer(() => jsonAnswer({ classes: {} }));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(() => server.close());
+
+function registerServices() {
+  const recording = registerRecordingServices();
+  const injector = Injector.build();
+  injector.registerSingleton(
+    HttpHelper,
+    new FetchHttpHelper(new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`), 'k'),
+  );
+  injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
+  injector.registerSingleton(FlagProvider, new FlagProvider('https://flags.test/'));
+  return recording;
+}
+
+const tabProps = (screen: unknown) => (screen as ReactElement<FightersPageComponentProps>).props;
+const detailsProps = (screen: unknown) => (screen as ReactElement<FighterDetailsRouteProps>).props;
+
+describe('FightersFeatureBuilder', () => {
+  it('asks for the rankings once per run, however often the tab is built', async () => {
+    registerServices();
+
+    const first = tabProps(FightersFeatureBuilder.build());
+    const second = tabProps(FightersFeatureBuilder.build());
+    await vi.waitFor(() => expect(first.fightersCubit.state.type).toBe('success'));
+
+    expect(second.fightersCubit).toBe(first.fightersCubit);
+    expect(server.requests.map(({ path }) => path)).toEqual(['/api/rankings/api/ranking']);
+  });
+
+  it('gives every fighter screen a state holder of its own, for its own slug', () => {
+    registerServices();
+
+    const screen = detailsProps(FightersFeatureBuilder.buildDetails('ana-lima'));
+    const other = detailsProps(FightersFeatureBuilder.buildDetails('ana-lima'));
+
+    expect(screen.slug).toBe('ana-lima');
+    expect(screen.createCubit()).not.toBe(other.createCubit());
+  });
+
+  it('opens a fighter under his slug as one path segment, then logs it', () => {
+    const { analyticsReportTool } = registerServices();
+    const paths: string[] = [];
+    const context: NavigationContext = {
+      navigate: (path) => {
+        paths.push(path);
+        expect(analyticsReportTool.logged).toEqual([]);
+      },
+      pop: () => false,
+      reverse: () => false,
+    };
+
+    FightersFeatureBuilder.navigateToFighterDetails(context, 'ana lima/2');
+
+    expect(paths).toEqual(['/fighters/ana%20lima%2F2']);
+    expect(analyticsReportTool.logged).toEqual([{ name: 'Fighters_Details', data: undefined }]);
+  });
+});

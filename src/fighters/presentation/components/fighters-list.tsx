@@ -1,0 +1,44 @@
+import { FighterTileItemDpo } from '../../../clean-ui/fighters/fighter-tile-item-dpo.ts';
+import { FighterTileItem } from '../../../clean-ui/fighters/fighter-tile-item.tsx';
+import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
+import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
+import type { FighterDpo } from '../dpos/fighter-dpo.ts';
+import { fighterRoutePath } from './fighter-route-path.ts';
+import styles from './fighters-list.module.css';
+import type { OnFighterTap } from './on-fighter-tap.ts';
+
+export interface FightersListProps {
+  fighters: readonly FighterDpo[];
+  onFighterTap: OnFighterTap;
+}
+
+function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
+  return new FighterTileItemDpo(
+    fighter.name,
+    fighter.birthCountry,
+    fighter.weightClass,
+    fighter.record,
+    fighter.flagUrl,
+  );
+}
+
+/** The ranked fighters under the main one, a line above the first and between the others. */
+export function FightersList({ fighters, onFighterTap }: FightersListProps) {
+  const context = useNavigationContext();
+  if (fighters.length === 0) return null;
+  return (
+    <ul className={styles.list}>
+      {fighters.map((fighter) => (
+        <li key={fighter.slug} className={styles.row}>
+          <TapLink
+            href={fighterRoutePath(fighter.slug)}
+            onTap={() => onFighterTap(context, fighter.slug)}
+            className={styles.tile}
+          >
+            <FighterTileItem imageUrl={fighter.avatar} dpo={tileDpoOf(fighter)} />
+          </TapLink>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,48 @@
+import type { FighterRecordDpo } from '../../../clean-ui/fighters/fighter-record-dpo.ts';
+import { FighterRecord } from '../../../clean-ui/fighters/fighter-record.tsx';
+import type { FighterTitleDpo } from '../../../clean-ui/fighters/fighter-title-dpo.ts';
+import { FighterTitle } from '../../../clean-ui/fighters/fighter-title.tsx';
+import { MmaCachedImage } from '../../../clean-ui/images/mma-cached-image.tsx';
+import type { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
+import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
+import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
+import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
+import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
+import styles from './main-fighter.module.css';
+
+export interface MainFighterProps {
+  imageUrl: string;
+  titleDpo: FighterTitleDpo;
+  recordDpo: FighterRecordDpo;
+  /** Where a tap leads, as a link. */
+  href: string;
+  onTap: () => void;
+  insets: CustomEdgeInsets;
+}
+
+/** The top-ranked fighter of the chosen class: his picture across the width, title and record. */
+export function MainFighter({
+  imageUrl,
+  titleDpo,
+  recordDpo,
+  href,
+  onTap,
+  insets,
+}: MainFighterProps) {
+  return (
+    <TapLink href={href} onTap={onTap}>
+      <span className={styles.picture}>
+        <MmaCachedImage imageUrl={imageUrl} fit="contain" alt={titleDpo.name} />
+      </span>
+      <CustomSpacer.vertical space={CustomSpace.medium2} />
+      <CustomPadding padding={insets}>
+        <span className={styles.row}>
+          <span className={styles.title}>
+            <FighterTitle dpo={titleDpo} isMini />
+          </span>
+          <FighterRecord dpo={recordDpo} isMini />
+        </span>
+      </CustomPadding>
+    </TapLink>
+  );
+}

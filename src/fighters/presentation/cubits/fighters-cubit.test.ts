@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Result } from '../../../commons/foundation/result.ts';
+import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { FlagProvider } from '../../../flag-provider/flag-provider.ts';
+import { FighterFailure } from '../../domain/fighter-failure.ts';
+import { DeferredFightersRepository } from '../../domain/test-support/deferred-fighters-repository.ts';
+import { aFighter, aRanking } from '../../domain/test-support/fighter-factory.ts';
+import { FightersCubit } from './fighters-cubit.ts';
+import type { FightersState } from './fighters-state.ts';
+
+beforeEach(() => {
+  Injector.build().registerSingleton(FlagProvider, new FlagProvider('https://flags.test/'));
+});
+
+function recorded(cubit: FightersCubit): string[] {
+  const states: string[] = [];
+  cubit.stream.subscribe((state: FightersState) =>
+    states.push(
+      state.type === 'success'
+        ? `success: ${state.fighters.map((r) => `${r.key}[${r.fighters.map((f) => f.slug).join()}]`).join(' ')}`
+        : String(state),
+    ),
+  );
+  return states;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('FightersCubit', () => {
+  it('goes through loading to the rankings as display records, in order', async () => {
+    const repository = new DeferredFightersRepository();
+    const cubit = new FightersCubit(repository);
+    const states = recorded(cubit);
+
+    const fetching = cubit.fetch();
+    repository.rankingsCalls[0]?.answer(
+      Result.ok([
+        aRanking('fly', [aFighter({ slug: 'a' }), aFighter({ slug: 'b' })]),
+        aRanking('heavy', []),
+      ]),
+    );
+    await fetching;
+
+    expect(states).toEqual(['FightersState.loading()', 'success: fly[a,b] heavy[]']);
+  });
+
+  it('shows the failure, and loads again on the next fetch', async () => {
+    const repository = new DeferredFightersRepository();
+    const cubit = new FightersCubit(repository);
+    const states = recorded(cubit);
+
+    const first = cubit.fetch();
+    repository.rankingsCalls[0]?.answer(Result.fail(new FighterFailure('Down.')));
+    await first;
+    const second = cubit.fetch();
+    repository.rankingsCalls[1]?.answer(Result.ok([]));
+    await second;
+
+    expect(states).toEqual([
+      'FightersState.loading()',
+      'FightersState.fail(failure: FighterFailure(message: Down.))',
+      'FightersState.loading()',
+      'success: ',
+    ]);
+  });
+
+  it('keeps the newest answer when an older one comes late', async () => {
+    const repository = new DeferredFightersRepository();
+    const cubit = new FightersCubit(repository);
+    const states = recorded(cubit);
+
+    void cubit.fetch();
+    void cubit.fetch();
+    repository.rankingsCalls[1]?.answer(Result.ok([aRanking('fresh')]));
+    await flush();
+    repository.rankingsCalls[0]?.answer(Result.fail(new FighterFailure('Stale.')));
+    await flush();
+
+    expect(states).toEqual(['FightersState.loading()', 'success: fresh[ana-lima]']);
+  });
+});

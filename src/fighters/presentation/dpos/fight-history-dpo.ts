@@ -1,0 +1,37 @@
+import { format } from 'date-fns';
+import type { FightHistory } from '../../domain/fight-history.ts';
+import { readFightDate } from '../../domain/read-fight-date.ts';
+
+/** Shown for a fight whose fighters name nobody but the fighter himself. */
+export const unknownOpponent = 'Unknown';
+
+/** One row of the fight history table. */
+export class FightHistoryDpo {
+  private constructor(
+    /** As in 4/8/23. */
+    readonly date: string,
+    readonly event: string,
+    readonly opponent: string,
+    /** As in Won by KO/TKO. */
+    readonly result: string,
+    /** As in Rounds: 3, Time: 5:00. */
+    readonly time: string,
+  ) {}
+
+  static fromFightHistory(fight: FightHistory): FightHistoryDpo {
+    const opponent = fight.fighters.find((fighter) => fighter.fighterId !== fight.fighterId);
+    return new FightHistoryDpo(
+      FightHistoryDpo._buildDateTime(fight.date),
+      fight.title,
+      opponent?.name ?? unknownOpponent,
+      `${fight.isWinner ? 'Won' : 'Lost'} by ${fight.method}`,
+      `Rounds: ${fight.rounds}, Time: ${fight.time}`,
+    );
+  }
+
+  /** Month/day/two-digit year without leading zeros; a text that is no date is shown as sent. */
+  static _buildDateTime(text: string): string {
+    const date = readFightDate(text);
+    return date === undefined ? text : format(date, 'M/d/yy');
+  }
+}

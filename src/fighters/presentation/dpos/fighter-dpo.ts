@@ -1,0 +1,38 @@
+import type { FighterFields } from '../../domain/fighter.ts';
+import { avatarOf, flagUrlOf } from './fighter-picture.ts';
+
+/** One fighter of a ranking or of the search, as the tab draws him. */
+export class FighterDpo {
+  readonly name: string;
+  readonly birthCountry: string;
+  readonly weightClass: string;
+  /** What opens the fighter's details screen. */
+  readonly slug: string;
+  readonly wins: number;
+  readonly losses: number;
+  readonly draws: number;
+  readonly avatar: string;
+  readonly flagUrl: string | undefined;
+
+  private constructor(fighter: FighterFields) {
+    this.name = `${fighter.fname} ${fighter.lname}`;
+    this.birthCountry = fighter.birthCountry;
+    this.weightClass = fighter.weightClass;
+    this.slug = fighter.slug;
+    this.wins = fighter.wins;
+    this.losses = fighter.losses;
+    this.draws = fighter.draws;
+    this.avatar = avatarOf(fighter.externalAvatar);
+    this.flagUrl = flagUrlOf(fighter.birthCountry);
+  }
+
+  /** A ranked fighter or a search hit alike. */
+  static fromFighter(fighter: FighterFields): FighterDpo {
+    return new FighterDpo(fighter);
+  }
+
+  /** Wins, losses and draws, as in 21-3-0. */
+  get record(): string {
+    return `${this.wins}-${this.losses}-${this.draws}`;
+  }
+}

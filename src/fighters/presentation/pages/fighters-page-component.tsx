@@ -1,0 +1,49 @@
+import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
+import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
+import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
+import type { FightersRepository } from '../../domain/fighters-repository.ts';
+import { FighterError } from '../components/fighter-error.tsx';
+import { LoadingIndicator } from '../components/loading-indicator.tsx';
+import type { OnFighterTap } from '../components/on-fighter-tap.ts';
+import type { FightersCubit } from '../cubits/fighters-cubit.ts';
+import { FightersPage } from './fighters-page.tsx';
+
+export interface FightersPageComponentProps {
+  fightersCubit: FightersCubit;
+  repository: FightersRepository;
+  onFighterTap: OnFighterTap;
+  /** Loads the rankings again: on a pull and on "Retry". */
+  onRetry: () => Promise<void>;
+}
+
+/** The fighters tab in the app's frame, drawn from the rankings' state. */
+export function FightersPageComponent({
+  fightersCubit,
+  repository,
+  onFighterTap,
+  onRetry,
+}: FightersPageComponentProps) {
+  const state = useCubitState(fightersCubit);
+
+  const refresh = async () => {
+    await onRetry();
+    AnalyticsUtils.logRefreshEvent('Fighters_Rankings');
+  };
+
+  return (
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
+      {state.type === 'loading' && <LoadingIndicator />}
+      {state.type === 'fail' && (
+        <FighterError failure={state.failure} onRetry={() => void onRetry()} />
+      )}
+      {state.type === 'success' && (
+        <FightersPage
+          repository={repository}
+          onFighterTap={onFighterTap}
+          rankings={state.fighters}
+        />
+      )}
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,161 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
+import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
+import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
+import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { useCubitState } from '../commons/foundation/use-cubit-state.ts';
+import {
+  jsonAnswer,
+  startJsonServer,
+  type JsonServer,
+  type ServerAnswer,
+} from '../test-support/json-server.ts';
+import { FixedConfigHelper, registerMappingServices } from '../test-support/fake-services.ts';
+import {
+  ArticleRemoteRepository,
+  unexpectedErrorMessage,
+} from './data/article-remote-repository.ts';
+import { articleJson, blockJson } from './data/test-support/feed-json.ts';
+import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
+import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
+
+const slug = 'top-ten-knockouts';
+const feedOf = (text: string) => ({
+  articles: [
+    articleJson({
+      link: `https://site.example/lists/${slug}`,
+      title: text,
+      content: [blockJson.paragraph(text)],
+    }),
+  ],
+});
+
+/** Answers each request when the test says so, in any order. */
+function heldAnswers() {
+  const waiting: ((answer: ServerAnswer) => void)[] = [];
+  return {
+    answer: () => new Promise<ServerAnswer>((resolve) => waiting.push(resolve)),
+    /** Answers the request that arrived `index`-th (from 0). */
+    release: (index: number, answer: ServerAnswer) => waiting[index]?.(answer),
+    get count() {
+      return waiting.length;
+    },
+  };
+}
+
+let server: JsonServer;
+
+async function serve(answer: Parameters<typeof startJsonServer>[0], timeoutMs = 5_000) {
+  server = await startJsonServer(answer);
+  registerMappingServices();
+  Injector.instance.registerSingleton(
+    HttpHelper,
+    new FetchHttpHelper(
+      new HttpConstants(`${server.origin}/api/`, `${server.origin}/rss-feed`),
+      'testk',
+      { timeoutMs },
+    ),
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await server.close();
+});
+
+describe('over a back end that answers out of order', () => {
+  it('keeps the feed of a refresh when the first load fails later', async () => {
+    const held = heldAnswers();
+    await serve(held.answer);
+    const cubit = new FeedCubit(new ArticleRemoteRepository());
+
+    const first = cubit.fetch();
+    await vi.waitFor(() => expect(held.count).toBe(1));
+    const refresh = cubit.fetch();
+    await vi.waitFor(() => expect(held.count).toBe(2));
+    held.release(1, jsonAnswer(feedOf('Fresh')));
+    await refresh;
+    held.release(0, jsonAnswer({ error: 'overloaded' }, 500));
+    await first;
+
+    expect(cubit.state.type === 'success' && cubit.state.articles[0]?.title).toBe('Fresh');
+  });
+
+  it('keeps the article of a retry when the first load fails later', async () => {
+    const held = heldAnswers();
+    await serve(held.answer);
+    const cubit = new ArticleDetailsCubit(new FixedConfigHelper({}), new ArticleRemoteRepository());
+
+    const first = cubit.fetch(slug);
+    await vi.waitFor(() => expect(held.count).toBe(1));
+    const retry = cubit.fetch(slug);
+    await vi.waitFor(() => expect(held.count).toBe(2));
+    held.release(1, jsonAnswer(feedOf('Fresh')));
+    await retry;
+    held.release(0, 'drop');
+    await first;
+
+    expect(cubit.state.type === 'success' && cubit.state.article.title).toBe('Fresh');
+  });
+
+  it('sends no re-check while the last one still waits for an answer', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const held = heldAnswers();
+    await serve(held.answer);
+    const cubit = new ArticleDetailsCubit(
+      new FixedConfigHelper({ refresh_interval: 30 }),
+      new ArticleRemoteRepository(),
+    );
+    cubit.checkForUpdates(slug);
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    await vi.waitFor(() => expect(held.count).toBe(1));
+    await vi.advanceTimersByTimeAsync(120_000);
+    held.release(0, jsonAnswer(feedOf('Listed')));
+    await vi.waitFor(() => expect(cubit.state.type).toBe('success'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    await vi.waitFor(() => expect(held.count).toBe(2));
+
+    expect(server.requests).toHaveLength(2);
+    cubit.close();
+  });
+});
+
+/** The news tab's failure form, as the screen draws it. */
+function FeedView({ cubit }: { cubit: FeedCubit }) {
+  const state = useCubitState(cubit);
+  if (state.type === 'failure') {
+    return <ErrorRetry message={state.failure.message} onRetry={() => void cubit.fetch()} />;
+  }
+  return <p>{state.type === 'success' ? state.articles[0]?.title : 'Loading'}</p>;
+}
+
+describe('over a back end that never answers', () => {
+  it('ends the load with the failure message and a "Retry" that loads again', async () => {
+    let answering = false;
+    await serve(() => (answering ? jsonAnswer(feedOf('Back again')) : 'hang'), 80);
+    const cubit = new FeedCubit(new ArticleRemoteRepository());
+    render(<FeedView cubit={cubit} />);
+
+    await cubit.fetch();
+
+    expect(await screen.findByText(unexpectedErrorMessage)).toBeVisible();
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringMatching(
+        new RegExp(
+          `^Error: HttpTimeoutError: No answer from ${server.origin}/rss-feed within 0.08 s\\.`,
+        ),
+      ),
+    );
+    answering = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Back again')).toBeVisible();
+  });
+});
