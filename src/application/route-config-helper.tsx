@@ -1,6 +1,7 @@
-import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
-import { EventsFeatureBuilder } from '../events/events-feature-builder.tsx';
+import type { ReactNode } from 'react';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
+import { NavigationTab } from '../tab-bar/navigation-tab.ts';
+import { LazyFeatureScreen } from './lazy-feature-screen.tsx';
 import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
 import type { PageBuilder, RouteTable } from './router/route-table.ts';
@@ -21,6 +22,17 @@ function articlePageKey(article: string): string {
  */
 function eventPageKey(id: string): string {
   return id === 'results' ? 'event:results' : `event_${id}`;
+}
+
+// The events and fighters screens come in chunks of their own, fetched when one of their screens
+// is first opened: the first screen (the news) doesn't wait for them.
+const loadEvents = async () =>
+  (await import('../events/events-feature-builder.tsx')).EventsFeatureBuilder;
+const loadFighters = async () =>
+  (await import('../fighters/fighters-feature-builder.tsx')).FightersFeatureBuilder;
+
+function lazyScreen(tab: NavigationTab, build: () => Promise<ReactNode>): ReactNode {
+  return <LazyFeatureScreen tab={tab} build={build} />;
 }
 
 /** The app's route table, and the router over it. */
@@ -52,32 +64,70 @@ export class RouteConfigHelper {
             'notFound',
           ),
       ],
-      ['/fighters', () => routePage(FightersFeatureBuilder.build(), 'fighters', 'none')],
+      [
+        '/fighters',
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.fighters, async () => (await loadFighters()).build()),
+            'fighters',
+            'none',
+          ),
+      ],
       [
         '/fighters/:fighterName',
         (_context, state) => {
           // Decoded once, by the router.
           const name = state.pathParameters.fighterName ?? '';
-          return routePage(FightersFeatureBuilder.buildDetails(name), `fighter_${name}`);
+          return routePage(
+            lazyScreen(NavigationTab.fighters, async () =>
+              (await loadFighters()).buildDetails(name),
+            ),
+            `fighter_${name}`,
+          );
         },
       ],
-      ['events', () => routePage(EventsFeatureBuilder.build(), 'events', 'none')],
+      [
+        'events',
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.upcomingEvents, async () => (await loadEvents()).build()),
+            'events',
+            'none',
+          ),
+      ],
       [
         'events/:id',
         (_context, state) => {
           const id = state.pathParameters.id ?? '';
-          return routePage(EventsFeatureBuilder.buildDetails(id), eventPageKey(id));
+          return routePage(
+            lazyScreen(NavigationTab.upcomingEvents, async () =>
+              (await loadEvents()).buildDetails(id),
+            ),
+            eventPageKey(id),
+          );
         },
       ],
       [
         'events-results',
-        () => routePage(EventsFeatureBuilder.buildSearchResults(), 'event_results', 'none'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.eventsResults, async () =>
+              (await loadEvents()).buildSearchResults(),
+            ),
+            'event_results',
+            'none',
+          ),
       ],
       [
         'events-results/:id',
         (_context, state) => {
           const id = state.pathParameters.id ?? '';
-          return routePage(EventsFeatureBuilder.buildDetails(id, true), `result_event_${id}`);
+          return routePage(
+            lazyScreen(NavigationTab.eventsResults, async () =>
+              (await loadEvents()).buildDetails(id, true),
+            ),
+            `result_event_${id}`,
+          );
         },
       ],
     ]);
