@@ -1,8 +1,9 @@
 /**
  * Lighthouse mobile figures of the production build: builds the app, serves it with the demo back
  * end, and runs Lighthouse (its default mobile set-up: simulated throttling, 4× CPU slowdown) three
- * times each on the news tab and on an article, in the headless Chromium set-up of the browser
- * tests. Prints the medians and the initial JavaScript; asserts nothing.
+ * times each on the news tab, an article, the events tab and the fighters tab, in the headless
+ * Chromium set-up of the browser tests. Prints the medians and the initial JavaScript; asserts
+ * nothing.
  */
 import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
@@ -142,6 +143,8 @@ async function main(): Promise<void> {
     const pages = [
       { name: 'news tab', path: '/home' },
       { name: 'article', path: await leadArticlePath(base) },
+      { name: 'events tab', path: '/events' },
+      { name: 'fighters tab', path: '/fighters' },
     ];
 
     console.log('lighthouse (mobile, simulated throttling)');
