@@ -8,6 +8,14 @@ const config: CapacitorConfig = {
     // Banners and players load over https only; nothing in the app needs cleartext.
     allowMixedContent: false,
   },
+  plugins: {
+    // Foreground pushes are shown as local notifications: the same status bar icon as the push
+    // service's (res/drawable/ic_stat_onesignal_default.xml), in the app's accent colour.
+    LocalNotifications: {
+      smallIcon: 'ic_stat_onesignal_default',
+      iconColor: '#3B60C2',
+    },
+  },
 };
 
 export default config;

@@ -24,7 +24,12 @@ const featureIsolation = features.flatMap((feature) =>
     .map((other) => ({
       target: `./src/${feature}`,
       from: `./src/${other}`,
-      except: [`./${other}-feature-builder.ts`, `./${other}-feature-builder.tsx`],
+      except: [
+        `./${other}-feature-builder.ts`,
+        `./${other}-feature-builder.tsx`,
+        // The push service is a shared service that the Injector hands out by its interface.
+        ...(other === 'notifications' ? ['./domain/notifications-service.ts'] : []),
+      ],
       message: `${feature} may use ${other} only through its feature builder.`,
     })),
 );

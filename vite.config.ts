@@ -4,13 +4,21 @@ import { demoBackEnd } from './demo/demo-vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
+import { bundleVersion } from './scripts/bundle-version.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
+import { webEdition } from './scripts/web-edition.ts';
 
 applyEnvDefaults();
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const version = bundleVersion();
   return {
+    // The web build's version row: there is no installed package to ask.
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(version.version),
+      'import.meta.env.VITE_APP_BUILD': JSON.stringify(version.buildNumber),
+    },
     plugins: [
       react(),
       sourceMapsBesideBuild(),
@@ -56,6 +64,7 @@ export default defineConfig(({ mode }) => {
             }),
           ]),
       },
+      webEdition(),
     ],
     // Maps for reading crash reports, kept beside the build: never served, never in the app.
     build: {

@@ -4,10 +4,10 @@ import { sharedBrowser } from './support/browser.ts';
 import {
   firstAnswer,
   openFightersApp,
-  pullDown,
   requestsFor,
   type FightersApp,
 } from './support/fighters-app.ts';
+import { pullDown } from './support/touch-gestures.ts';
 
 const browser = sharedBrowser();
 
@@ -125,7 +125,7 @@ describe('the fighter screen', () => {
     );
     await app.front.getByRole('heading', { name: 'Lucas Moura' }).waitFor();
 
-    await pullDown(app.page);
+    await pullDown(app.page, app.front);
     await app.front.getByRole('progressbar').first().waitFor();
     expect(requestsFor(app, path)).toBe(2);
     release();

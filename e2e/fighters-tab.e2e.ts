@@ -4,11 +4,11 @@ import { locationOf, sharedBrowser } from './support/browser.ts';
 import {
   firstAnswer,
   openFightersApp,
-  pullDown,
   rankingsPath,
   requestsFor,
   type FightersApp,
 } from './support/fighters-app.ts';
+import { pullDown } from './support/touch-gestures.ts';
 
 const browser = sharedBrowser();
 
@@ -109,7 +109,7 @@ describe('a pull on the tab', () => {
     await app.front.getByRole('option', { name: "Women's Atomweight" }).click();
     await expect.poll(() => classChooser(app).textContent()).toBe("Women's Atomweight");
 
-    await pullDown(app.page);
+    await pullDown(app.page, app.front);
 
     await expect.poll(() => requestsFor(app, rankingsPath)).toBe(2);
     await expect.poll(() => classChooser(app).textContent()).toBe('Flyweight');

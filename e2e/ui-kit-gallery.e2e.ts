@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sharedBrowser, newAppContext } from './support/browser.ts';
+import { pullDown } from './support/touch-gestures.ts';
 
 // The gallery is served by the development server only (it is not in the production build), so
 // this test starts one of its own.
@@ -33,6 +34,8 @@ async function openGallery(width: number): Promise<Page> {
     origin: galleryUrl,
     viewport: { width, height: 800 },
     hasTouch: true,
+    // The gallery's own worker holds back one picture, to show it loading.
+    serviceWorkers: 'allow',
   });
   const page = await context.newPage();
   await page.goto(galleryUrl);
@@ -168,17 +171,7 @@ describe('the UI kit gallery', () => {
     const box = await content.boundingBox();
     if (box === null) throw new Error('The frame has no content area on screen.');
 
-    const touch = await page.context().newCDPSession(page);
-    const x = box.x + box.width / 2;
-    const y = box.y + 200;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let pulled = 10; pulled <= 240; pulled += 10) {
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y + pulled }],
-      });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pullDown(page, content);
 
     await frame.getByRole('status').filter({ hasText: 'Refreshing' }).waitFor();
     await page

@@ -8,6 +8,7 @@ import { StartUpFailurePage } from './application/start-up-failure-page.tsx';
 import { CrashReportErrorBoundary } from './crash-report-tool/crash-report-error-boundary.tsx';
 import { IocManager } from './ioc/ioc-manager.ts';
 import { whenIdle } from './commons/foundation/when-idle.ts';
+import { registerServiceWorker } from './web-edition/register-service-worker.ts';
 // Roboto is the article text's font, drawn at weight 400 only; everything else uses the platform's.
 import '@fontsource/roboto/400.css';
 import './clean-ui/core/design-tokens.css';
@@ -63,3 +64,5 @@ async function main(): Promise<void> {
 }
 
 void main();
+// Also after a failed start: the next start may then happen without a connection.
+void registerServiceWorker(() => import('virtual:pwa-register'));

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/vanillajs" />
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
@@ -23,6 +24,9 @@ interface ImportMetaEnv {
   readonly VITE_VOLTAX_PLAYER_URL?: string;
   readonly VITE_VOLTAX_PLAYER_ID?: string;
   readonly VITE_ANYCLIP_SCRIPT_URL?: string;
+  /** Written by the build: the package version and the build number of the web bundle. */
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
 }
 
 interface ImportMeta {

@@ -45,6 +45,13 @@ export function sharedBrowser(): () => Browser {
 }
 
 /**
+ * Whether service workers may run. Only the tests that need one let them (the web edition's, and
+ * the gallery with a worker of its own), so that the others see every request the page makes, at
+ * the time it makes it.
+ */
+export type ServiceWorkers = 'allow' | 'block';
+
+/**
  * A fresh browser context (its own storage) in which nothing leaves the machine: every request
  * to another origin than `origin` is refused. Routes added later take precedence, so stand-ins
  * for outside services can still answer theirs.
@@ -55,13 +62,20 @@ export async function newAppContext(
     origin = baseUrl(),
     viewport = phoneViewport,
     hasTouch = false,
-  }: { origin?: string; viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
+    serviceWorkers = 'block',
+  }: {
+    origin?: string;
+    viewport?: { width: number; height: number };
+    hasTouch?: boolean;
+    serviceWorkers?: ServiceWorkers;
+  } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     locale: 'en-US',
     hasTouch,
+    serviceWorkers,
   });
   // Every wait is on a condition; a loaded machine (a build or a unit-test run beside the
   // browser tests) gets there late, and this is how late it may be.

@@ -22,23 +22,6 @@ export class AnalyticsLog {
   }
 }
 
-/** Pulls the content of the screen in front down by touch, far enough to refresh it. */
-export async function pullDown(page: Page): Promise<void> {
-  const box = await frontContent(page).boundingBox();
-  if (box === null) throw new Error('The screen has no content area on screen.');
-  const touch = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + 100;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let pulled = 10; pulled <= 240; pulled += 10) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + pulled }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 export interface FightersApp extends NewsApp {
   analytics: AnalyticsLog;
   /** The content of the screen in front. */

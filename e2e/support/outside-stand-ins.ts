@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { baseUrl, newAppContext } from './browser.ts';
+import { baseUrl, newAppContext, type ServiceWorkers } from './browser.ts';
 
 /**
  * Stands in for the Google Publisher Tag: every slot it is asked to display gets a grey 300×250
@@ -157,15 +157,16 @@ async function standInForOutsideServices(context: BrowserContext): Promise<void>
 
 /**
  * A fresh phone-sized page with `path` of the app opened, its outside services stood in for and
- * its requests logged. `prepare` runs before the app is opened (to route the feed, for example).
+ * its requests logged. `prepare` runs before the app is opened (to route the feed, for example);
+ * `origin` is where the app is served, the shared server unless a test file has its own.
  */
 export async function openNewsApp(
   browser: Browser,
   path: string,
   prepare?: (context: BrowserContext) => Promise<unknown>,
+  { origin = baseUrl(), serviceWorkers }: { origin?: string; serviceWorkers?: ServiceWorkers } = {},
 ): Promise<NewsApp> {
-  const origin = baseUrl();
-  const context = await newAppContext(browser, { origin, hasTouch: true });
+  const context = await newAppContext(browser, { origin, hasTouch: true, serviceWorkers });
   await standInForOutsideServices(context);
   await prepare?.(context);
   const requests = new RequestLog(origin);

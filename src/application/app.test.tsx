@@ -6,6 +6,7 @@ import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { HttpResponse } from '../commons/helpers/http-helper/http-response.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { registerScreenServices } from '../test-support/screen-services.tsx';
+import { registerShellServices } from '../test-support/shell-services.ts';
 import { App } from './app.tsx';
 
 /** A back end whose feed holds no stories. */
@@ -24,6 +25,7 @@ function renderAppAt(address: string): void {
 
 beforeAll(() => {
   registerScreenServices();
+  registerShellServices();
   Injector.build().registerSingleton(HttpHelper, new EmptyFeedHttpHelper());
 });
 

@@ -1,14 +1,67 @@
 import { useEffect, useRef, useState } from 'react';
+import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
+import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
+import { reportNonFatal } from '../crash-report-tool/report-non-fatal.ts';
+import { NotificationsService } from '../notifications/domain/notifications-service.ts';
 import styles from './app.module.css';
+import { listenToAppEvents } from './app-event-bus-handler.ts';
+import { AppLinkEchoGuard } from './app-link-echo-guard.ts';
+import { AppSettings } from './app-settings.ts';
+import { askPushPermissionOnFirstLaunch } from './ask-push-permission-on-first-launch.ts';
+import { NavigationUtils } from './navigation-utils.ts';
+import { NotificationsHandler } from './notifications-handler.ts';
+import { parseLink } from './parse-link.ts';
 import { RouteConfigHelper } from './route-config-helper.tsx';
+import type { AppRouter } from './router/app-router.ts';
 import { RouterView } from './router/router-view.tsx';
+
+/** The root's state beyond the router: the handler of opened notifications, once made. */
+interface RootState {
+  notificationsHandler: NotificationsHandler | undefined;
+}
+
+/**
+ * Creates the push service (its registration starts now), waits for its launch answer, and
+ * then follows opened notifications and the push setting with a new handler.
+ */
+async function initNotificationsHandler(
+  router: AppRouter,
+  root: RootState,
+  websiteBaseUrl: string,
+): Promise<void> {
+  const settingsHelper = Injector.instance.resolve(SettingsHelper);
+  const notificationsService = Injector.instance.resolve(NotificationsService);
+  await notificationsService.didNotificationLaunchApp();
+  root.notificationsHandler?.dispose();
+  root.notificationsHandler = new NotificationsHandler(
+    router,
+    notificationsService,
+    settingsHelper,
+    websiteBaseUrl,
+  );
+  await askPushPermissionOnFirstLaunch(notificationsService, settingsHelper);
+}
+
+/** A link to the website opened elsewhere on the device shows its screen in the app. */
+function listenToAppLinks(router: AppRouter, websiteBaseUrl: string): void {
+  Injector.instance.resolve(AppLinkHelper).onAppLinkOpened((url) => {
+    try {
+      const uri = parseLink(url, websiteBaseUrl);
+      AppLinkEchoGuard.received(uri);
+      void NavigationUtils.navigateFromUri(router, uri);
+    } catch (error) {
+      reportNonFatal(error, { reason: 'App link', data: url });
+    }
+  });
+}
 
 /** The root of the screen tree: the router's pages are the whole app. */
 export function App() {
   // Created once, first of all the root's parts, and kept for the whole run.
   const [routerDelegate] = useState(() => RouteConfigHelper.getDelegate());
+  const root = useRef<RootState>({ notificationsHandler: undefined });
   // The root initialises once per run, even where React runs effects twice in development.
   const initialised = useRef(false);
 
@@ -17,7 +70,11 @@ export function App() {
     initialised.current = true;
     document.title = 'Korvex';
     document.documentElement.lang = 'en-US';
+    const { websiteBaseUrl } = AppSettings.fromEnvironment();
+    void initNotificationsHandler(routerDelegate, root.current, websiteBaseUrl);
+    listenToAppEvents(routerDelegate, websiteBaseUrl);
     void Injector.instance.resolve(ReviewHelper).increaseAppLaunchCount();
+    listenToAppLinks(routerDelegate, websiteBaseUrl);
   }, [routerDelegate]);
 
   return (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
+import { SettingsFeatureBuilder } from '../settings/settings-feature-builder.tsx';
 import { NavigationTab } from '../tab-bar/navigation-tab.ts';
 import { LazyFeatureScreen } from './lazy-feature-screen.tsx';
 import { AppRouter } from './router/app-router.ts';
@@ -129,6 +130,31 @@ export class RouteConfigHelper {
             `result_event_${id}`,
           );
         },
+      ],
+      ['/settings', () => routePage(SettingsFeatureBuilder.build(), 'settings')],
+      [
+        '/settings/notifications',
+        () => routePage(SettingsFeatureBuilder.buildNotificationsPage(), 'settings_notifications'),
+      ],
+      [
+        '/settings/terms-of-service',
+        () => routePage(SettingsFeatureBuilder.buildTermsOfServicePage(), 'settings_terms'),
+      ],
+      [
+        '/settings/privacy-policy',
+        () => routePage(SettingsFeatureBuilder.buildPrivacyPolicyPage(), 'settings_privacy'),
+      ],
+      [
+        '/settings/cookies-policy',
+        () => routePage(SettingsFeatureBuilder.buildCookiePolicyPage(), 'settings_cookies'),
+      ],
+      [
+        '/settings/california-privacy-rights',
+        () =>
+          routePage(
+            SettingsFeatureBuilder.buildCaliforniaPrivacyRightsPage(),
+            'settings_privacy_rights',
+          ),
       ],
     ]);
   }

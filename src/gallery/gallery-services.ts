@@ -13,6 +13,7 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import type { NavigationContext } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { CapacitorShareHelper } from '../commons/helpers/share-helper/capacitor-share-helper.ts';
 import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import type { ActivityLog } from './activity-log.ts';
@@ -88,5 +89,6 @@ export function registerGalleryServices(log: ActivityLog): {
   injector.registerSingleton(ShareHelper, new CapacitorShareHelper());
   injector.registerSingleton(BackButtonHelper, new CapacitorBackButtonHelper());
   injector.registerSingleton(AppUpdateHelper, new NoStoreAppUpdateHelper(log));
+  injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
   return { connectivity };
 }

@@ -5,6 +5,7 @@ import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts'
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
@@ -53,6 +54,7 @@ beforeAll(() => {
   injector.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
+  injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
 });
 
 beforeEach(() => {

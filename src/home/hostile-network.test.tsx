@@ -6,6 +6,7 @@ import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helpe
 import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { useCubitState } from '../commons/foundation/use-cubit-state.ts';
 import {
   jsonAnswer,
@@ -19,6 +20,7 @@ import {
   unexpectedErrorMessage,
 } from './data/article-remote-repository.ts';
 import { articleJson, blockJson } from './data/test-support/feed-json.ts';
+import { testKeptFeedStore } from './data/test-support/test-kept-feed-store.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
 
@@ -51,6 +53,7 @@ let server: JsonServer;
 async function serve(answer: Parameters<typeof startJsonServer>[0], timeoutMs = 5_000) {
   server = await startJsonServer(answer);
   registerMappingServices();
+  Injector.instance.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
   Injector.instance.registerSingleton(
     HttpHelper,
     new FetchHttpHelper(
@@ -59,6 +62,11 @@ async function serve(answer: Parameters<typeof startJsonServer>[0], timeoutMs = 
       { timeoutMs },
     ),
   );
+}
+
+/** A repository with nothing kept from earlier tests, so a request without an answer fails. */
+function newRepository(): ArticleRemoteRepository {
+  return new ArticleRemoteRepository(undefined, testKeptFeedStore().store);
 }
 
 beforeEach(() => {
@@ -74,7 +82,7 @@ describe('over a back end that answers out of order', () => {
   it('keeps the feed of a refresh when the first load fails later', async () => {
     const held = heldAnswers();
     await serve(held.answer);
-    const cubit = new FeedCubit(new ArticleRemoteRepository());
+    const cubit = new FeedCubit(newRepository());
 
     const first = cubit.fetch();
     await vi.waitFor(() => expect(held.count).toBe(1));
@@ -91,7 +99,7 @@ describe('over a back end that answers out of order', () => {
   it('keeps the article of a retry when the first load fails later', async () => {
     const held = heldAnswers();
     await serve(held.answer);
-    const cubit = new ArticleDetailsCubit(new FixedConfigHelper({}), new ArticleRemoteRepository());
+    const cubit = new ArticleDetailsCubit(new FixedConfigHelper({}), newRepository());
 
     const first = cubit.fetch(slug);
     await vi.waitFor(() => expect(held.count).toBe(1));
@@ -111,7 +119,7 @@ describe('over a back end that answers out of order', () => {
     await serve(held.answer);
     const cubit = new ArticleDetailsCubit(
       new FixedConfigHelper({ refresh_interval: 30 }),
-      new ArticleRemoteRepository(),
+      newRepository(),
     );
     cubit.checkForUpdates(slug);
 
@@ -141,7 +149,7 @@ describe('over a back end that never answers', () => {
   it('ends the load with the failure message and a "Retry" that loads again', async () => {
     let answering = false;
     await serve(() => (answering ? jsonAnswer(feedOf('Back again')) : 'hang'), 80);
-    const cubit = new FeedCubit(new ArticleRemoteRepository());
+    const cubit = new FeedCubit(newRepository());
     render(<FeedView cubit={cubit} />);
 
     await cubit.fetch();

@@ -25,6 +25,7 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import { ApiLocationHelper } from '../commons/helpers/location-helper/api-location-helper.ts';
 import { LocationHelper } from '../commons/helpers/location-helper/location-helper.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
 import { PersistenceHelper } from '../commons/helpers/persistence-helper/persistence-helper.ts';
@@ -35,6 +36,14 @@ import { SettingsHelper } from '../commons/helpers/settings-helper/settings-help
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { FirebaseCrashlyticsReportTool } from '../crash-report-tool/firebase-crashlytics-report-tool.ts';
 import { FlagProvider } from '../flag-provider/flag-provider.ts';
+import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
+import { CapacitorAppLinkHelper } from '../commons/helpers/app-link-helper/capacitor-app-link-helper.ts';
+import { CapacitorPackageInfoHelper } from '../commons/helpers/package-info-helper/capacitor-package-info-helper.ts';
+import { PackageInfoHelper } from '../commons/helpers/package-info-helper/package-info-helper.ts';
+import { CapacitorUrlLauncher } from '../commons/helpers/url-launcher/capacitor-url-launcher.ts';
+import { UrlLauncher } from '../commons/helpers/url-launcher/url-launcher.ts';
+import { createNotificationsService } from '../notifications/data/create-notifications-service.ts';
+import { NotificationsService } from '../notifications/domain/notifications-service.ts';
 import { OembedTwitterHelper } from '../twitter/oembed-twitter-helper.tsx';
 import { TwitterHelper } from '../twitter/twitter-helper.ts';
 import { anyClipPlayerWidgetFactory } from '../video-provider-widget/any-clip-player-widget.tsx';
@@ -100,6 +109,10 @@ export class IocManager {
     void settingsHelper.init();
     injector.registerSingleton(SettingsHelper, settingsHelper);
 
+    injector.registerLazySingleton(NotificationsService, () =>
+      createNotificationsService(config.pushAppId),
+    );
+
     const flagProvider = new FlagProvider(settings.flagBaseUrl);
     void flagProvider.init();
     injector.registerSingleton(FlagProvider, flagProvider);
@@ -135,6 +148,12 @@ export class IocManager {
       AppUpdateHelper,
       new CapawesomeAppUpdateHelper({ persistence: injector.resolve(PersistenceHelper) }),
     );
+    // Opening addresses outside the app, links that open the app, and the app's version.
+    injector.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());
+    injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());
+    injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
+    // Whether kept stories are on show for want of a connection: the news data says, the frame shows.
+    injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
   }
 
   private static async _registerCrashReportTool(injector: Injector): Promise<void> {

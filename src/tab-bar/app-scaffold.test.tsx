@@ -15,6 +15,8 @@ import {
 } from '../test-support/recording-services.ts';
 import { AppScaffold } from './app-scaffold.tsx';
 import { NavigationTab } from './navigation-tab.ts';
+import type { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
+import { offlineNoticeText } from './offline-notice.tsx';
 import {
   registerFrameServices,
   type FakeAppUpdateHelper,
@@ -57,11 +59,12 @@ const routes = new Map<string, PageBuilder>([
 
 let backButton: FakeBackButtonHelper;
 let appUpdate: FakeAppUpdateHelper;
+let offlineNotice: OfflineNoticeHelper;
 let analytics: RecordingAnalyticsReportTool;
 let crashReports: RecordingCrashReportTool;
 
 beforeEach(() => {
-  ({ backButton, appUpdate } = registerFrameServices());
+  ({ backButton, appUpdate, offlineNotice } = registerFrameServices());
   ({ analyticsReportTool: analytics, crashReportTool: crashReports } = registerRecordingServices());
   Injector.build().registerSingleton(NavigationHelper, new RouterNavigationHelper());
 });
@@ -150,5 +153,27 @@ describe('AppScaffold', () => {
 
     expect(router.state.location).toBe('/home');
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+  });
+});
+
+describe('the offline notice', () => {
+  it('shows under the header while kept stories are on show, and goes when they are not', () => {
+    renderApp('/home');
+    const notice = screen.getByRole('status', { name: 'Connection' });
+    expect(notice).toBeEmptyDOMElement();
+
+    act(() => offlineNotice.showKept(new Date()));
+    expect(notice).toHaveTextContent(/^Offline · stories from \d\d:\d\d$/);
+
+    act(() => offlineNotice.hide());
+    expect(notice).toBeEmptyDOMElement();
+  });
+
+  it.each<[string, Date, string]>([
+    ['earlier today', new Date(2026, 11, 20, 14, 5), 'Offline · stories from 14:05'],
+    ['just after midnight', new Date(2026, 11, 20, 0, 7), 'Offline · stories from 00:07'],
+    ['on another day', new Date(2026, 11, 19, 21, 30), 'Offline · stories from Dec 19, 21:30'],
+  ])('tells the time of stories kept %s', (_case, keptAt, text) => {
+    expect(offlineNoticeText(keptAt, new Date(2026, 11, 20, 18, 0))).toBe(text);
   });
 });

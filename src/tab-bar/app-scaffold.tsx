@@ -13,6 +13,7 @@ import styles from './app-scaffold.module.css';
 import { BottomNavigation } from './bottom-navigation.tsx';
 import { MmaUpgrader } from './mma-upgrader.tsx';
 import type { NavigationTab } from './navigation-tab.ts';
+import { OfflineNotice } from './offline-notice.tsx';
 import { useSystemBack } from './use-system-back.ts';
 
 export interface AppScaffoldProps {
@@ -26,8 +27,8 @@ export interface AppScaffoldProps {
 
 /**
  * The common frame of the main screens: the update prompt, the system back through the router's
- * history, a header with the tab's title and the settings button, the content under
- * pull-to-refresh, and the tab bar.
+ * history, a header with the tab's title and the settings button, the offline notice while kept
+ * stories are on show, the content under pull-to-refresh, and the tab bar.
  */
 export function AppScaffold({ tab, onRefresh, children }: AppScaffoldProps) {
   return (
@@ -71,6 +72,7 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
           </button>
         </div>
       </header>
+      <OfflineNotice />
       <main className={styles.body}>
         <PullToRefresh onRefresh={onRefresh}>
           {/* Content that fails to render leaves the frame and its tab bar working. */}

@@ -4,6 +4,7 @@ import {
   type UpdatePrompt,
 } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 
 /** The system back the test presses; listeners come and go as the platform's do. */
 export class FakeBackButtonHelper extends BackButtonHelper {
@@ -37,15 +38,18 @@ export class FakeAppUpdateHelper extends AppUpdateHelper {
   }
 }
 
-/** Registers fresh fakes of the frame's platform services and returns them. */
+/** Registers fresh fakes of the frame's platform services, and its offline notice, and returns them. */
 export function registerFrameServices(): {
   backButton: FakeBackButtonHelper;
   appUpdate: FakeAppUpdateHelper;
+  offlineNotice: OfflineNoticeHelper;
 } {
   const backButton = new FakeBackButtonHelper();
   const appUpdate = new FakeAppUpdateHelper();
+  const offlineNotice = new OfflineNoticeHelper();
   const injector = Injector.build();
   injector.registerSingleton(BackButtonHelper, backButton);
   injector.registerSingleton(AppUpdateHelper, appUpdate);
-  return { backButton, appUpdate };
+  injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
+  return { backButton, appUpdate, offlineNotice };
 }

@@ -1,29 +1,23 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { htmlWebViewSandbox } from '../clean-ui/widgets/html-web-view.tsx';
 import { OembedTwitterHelper } from './oembed-twitter-helper.tsx';
-import { OembedServer, tweetAnswer } from './test-support/oembed-server.ts';
+import { oembedServerForTests, tweetAnswer } from './test-support/oembed-server.ts';
 import { TweetWebView } from './tweet-web-view.tsx';
 import { TwitterCubit } from './twitter-cubit.ts';
 import { TwitterOembedClient } from './twitter-oembed-client.ts';
 
-const server = new OembedServer();
-let endpoint: string;
+const oembed = oembedServerForTests();
+const { server } = oembed;
 let helper: OembedTwitterHelper;
 
-beforeAll(async () => {
-  endpoint = await server.start();
-  helper = new OembedTwitterHelper(endpoint);
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.answer = tweetAnswer();
-  server.requests.length = 0;
+beforeAll(() => {
+  helper = new OembedTwitterHelper(oembed.endpoint);
 });
 
 describe('OembedTwitterHelper.buildEmbeddedTweet', () => {
   it('shows a 400-high shimmer, then the tweet HTML in a sandboxed frame 500 high', async () => {
-    server.answer = tweetAnswer('<blockquote>Round one</blockquote>');
+    server.answer(() => tweetAnswer('<blockquote>Round one</blockquote>'));
     render(<>{helper.buildEmbeddedTweet('42')}</>);
 
     expect(screen.getByTestId('custom-shimmer').style.height).toBe('400px');
@@ -36,7 +30,7 @@ describe('OembedTwitterHelper.buildEmbeddedTweet', () => {
   });
 
   it('shows the error text in place of a tweet that is not there', async () => {
-    server.answer = { status: 404, body: '{}' };
+    server.answer(() => ({ status: 404, text: '{}' }));
     render(<>{helper.buildEmbeddedTweet('77')}</>);
 
     expect(
@@ -58,7 +52,7 @@ describe('OembedTwitterHelper.buildEmbeddedTweet', () => {
 
   it("closes the view's state holder when the view goes", async () => {
     const made: TwitterCubit[] = [];
-    const client = new TwitterOembedClient(endpoint);
+    const client = new TwitterOembedClient(oembed.endpoint);
     const createCubit = () => {
       const cubit = new TwitterCubit(client);
       made.push(cubit);

@@ -1,27 +1,18 @@
 // @vitest-environment node
 import { firstValueFrom, toArray } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startJsonServer } from '../test-support/json-server.ts';
-import { OembedServer, tweetAnswer } from './test-support/oembed-server.ts';
+import { oembedServerForTests } from './test-support/oembed-server.ts';
 import { TweetEmbed } from './tweet-embed.ts';
 import { TwitterCubit } from './twitter-cubit.ts';
 import { TwitterFailure } from './twitter-failure.ts';
 import { TwitterOembedClient } from './twitter-oembed-client.ts';
 import { TwitterState } from './twitter-state.ts';
 
-const server = new OembedServer();
-let endpoint: string;
+const oembed = oembedServerForTests();
+const { server } = oembed;
 
-beforeAll(async () => {
-  endpoint = await server.start();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.answer = tweetAnswer();
-  server.requests.length = 0;
-});
-
-function newCubit(url = endpoint): TwitterCubit {
+function newCubit(url = oembed.endpoint): TwitterCubit {
   return new TwitterCubit(new TwitterOembedClient(url));
 }
 
@@ -41,8 +32,8 @@ describe('TwitterCubit', () => {
     await newCubit().fetch('1234567890');
 
     const [request] = server.requests;
-    expect(request?.pathname).toBe('/oembed');
-    expect([...(request?.searchParams ?? [])]).toEqual([
+    expect(request?.path).toBe('/oembed');
+    expect([...(request?.query ?? [])]).toEqual([
       ['url', 'https://twitter.com/Interior/status/1234567890'],
       ['align', 'center'],
     ]);
@@ -51,10 +42,10 @@ describe('TwitterCubit', () => {
   it('keeps an id with URL characters inside the status address', async () => {
     await newCubit().fetch('42?x=1&align=left#top');
 
-    expect(server.requests[0]?.searchParams.get('url')).toBe(
+    expect(server.requests[0]?.query.get('url')).toBe(
       'https://twitter.com/Interior/status/42%3Fx%3D1%26align%3Dleft%23top',
     );
-    expect(server.requests[0]?.searchParams.getAll('align')).toEqual(['center']);
+    expect(server.requests[0]?.query.getAll('align')).toEqual(['center']);
   });
 
   it('goes from loading to success with the tweet record', async () => {
@@ -79,31 +70,31 @@ describe('TwitterCubit', () => {
   it.each([
     {
       name: 'a 404',
-      answer: { status: 404, body: '{}' },
+      answer: { status: 404, text: '{}' },
       error: /There is no tweet associated with the tweet ID: \[42\]\.$/,
     },
     {
       name: 'a 500',
-      answer: { status: 500, body: 'oops' },
+      answer: { status: 500, text: 'oops' },
       error: /There is no tweet associated with the tweet ID: \[42\]\.$/,
     },
-    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, error: /JSON/ },
-    { name: 'a JSON list', answer: { status: 200, body: '[]' }, error: /not a JSON object/ },
+    { name: 'a body that is not JSON', answer: { status: 200, text: '<html>' }, error: /JSON/ },
+    { name: 'a JSON list', answer: { status: 200, text: '[]' }, error: /not a JSON object/ },
     {
       name: 'a missing author name',
-      answer: { status: 200, body: JSON.stringify({ html: '<p>', url: 'u', author_url: 'a' }) },
+      answer: { status: 200, text: JSON.stringify({ html: '<p>', url: 'u', author_url: 'a' }) },
       error: /"author_name"/,
     },
     {
       name: 'an html that is not text',
       answer: {
         status: 200,
-        body: JSON.stringify({ html: 5, url: 'u', author_name: 'n', author_url: 'a' }),
+        text: JSON.stringify({ html: 5, url: 'u', author_name: 'n', author_url: 'a' }),
       },
       error: /"html"/,
     },
   ])('fails with the error text on $name', async ({ answer, error }) => {
-    server.answer = answer;
+    server.answer(() => answer);
 
     const [, last] = await statesOf(newCubit(), '42');
 

@@ -2,8 +2,11 @@
 import { registerHttpHelper } from '../../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../../test-support/json-server.ts';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { FakeConnectivityHelper } from '../../clean-ui/test-support/fake-connectivity-helper.ts';
+import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import { EventBusHelper } from '../../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
+import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import type { Article } from '../domain/article.ts';
 import {
   ArticleRemoteRepository,
@@ -18,6 +21,7 @@ import {
   type RecordingCrashReportTool,
 } from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
+import { testKeptFeedStore } from './test-support/test-kept-feed-store.ts';
 
 const server = jsonServerForTests(() => ({ status: 404 }));
 
@@ -25,14 +29,22 @@ const websiteBaseUrl = 'https://site.example/news';
 let crashReportTool: RecordingCrashReportTool;
 let eventBus: RecordingEventBusHelper;
 let consoleError: MockInstance<typeof console.error>;
-const repository = new ArticleRemoteRepository(websiteBaseUrl);
+let connectivity: FakeConnectivityHelper;
+let offlineNotice: OfflineNoticeHelper;
+let repository: ArticleRemoteRepository;
 
 beforeEach(() => {
   crashReportTool = registerMappingServices();
   registerHttpHelper(server.origin);
   eventBus = new RecordingEventBusHelper();
-  Injector.build().registerSingleton(EventBusHelper, eventBus);
+  connectivity = new FakeConnectivityHelper();
+  offlineNotice = new OfflineNoticeHelper();
+  const injector = Injector.build();
+  injector.registerSingleton(EventBusHelper, eventBus);
+  injector.registerSingleton(ConnectivityHelper, connectivity);
+  injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  repository = new ArticleRemoteRepository(websiteBaseUrl, testKeptFeedStore().store);
 });
 
 function articleAt(slug: string, overrides: Json = {}): Json {
@@ -304,5 +316,99 @@ describe('ArticleRemoteRepository.checkArticleAvailability', () => {
     expect(crashReportTool.filedWithData).toEqual([
       { reason: 'Article availability check: ../../admin', data: undefined, fatal: false },
     ]);
+  });
+});
+
+describe('ArticleRemoteRepository without a network', () => {
+  const noAnswer = () => server.answer(() => 'drop');
+  const undecodable = () => server.answer(() => ({ text: '{"articles": [' }));
+  const titlesOf = (result: Awaited<ReturnType<typeof repository.fetch>>) =>
+    value(result).map((article) => article.title);
+
+  it('answers with the last feed that arrived, and tells since when', async () => {
+    serveFeed(articleAt('one'), articleAt('two'));
+    const before = Date.now();
+    await repository.fetch();
+    const after = Date.now();
+    noAnswer();
+    consoleError.mockClear();
+
+    expect(titlesOf(await repository.fetch())).toEqual(['Title of one', 'Title of two']);
+
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(logLine);
+    const keptAt = offlineNotice.keptAt?.getTime() ?? 0;
+    expect(keptAt).toBeGreaterThanOrEqual(before);
+    expect(keptAt).toBeLessThanOrEqual(after);
+  });
+
+  it('keeps only the newest feed, and of it the articles that mapped', async () => {
+    serveFeed(articleAt('old'));
+    await repository.fetch();
+    serveFeed(articleAt('one'), articleAt('two', { title: undefined }), articleAt('three'));
+    await repository.fetch();
+    noAnswer();
+
+    expect(titlesOf(await repository.fetch())).toEqual(['Title of one', 'Title of three']);
+    // The article that did not map was reported when it arrived, and is not read back again.
+    expect(crashReportTool.filed).toEqual([{ reason: 'Mapping article', fatal: false }]);
+  });
+
+  it('gives an article of the kept feed prepared for reading, with its more stories', async () => {
+    serveFeed(
+      articleAt('one'),
+      articleAt('two', { linkedVideo: 'vx-1', content: [blockJson.paragraph()] }),
+    );
+    await repository.fetch();
+    noAnswer();
+
+    const article = value(await repository.fetchArticle('two'));
+
+    expect(article.contents.map((block) => block.type)).toEqual(['paragraph', 'voltaxVideo']);
+    expect(article.moreStories?.map((story) => story.title)).toEqual(['Title of one']);
+    expect((await repository.checkArticleAvailability('one'))?.title).toBe('Title of one');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['an error status', () => answerJson(500, {}), feedNotRetrievedMessage],
+    ['a body that is not the JSON it says, while online', undecodable, unexpectedErrorMessage],
+  ])('fails as ever on %s, and hides the notice', async (_case, answer, message) => {
+    serveFeed(articleAt('one'));
+    await repository.fetch();
+    noAnswer();
+    await repository.fetch();
+    expect(offlineNotice.keptAt).toBeDefined();
+    answer();
+
+    expect(failureMessage(await repository.fetch())).toBe(message);
+    expect(offlineNotice.keptAt).toBeUndefined();
+  });
+
+  it('answers with the kept feed on a broken body when the device says it is offline', async () => {
+    serveFeed(articleAt('one'));
+    await repository.fetch();
+    undecodable();
+    connectivity.online = false;
+
+    expect(titlesOf(await repository.fetch())).toEqual(['Title of one']);
+    expect(offlineNotice.keptAt).toBeDefined();
+  });
+
+  it('hides the notice once a feed arrives again', async () => {
+    serveFeed(articleAt('one'));
+    await repository.fetch();
+    noAnswer();
+    await repository.fetch();
+    serveFeed(articleAt('fresh'));
+
+    expect(titlesOf(await repository.fetch())).toEqual(['Title of fresh']);
+    expect(offlineNotice.keptAt).toBeUndefined();
+  });
+
+  it('fails as ever when no feed was kept, without a notice', async () => {
+    noAnswer();
+
+    expect(failureMessage(await repository.fetch())).toBe(unexpectedErrorMessage);
+    expect(offlineNotice.keptAt).toBeUndefined();
+    expect(crashReportTool.reports).toEqual([]);
   });
 });

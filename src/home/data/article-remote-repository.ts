@@ -2,7 +2,10 @@ import { Result } from '../../commons/foundation/result.ts';
 import { AdHelper } from '../../commons/helpers/ad-helper/ad-helper.ts';
 import { AppEvents } from '../../commons/helpers/event-bus/app-events.ts';
 import { EventBusHelper } from '../../commons/helpers/event-bus/event-bus-helper.ts';
+import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
+import type { HttpResponse } from '../../commons/helpers/http-helper/http-response.ts';
+import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
 import { stackTraceOf } from '../../crash-report-tool/crash-error.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
@@ -13,6 +16,7 @@ import { FeedFailure } from '../domain/feed-failure.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
+import { KeptFeedStore } from './kept-feed-store.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
 
@@ -33,27 +37,62 @@ function report(error: unknown, reason: string): void {
   reportNonFatal(error, { reason, consoleLine: consoleLineOf(error) });
 }
 
+/** An answer came, but its body was not the JSON it said it was: the server's fault, not the network's. */
+function isUndecodableAnswer(error: unknown): boolean {
+  return error instanceof Error && error.cause instanceof SyntaxError;
+}
+
+/** Maps the feed's items; an item that doesn't map is reported by the mapper and left out. */
+function mapItems(items: readonly unknown[]): { articles: Article[]; mapped: unknown[] } {
+  const mapper = new ArticleMapper(Injector.instance.resolve(AdHelper).adUnitId);
+  const articles: Article[] = [];
+  const mapped: unknown[] = [];
+  for (const item of items) {
+    const article = mapper.fromJson(item);
+    if (article === undefined) continue;
+    articles.push(article);
+    mapped.push(item);
+  }
+  return { articles, mapped };
+}
+
 /**
- * `ArticleRepository` over the articles feed. It keeps nothing between calls: every operation
- * downloads and maps the whole feed, with the services the `Injector` holds at that moment.
+ * `ArticleRepository` over the articles feed. Every operation downloads and maps the whole feed,
+ * with the services the `Injector` holds at that moment. The last feed that arrives is kept, and
+ * stands in for the feed when there is no network to ask (the device is offline, or the request
+ * got no answer at all); an answer with an error status is a failure as ever.
  */
 export class ArticleRemoteRepository extends ArticleRepository {
   /** `websiteBaseUrl`, without a final "/", is where articles the feed doesn't hold are opened. */
   constructor(
     private readonly _websiteBaseUrl: string = AppSettings.fromEnvironment().websiteBaseUrl,
+    private readonly _keptFeed: KeptFeedStore = new KeptFeedStore(),
   ) {
     super();
   }
 
   override async fetch(): Promise<Result<FeedFailure, readonly Article[]>> {
+    let response: HttpResponse;
     try {
       const http = Injector.instance.resolve(HttpHelper);
-      const response = await http.get(http.constants.feedUrl);
+      response = await http.get(http.constants.feedUrl);
+    } catch (error) {
+      logError(error);
+      const kept = await this._keptFeedInstead(error);
+      return kept === undefined
+        ? Result.fail(new FeedFailure(unexpectedErrorMessage))
+        : Result.ok(kept);
+    }
+    try {
+      // An answer came: the network is back, whatever the answer says.
+      Injector.instance.resolve(OfflineNoticeHelper).hide();
       if (response.statusCode !== 200) return Result.fail(new FeedFailure(feedNotRetrievedMessage));
-      const items = asArray(asObject(response.data, 'The feed').articles, 'articles');
-      const mapper = new ArticleMapper(Injector.instance.resolve(AdHelper).adUnitId);
-      // An item that doesn't map is reported by the mapper and left out; the others still show.
-      return Result.ok(items.flatMap((item) => mapper.fromJson(item) ?? []));
+      const { articles, mapped } = mapItems(
+        asArray(asObject(response.data, 'The feed').articles, 'articles'),
+      );
+      // Not waited for: the feed shows at once, and a later read waits for this write.
+      void this._keptFeed.keep(mapped);
+      return Result.ok(articles);
     } catch (error) {
       logError(error);
       return Result.fail(new FeedFailure(unexpectedErrorMessage));
@@ -72,6 +111,28 @@ export class ArticleRemoteRepository extends ArticleRepository {
     } catch (error) {
       report(error, `Article ${path} fetch`);
       return Result.fail(new FeedFailure(articleNotFoundMessage));
+    }
+  }
+
+  /** The kept feed's articles, when `error` means there was no network and a feed was kept. */
+  private async _keptFeedInstead(error: unknown): Promise<Article[] | undefined> {
+    try {
+      // A broken answer did come over a network, unless the device says it has none.
+      const answered =
+        isUndecodableAnswer(error) &&
+        (await Injector.instance.resolve(ConnectivityHelper).isOnline());
+      if (answered) {
+        Injector.instance.resolve(OfflineNoticeHelper).hide();
+        return undefined;
+      }
+      const kept = await this._keptFeed.read();
+      if (kept === undefined) return undefined;
+      const { articles } = mapItems(kept.articles);
+      Injector.instance.resolve(OfflineNoticeHelper).showKept(kept.keptAt);
+      return articles;
+    } catch (keptFeedError) {
+      logError(keptFeedError);
+      return undefined;
     }
   }
 

@@ -1,5 +1,6 @@
 import { App, type BackButtonListener } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { pluginListener } from '../../foundation/plugin-listener.ts';
 import { BackButtonHelper } from './back-button-helper.ts';
 
 /** The part of the App plugin this helper uses. */
@@ -17,21 +18,9 @@ export class CapacitorBackButtonHelper extends BackButtonHelper {
   }
 
   override onBackButton(listener: () => void): () => void {
-    let stopped = false;
-    let handle: PluginListenerHandle | undefined;
-    this._app
-      .addListener('backButton', () => listener())
-      .then(
-        (registered) => {
-          handle = registered;
-          if (stopped) void registered.remove();
-        },
-        (error: unknown) =>
-          console.warn(`The back button listener could not be added: ${String(error)}`),
-      );
-    return () => {
-      stopped = true;
-      void handle?.remove();
-    };
+    return pluginListener(
+      () => this._app.addListener('backButton', () => listener()),
+      'back button',
+    );
   }
 }

@@ -136,3 +136,19 @@ describe('SettingsHelper.setNotificationsValue', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('SettingsHelper.whenLoaded', () => {
+  it('settles once the stored record has been read, and not before', async () => {
+    localStorage.setItem('CapacitorStorage.app-settings', '{"notifications": true}');
+    const helper = new SettingsHelper(new CapacitorPersistenceHelper());
+    let loaded = false;
+    void helper.whenLoaded().then(() => (loaded = true));
+
+    await settleStartedWork();
+    expect(loaded).toBe(false);
+
+    await helper.init();
+    await helper.whenLoaded();
+    expect(helper.data?.notifications).toBe(true);
+  });
+});

@@ -11,6 +11,11 @@ export class SettingsHelper extends ChangeNotifier {
   /** Set by the user's first change: from then on, the stored record is older than `_data`. */
   private _changed = false;
 
+  private _markLoaded: () => void = () => {};
+  private readonly _loaded = new Promise<void>((resolve) => {
+    this._markLoaded = resolve;
+  });
+
   constructor(private readonly _persistenceHelper: PersistenceHelper) {
     super();
   }
@@ -39,6 +44,7 @@ export class SettingsHelper extends ChangeNotifier {
     }
     // A change the user made while the record was being read is newer than the record.
     if (!this._changed) this._data = loaded;
+    this._markLoaded();
   }
 
   /** Takes the new value at once, starts saving it and tells the listeners. */
@@ -48,5 +54,13 @@ export class SettingsHelper extends ChangeNotifier {
     this._changed = true;
     void this._persistenceHelper.set(settingsKey, data);
     this.notifyListeners();
+  }
+
+  /**
+   * Settles once `init` has read the stored record, for a screen shown before that: `init` tells
+   * no listener (a listener would switch push at start).
+   */
+  whenLoaded(): Promise<void> {
+    return this._loaded;
   }
 }

@@ -1,0 +1,36 @@
+import type { NavigationContext } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { outsideLink } from '../commons/helpers/url-launcher/outside-link.ts';
+import { UrlLauncher } from '../commons/helpers/url-launcher/url-launcher.ts';
+import { AnalyticsEvents } from '../core/analytics-events.ts';
+import { AnalyticsUtils } from '../core/analytics-utils.ts';
+import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
+import { AppLinkEchoGuard } from './app-link-echo-guard.ts';
+
+/** Opens a link outside the app: in the browser, or in the app that owns such links. */
+export class ExternalNavigationEventHandler {
+  static async execute(
+    context: NavigationContext,
+    uri: URL,
+    shouldRedirectToHome: boolean,
+  ): Promise<void> {
+    const link = outsideLink(uri);
+    if (link === undefined) {
+      console.warn(`Refused to open a ${uri.protocol} address outside the app.`);
+      return;
+    }
+    if (AppLinkEchoGuard.isEcho(uri)) {
+      console.warn(`Not opening ${uri.href} outside: the app was opened with it.`);
+      return;
+    }
+    AnalyticsUtils.log(AnalyticsEvents.articleExternalLink);
+    let opened: boolean;
+    try {
+      opened = await Injector.instance.resolve(UrlLauncher).openOutside(link);
+    } catch {
+      opened = false;
+    }
+    if (!opened) console.log(`Failed to launch url: ${uri.pathname}`);
+    if (shouldRedirectToHome) HomeFeatureBuilder.navigate(context);
+  }
+}

@@ -1,0 +1,84 @@
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { asArray, asInteger, asObject } from '../../commons/json/json-fields.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
+
+/** The last feed that arrived, for reading when no connection brings a new one. */
+export interface KeptFeed {
+  /** When it arrived. */
+  readonly keptAt: Date;
+  /** Its articles as the feed wrote them (JSON), the ones that mapped. */
+  readonly articles: readonly unknown[];
+}
+
+const databaseName = 'korvex-kept-feed';
+const storeName = 'feed';
+/** The one record: a newer feed replaces it. */
+const recordKey = 'last-feed';
+
+/** The record as written: the time in milliseconds since 1970, and the articles. */
+function recordOf(feed: KeptFeed): unknown {
+  return { keptAt: feed.keptAt.getTime(), articles: feed.articles };
+}
+
+function feedOf(record: unknown): KeptFeed {
+  const fields = asObject(record, 'The kept feed');
+  return {
+    keptAt: new Date(asInteger(fields.keptAt, 'keptAt')),
+    articles: asArray(fields.articles, 'articles'),
+  };
+}
+
+/**
+ * Keeps the last feed in IndexedDB (which the Android web view has as well), one record that
+ * each new feed replaces. A record that can't be read back counts as none: it is reported and
+ * removed. When the database itself fails, that is reported once per run and nothing is kept.
+ */
+export class KeptFeedStore {
+  private _store: UseStore | undefined;
+  private _storeFaultReported = false;
+
+  constructor(
+    private readonly _openStore: () => UseStore = () => createStore(databaseName, storeName),
+  ) {}
+
+  /** Replaces the kept feed with `articles`, stamped with `keptAt`. */
+  async keep(articles: readonly unknown[], keptAt: Date = new Date()): Promise<void> {
+    try {
+      await set(recordKey, recordOf({ keptAt, articles }), this._database());
+    } catch (error) {
+      this._reportStoreFault(error);
+    }
+  }
+
+  /** The kept feed; absent when none was kept or what was kept can't be read. */
+  async read(): Promise<KeptFeed | undefined> {
+    let record: unknown;
+    try {
+      record = await get(recordKey, this._database());
+    } catch (error) {
+      this._reportStoreFault(error);
+      return undefined;
+    }
+    if (record === undefined) return undefined;
+    try {
+      return feedOf(record);
+    } catch (error) {
+      reportNonFatal(error, { reason: 'Reading the kept feed' });
+      // Once gone, it can't be reported again; the next feed that arrives is kept in its place.
+      await del(recordKey, this._database()).catch(() => undefined);
+      return undefined;
+    }
+  }
+
+  /** Opened on first use: a test or a browser without IndexedDB fails here, not when built. */
+  private _database(): UseStore {
+    this._store ??= this._openStore();
+    return this._store;
+  }
+
+  private _reportStoreFault(error: unknown): void {
+    if (this._storeFaultReported) return;
+    this._storeFaultReported = true;
+    reportNonFatal(error, { reason: 'Kept feed store' });
+  }
+}

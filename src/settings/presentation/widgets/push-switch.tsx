@@ -1,0 +1,26 @@
+import styles from './push-switch.module.css';
+
+export interface PushSwitchProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** What a screen reader calls it: the label text beside it. */
+  labelledBy: string;
+  disabled?: boolean;
+}
+
+/** A 45×25 switch without on/off labels: blue track when on, grey when off, a white knob. */
+export function PushSwitch({ checked, onChange, labelledBy, disabled = false }: PushSwitchProps) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      aria-labelledby={labelledBy}
+      disabled={disabled}
+      className={styles.switch}
+      onClick={() => onChange(!checked)}
+    >
+      <span className={styles.knob} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import { format, isSameDay } from 'date-fns';
+import { WifiOff } from 'lucide-react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
+import styles from './offline-notice.module.css';
+
+/** "Offline · stories from 14:05", with the day when they are from another day than today. */
+export function offlineNoticeText(keptAt: Date, now: Date = new Date()): string {
+  const time = format(keptAt, isSameDay(keptAt, now) ? 'HH:mm' : 'MMM d, HH:mm');
+  return `Offline · stories from ${time}`;
+}
+
+function useKeptAt(helper: OfflineNoticeHelper): Date | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      helper.addListener(onChange);
+      return () => helper.removeListener(onChange);
+    },
+    [helper],
+  );
+  return useSyncExternalStore(subscribe, () => helper.keptAt);
+}
+
+/** A slim line under the header while the stories on show are a kept copy. */
+export function OfflineNotice() {
+  const keptAt = useKeptAt(Injector.instance.resolve(OfflineNoticeHelper));
+  return (
+    <div role="status" aria-label="Connection" className={styles.slot}>
+      {keptAt !== undefined && (
+        <p className={styles.notice}>
+          <WifiOff aria-hidden="true" size={14} strokeWidth={2.5} />
+          {offlineNoticeText(keptAt)}
+        </p>
+      )}
+    </div>
+  );
+}
