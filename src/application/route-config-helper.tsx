@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
-import { SettingsFeatureBuilder } from '../settings/settings-feature-builder.tsx';
 import { NavigationTab } from '../tab-bar/navigation-tab.ts';
+import { loadEventsFeature, loadFightersFeature, loadSettingsFeature } from './feature-loaders.ts';
 import { LazyFeatureScreen } from './lazy-feature-screen.tsx';
 import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
@@ -24,13 +24,6 @@ function articlePageKey(article: string): string {
 function eventPageKey(id: string): string {
   return id === 'results' ? 'event:results' : `event_${id}`;
 }
-
-// The events and fighters screens come in chunks of their own, fetched when one of their screens
-// is first opened: the first screen (the news) doesn't wait for them.
-const loadEvents = async () =>
-  (await import('../events/events-feature-builder.tsx')).EventsFeatureBuilder;
-const loadFighters = async () =>
-  (await import('../fighters/fighters-feature-builder.tsx')).FightersFeatureBuilder;
 
 function lazyScreen(tab: NavigationTab, build: () => Promise<ReactNode>): ReactNode {
   return <LazyFeatureScreen tab={tab} build={build} />;
@@ -69,7 +62,7 @@ export class RouteConfigHelper {
         '/fighters',
         () =>
           routePage(
-            lazyScreen(NavigationTab.fighters, async () => (await loadFighters()).build()),
+            lazyScreen(NavigationTab.fighters, async () => (await loadFightersFeature()).build()),
             'fighters',
             'none',
           ),
@@ -81,7 +74,7 @@ export class RouteConfigHelper {
           const name = state.pathParameters.fighterName ?? '';
           return routePage(
             lazyScreen(NavigationTab.fighters, async () =>
-              (await loadFighters()).buildDetails(name),
+              (await loadFightersFeature()).buildDetails(name),
             ),
             `fighter_${name}`,
           );
@@ -91,7 +84,9 @@ export class RouteConfigHelper {
         'events',
         () =>
           routePage(
-            lazyScreen(NavigationTab.upcomingEvents, async () => (await loadEvents()).build()),
+            lazyScreen(NavigationTab.upcomingEvents, async () =>
+              (await loadEventsFeature()).build(),
+            ),
             'events',
             'none',
           ),
@@ -102,7 +97,7 @@ export class RouteConfigHelper {
           const id = state.pathParameters.id ?? '';
           return routePage(
             lazyScreen(NavigationTab.upcomingEvents, async () =>
-              (await loadEvents()).buildDetails(id),
+              (await loadEventsFeature()).buildDetails(id),
             ),
             eventPageKey(id),
           );
@@ -113,7 +108,7 @@ export class RouteConfigHelper {
         () =>
           routePage(
             lazyScreen(NavigationTab.eventsResults, async () =>
-              (await loadEvents()).buildSearchResults(),
+              (await loadEventsFeature()).buildSearchResults(),
             ),
             'event_results',
             'none',
@@ -125,34 +120,67 @@ export class RouteConfigHelper {
           const id = state.pathParameters.id ?? '';
           return routePage(
             lazyScreen(NavigationTab.eventsResults, async () =>
-              (await loadEvents()).buildDetails(id, true),
+              (await loadEventsFeature()).buildDetails(id, true),
             ),
             `result_event_${id}`,
           );
         },
       ],
-      ['/settings', () => routePage(SettingsFeatureBuilder.build(), 'settings')],
+      [
+        '/settings',
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () => (await loadSettingsFeature()).build()),
+            'settings',
+          ),
+      ],
       [
         '/settings/notifications',
-        () => routePage(SettingsFeatureBuilder.buildNotificationsPage(), 'settings_notifications'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildNotificationsPage(),
+            ),
+            'settings_notifications',
+          ),
       ],
       [
         '/settings/terms-of-service',
-        () => routePage(SettingsFeatureBuilder.buildTermsOfServicePage(), 'settings_terms'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildTermsOfServicePage(),
+            ),
+            'settings_terms',
+          ),
       ],
       [
         '/settings/privacy-policy',
-        () => routePage(SettingsFeatureBuilder.buildPrivacyPolicyPage(), 'settings_privacy'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildPrivacyPolicyPage(),
+            ),
+            'settings_privacy',
+          ),
       ],
       [
         '/settings/cookies-policy',
-        () => routePage(SettingsFeatureBuilder.buildCookiePolicyPage(), 'settings_cookies'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildCookiePolicyPage(),
+            ),
+            'settings_cookies',
+          ),
       ],
       [
         '/settings/california-privacy-rights',
         () =>
           routePage(
-            SettingsFeatureBuilder.buildCaliforniaPrivacyRightsPage(),
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildCaliforniaPrivacyRightsPage(),
+            ),
             'settings_privacy_rights',
           ),
       ],
