@@ -1,3 +1,4 @@
+import { useDeferredValue, useEffect } from 'react';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
@@ -20,6 +21,7 @@ import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import styles from './home-page.module.css';
 import { useOpenArticle } from './use-open-article.ts';
+import { loadArticleViewWhenIdle } from './article-view-loader.ts';
 
 export interface HomePageProps {
   feedCubit: FeedCubit;
@@ -36,7 +38,9 @@ const stateInset = 12;
 
 /** The news tab: the feed as one lead story and a list of the others. */
 export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
-  const state = useCubitState(feedCubit);
+  // A new feed is drawn in the background, in slices between which the page stays responsive
+  // (and an article opened over it draws first); it still appears all at once.
+  const state = useDeferredValue(useCubitState(feedCubit));
 
   const refresh = async () => {
     await onRefresh();
@@ -62,6 +66,7 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
 
 function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
   const openArticle = useOpenArticle();
+  useEffect(loadArticleViewWhenIdle, []);
   const [first, ...others] = articles;
   return (
     <div className={styles.feed}>
