@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
+import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
 import { webEdition } from './scripts/web-edition.ts';
@@ -28,21 +29,54 @@ export default defineConfig(({ mode }) => {
       // The demo back end shares the app's port in development, preview and browser tests.
       demoBackEnd({ authorization: env.VITE_API_AUTHORIZATION ?? '', faults: mode === 'e2e' }),
       {
+        // The article text's one face, asked for with the page rather than once the text is laid
+        // out, so the text isn't drawn in a fallback first and then moved by the swap.
+        name: 'korvex-article-font-preload',
+        apply: 'build',
+        transformIndexHtml: {
+          order: 'post',
+          handler: (_html, { bundle }) => {
+            const face = Object.values(bundle ?? {}).find(({ fileName }) =>
+              /roboto-latin-400-normal-[\w-]+\.woff2$/.test(fileName),
+            );
+            if (face === undefined) throw new Error('The build holds no Roboto latin 400 face.');
+            return [
+              {
+                tag: 'link',
+                attrs: {
+                  rel: 'preload',
+                  href: `/${face.fileName}`,
+                  as: 'font',
+                  type: 'font/woff2',
+                  crossorigin: '',
+                },
+                injectTo: 'head',
+              },
+            ];
+          },
+        },
+      },
+      {
         // Only in builds: the dev server injects an inline script of its own for hot reload.
         name: 'korvex-content-security-policy',
         apply: 'build',
-        transformIndexHtml: () => [
-          {
-            tag: 'meta',
-            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-            injectTo: 'head-prepend',
-          },
-        ],
+        transformIndexHtml: (html) =>
+          insertAfterCharset(html, [
+            metaTag({
+              'http-equiv': 'Content-Security-Policy',
+              content: contentSecurityPolicy(env),
+            }),
+          ]),
       },
       webEdition(),
     ],
     // Maps for reading crash reports, kept beside the build: never served, never in the app.
-    build: { target: 'es2022', sourcemap: 'hidden' },
+    build: {
+      target: 'es2022',
+      sourcemap: 'hidden',
+      // The app's WebView and browsers all preload modules natively.
+      modulePreload: { polyfill: false },
+    },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
   };

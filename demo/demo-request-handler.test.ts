@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearDemoFaults, setDemoFault, type DemoFault } from './demo-faults.ts';
 import { DemoKnownSlugs } from './demo-known-slugs.ts';
@@ -351,4 +352,68 @@ describe('pages and pictures', () => {
   it('hands paths it does not serve to the next handler', async () => {
     expect((await server.get('/home', false)).status).toBe(404);
   });
+});
+
+describe('compression', () => {
+  /** The raw answer: its headers and its body as it came over the wire, not decoded. */
+  function rawGet(
+    path: string,
+    acceptEncoding?: string,
+  ): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const { port } = new URL(server.url);
+      httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          path,
+          headers: {
+            Authorization: TEST_AUTHORIZATION,
+            ...(acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding }),
+          },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+          );
+        },
+      )
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    { what: 'the feed', path: '/rss-feed', accepted: 'gzip, deflate, br', sent: 'br' },
+    { what: 'the feed', path: '/rss-feed', accepted: 'gzip', sent: 'gzip' },
+    { what: 'the feed', path: '/rss-feed', accepted: 'br;q=0, gzip;q=0.5', sent: 'gzip' },
+    { what: 'the feed', path: '/rss-feed', accepted: undefined, sent: 'none' },
+    { what: 'the feed', path: '/rss-feed', accepted: 'identity', sent: 'none' },
+    {
+      what: 'a website page',
+      path: `/site/articles/${DemoKnownSlugs.article}`,
+      accepted: 'gzip, br',
+      sent: 'br',
+    },
+  ])(
+    'sends $what asked with Accept-Encoding "$accepted" as $sent, with the length of what it sends',
+    async ({ path, accepted, sent }) => {
+      const plain = await rawGet(path);
+      const answer = await rawGet(path, accepted);
+
+      expect(answer.headers['content-encoding'] ?? 'none').toBe(sent);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(decoders[sent]?.(answer.body).toString('utf8')).toBe(plain.body.toString('utf8'));
+      if (sent !== 'none') expect(answer.body.length).toBeLessThan(plain.body.length / 2);
+    },
+  );
 });

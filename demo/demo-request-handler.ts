@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { API_ROUTES } from './api-routes.ts';
+import { encodeBody } from './compressed-body.ts';
 import { ASSET_ROUTES } from './asset-routes.ts';
 import { demoDataFor } from './demo-data.ts';
 import { DemoFaultSwitch, type ResolvedFault } from './demo-fault-switch.ts';
@@ -46,10 +47,16 @@ function originOf(request: IncomingMessage): string {
 }
 
 function write(request: IncomingMessage, response: ServerResponse, answer: DemoResponse): void {
-  const body = Buffer.from(answer.body, 'utf8');
+  const { body, encoding } = encodeBody(
+    Buffer.from(answer.body, 'utf8'),
+    answer.contentType,
+    request.headers['accept-encoding'],
+  );
   response.writeHead(answer.status, {
     'Content-Type': answer.contentType,
     'Content-Length': body.length,
+    ...(encoding === undefined ? {} : { 'Content-Encoding': encoding }),
+    Vary: 'Accept-Encoding',
     'Cache-Control': answer.contentType.startsWith('image/') ? 'public, max-age=3600' : 'no-store',
     'X-Content-Type-Options': 'nosniff',
   });

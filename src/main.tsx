@@ -1,4 +1,5 @@
-import { initializeApp } from 'firebase/app';
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseOptions } from 'firebase/app';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from './application/app.tsx';
@@ -6,6 +7,7 @@ import { AppConfig } from './application/app-config.ts';
 import { StartUpFailurePage } from './application/start-up-failure-page.tsx';
 import { CrashReportErrorBoundary } from './crash-report-tool/crash-report-error-boundary.tsx';
 import { IocManager } from './ioc/ioc-manager.ts';
+import { whenIdle } from './commons/foundation/when-idle.ts';
 import { registerServiceWorker } from './web-edition/register-service-worker.ts';
 // Roboto is the article text's font, drawn at weight 400 only; everything else uses the platform's.
 import '@fontsource/roboto/400.css';
@@ -13,6 +15,31 @@ import './clean-ui/core/design-tokens.css';
 import './main.css';
 
 let root: Root | undefined;
+let firebaseApp: Promise<void> | undefined;
+// About the time a phone takes to show its first screen; the SDK's requests stay out of its way.
+const firebaseGraceMs = 3000;
+const longestIdleWaitMs = 2000;
+
+/**
+ * The Firebase app that the plugins' web forms use. On Android the plugins are native and the
+ * app's own Firebase settings set them up, so the JS SDK is never loaded there. On the web it is
+ * loaded after the first screen, when the page is idle; what needs it waits for it (see
+ * IocManager). A build without Firebase options (the demo) starts none, and the plugins' web forms
+ * answer as when Firebase is unavailable.
+ */
+function startFirebaseApp(options: FirebaseOptions | undefined): Promise<void> {
+  // Without its options (the demo) the SDK stays off: it would only call Google's servers.
+  firebaseApp ??=
+    Capacitor.isNativePlatform() || options === undefined
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          whenIdle(resolve, { notBeforeMs: firebaseGraceMs, longestWaitMs: longestIdleWaitMs });
+        }).then(async () => {
+          const { initializeApp } = await import('firebase/app');
+          initializeApp(options);
+        });
+  return firebaseApp;
+}
 
 function renderRoot(): Root {
   const container = document.getElementById('root');
@@ -24,11 +51,7 @@ function renderRoot(): Root {
 async function main(): Promise<void> {
   try {
     const config = AppConfig.prod();
-    // Without its options (the demo) the web SDK stays off: it would only call Google's servers.
-    if (config.firebaseOptions !== undefined) {
-      await Promise.resolve(initializeApp(config.firebaseOptions));
-    }
-    await IocManager.register(config);
+    await IocManager.register(config, startFirebaseApp(config.firebaseOptions));
     renderRoot().render(
       <StrictMode>
         <CrashReportErrorBoundary>

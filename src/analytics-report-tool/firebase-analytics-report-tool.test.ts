@@ -51,6 +51,21 @@ describe('FirebaseAnalyticsReportTool.logAppEvent', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('hands events over only once the Firebase app its service needs is there', async () => {
+    captureConsole();
+    const { calls, service } = analyticsService();
+    let appReady = () => {};
+    const ready = new Promise<void>((resolve) => (appReady = resolve));
+    const tool = new FirebaseAnalyticsReportTool(service, ready);
+
+    await expect(tool.logAppEvent(AnalyticsEvent.log('Native_Share'))).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+
+    appReady();
+    await ready;
+    expect(calls).toEqual([{ name: 'Native_Share', params: undefined }]);
+  });
+
   it('keeps a failure of the service’s own work to a console line', async () => {
     const console = captureConsole();
     const failed = Promise.reject(new Error('offline'));

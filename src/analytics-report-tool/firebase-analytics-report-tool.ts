@@ -8,7 +8,11 @@ export type AnalyticsService = Pick<FirebaseAnalyticsPlugin, 'logEvent'>;
 
 /** `AnalyticsReportTool` over Firebase Analytics (native on Android, the JS SDK on the web). */
 export class FirebaseAnalyticsReportTool extends AnalyticsReportTool {
-  constructor(private readonly _analytics: AnalyticsService = FirebaseAnalytics) {
+  /** With `serviceReady`, events wait for it to settle: the Firebase app their service needs. */
+  constructor(
+    private readonly _analytics: AnalyticsService = FirebaseAnalytics,
+    private readonly _serviceReady?: Promise<unknown>,
+  ) {
     super();
   }
 
@@ -26,7 +30,9 @@ export class FirebaseAnalyticsReportTool extends AnalyticsReportTool {
   private _startLogging({ name, data }: AnalyticsEvent): void {
     // Not waited for: a screen never waits for analytics. The service's own failure (offline on
     // the web, for one) only gets a console line, so it never surfaces as an unhandled rejection.
-    this._analytics.logEvent({ name, params: data }).catch((error: unknown) => {
+    const log = () => this._analytics.logEvent({ name, params: data });
+    const logging = this._serviceReady === undefined ? log() : this._serviceReady.then(log);
+    logging.catch((error: unknown) => {
       console.log(String(error));
     });
   }

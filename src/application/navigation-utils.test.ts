@@ -117,7 +117,8 @@ describe('NavigationUtils.navigateFromUri', () => {
   ])('maps %s', async (_case, link, expected) => {
     void NavigationUtils.navigateFromUri(navigation, new URL(link));
 
-    await vi.waitFor(() => expect(outcome()).toEqual(expected));
+    // Events and fighters open through their screens' lazy chunks, which a busy machine loads slowly.
+    await vi.waitFor(() => expect(outcome()).toEqual(expected), { timeout: 15_000 });
   });
 
   it.each([

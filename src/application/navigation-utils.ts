@@ -1,10 +1,9 @@
 import type { NavigationContext } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { outsideLink } from '../commons/helpers/url-launcher/outside-link.ts';
 import { decodeSegment } from '../commons/url/decode-segment.ts';
-import { EventsFeatureBuilder } from '../events/events-feature-builder.tsx';
-import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { NotificationCategory } from '../notifications/domain/notification-category.ts';
+import { loadEventsFeature, loadFightersFeature } from './feature-loaders.ts';
 import { fireExternalNavigation } from './fire-external-navigation.ts';
 
 /**
@@ -48,10 +47,10 @@ export class NavigationUtils {
           return;
         case 'events':
           // Without an event date and not from the results: the upcoming event's screen.
-          EventsFeatureBuilder.navigateToEventDetails(context, slug);
+          (await loadEventsFeature()).navigateToEventDetails(context, slug);
           return;
         case 'fighters':
-          FightersFeatureBuilder.navigateToFighterDetails(context, slug);
+          (await loadFightersFeature()).navigateToFighterDetails(context, slug);
           return;
         case 'undefined':
           fireExternalNavigation(uri);

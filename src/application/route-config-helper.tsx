@@ -1,7 +1,8 @@
-import { FightersFeatureBuilder } from '../fighters/fighters-feature-builder.tsx';
-import { EventsFeatureBuilder } from '../events/events-feature-builder.tsx';
+import type { ReactNode } from 'react';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
-import { SettingsFeatureBuilder } from '../settings/settings-feature-builder.tsx';
+import { NavigationTab } from '../tab-bar/navigation-tab.ts';
+import { loadEventsFeature, loadFightersFeature, loadSettingsFeature } from './feature-loaders.ts';
+import { LazyFeatureScreen } from './lazy-feature-screen.tsx';
 import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
 import type { PageBuilder, RouteTable } from './router/route-table.ts';
@@ -22,6 +23,10 @@ function articlePageKey(article: string): string {
  */
 function eventPageKey(id: string): string {
   return id === 'results' ? 'event:results' : `event_${id}`;
+}
+
+function lazyScreen(tab: NavigationTab, build: () => Promise<ReactNode>): ReactNode {
+  return <LazyFeatureScreen tab={tab} build={build} />;
 }
 
 /** The app's route table, and the router over it. */
@@ -53,56 +58,129 @@ export class RouteConfigHelper {
             'notFound',
           ),
       ],
-      ['/fighters', () => routePage(FightersFeatureBuilder.build(), 'fighters', 'none')],
+      [
+        '/fighters',
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.fighters, async () => (await loadFightersFeature()).build()),
+            'fighters',
+            'none',
+          ),
+      ],
       [
         '/fighters/:fighterName',
         (_context, state) => {
           // Decoded once, by the router.
           const name = state.pathParameters.fighterName ?? '';
-          return routePage(FightersFeatureBuilder.buildDetails(name), `fighter_${name}`);
+          return routePage(
+            lazyScreen(NavigationTab.fighters, async () =>
+              (await loadFightersFeature()).buildDetails(name),
+            ),
+            `fighter_${name}`,
+          );
         },
       ],
-      ['events', () => routePage(EventsFeatureBuilder.build(), 'events', 'none')],
+      [
+        'events',
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.upcomingEvents, async () =>
+              (await loadEventsFeature()).build(),
+            ),
+            'events',
+            'none',
+          ),
+      ],
       [
         'events/:id',
         (_context, state) => {
           const id = state.pathParameters.id ?? '';
-          return routePage(EventsFeatureBuilder.buildDetails(id), eventPageKey(id));
+          return routePage(
+            lazyScreen(NavigationTab.upcomingEvents, async () =>
+              (await loadEventsFeature()).buildDetails(id),
+            ),
+            eventPageKey(id),
+          );
         },
       ],
       [
         'events-results',
-        () => routePage(EventsFeatureBuilder.buildSearchResults(), 'event_results', 'none'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.eventsResults, async () =>
+              (await loadEventsFeature()).buildSearchResults(),
+            ),
+            'event_results',
+            'none',
+          ),
       ],
       [
         'events-results/:id',
         (_context, state) => {
           const id = state.pathParameters.id ?? '';
-          return routePage(EventsFeatureBuilder.buildDetails(id, true), `result_event_${id}`);
+          return routePage(
+            lazyScreen(NavigationTab.eventsResults, async () =>
+              (await loadEventsFeature()).buildDetails(id, true),
+            ),
+            `result_event_${id}`,
+          );
         },
       ],
-      ['/settings', () => routePage(SettingsFeatureBuilder.build(), 'settings')],
+      [
+        '/settings',
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () => (await loadSettingsFeature()).build()),
+            'settings',
+          ),
+      ],
       [
         '/settings/notifications',
-        () => routePage(SettingsFeatureBuilder.buildNotificationsPage(), 'settings_notifications'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildNotificationsPage(),
+            ),
+            'settings_notifications',
+          ),
       ],
       [
         '/settings/terms-of-service',
-        () => routePage(SettingsFeatureBuilder.buildTermsOfServicePage(), 'settings_terms'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildTermsOfServicePage(),
+            ),
+            'settings_terms',
+          ),
       ],
       [
         '/settings/privacy-policy',
-        () => routePage(SettingsFeatureBuilder.buildPrivacyPolicyPage(), 'settings_privacy'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildPrivacyPolicyPage(),
+            ),
+            'settings_privacy',
+          ),
       ],
       [
         '/settings/cookies-policy',
-        () => routePage(SettingsFeatureBuilder.buildCookiePolicyPage(), 'settings_cookies'),
+        () =>
+          routePage(
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildCookiePolicyPage(),
+            ),
+            'settings_cookies',
+          ),
       ],
       [
         '/settings/california-privacy-rights',
         () =>
           routePage(
-            SettingsFeatureBuilder.buildCaliforniaPrivacyRightsPage(),
+            lazyScreen(NavigationTab.settings, async () =>
+              (await loadSettingsFeature()).buildCaliforniaPrivacyRightsPage(),
+            ),
             'settings_privacy_rights',
           ),
       ],

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
+import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
@@ -8,10 +9,15 @@ import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/of
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
-import { FixedAdHelper, RecordingEventBusHelper } from '../test-support/fake-services.ts';
+import {
+  FixedAdHelper,
+  FixedConfigHelper,
+  RecordingEventBusHelper,
+} from '../test-support/fake-services.ts';
 import { registerHttpHelper } from '../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
 import { HomeFeatureBuilder } from './home-feature-builder.tsx';
+import type { ArticleDetailsRouteProps } from './presentation/pages/article-details-route.tsx';
 import type { HomePageProps } from './presentation/pages/home-page.tsx';
 import { RecordingNavigation } from '../test-support/screen-services.tsx';
 
@@ -55,11 +61,16 @@ beforeEach(() => {
   feedStatus = 200;
   eventBus = new RecordingEventBusHelper();
   Injector.build().registerSingleton(EventBusHelper, eventBus);
+  Injector.instance.registerSingleton(ConfigHelper, new FixedConfigHelper({}));
   navigation = new RecordingNavigation();
 });
 
 function feedCubitOf(screen: unknown) {
   return (screen as ReactElement<HomePageProps>).props.feedCubit;
+}
+
+function detailsCubitOf(screen: unknown) {
+  return (screen as ReactElement<ArticleDetailsRouteProps>).props.createCubit();
 }
 
 describe('HomeFeatureBuilder', () => {
@@ -72,6 +83,27 @@ describe('HomeFeatureBuilder', () => {
 
     expect(again).toBe(first);
     expect(feedRequests()).toBe(1);
+  });
+
+  it('opens an article of the loaded feed at once, and still asks for it', async () => {
+    const feedCubit = feedCubitOf(HomeFeatureBuilder.build());
+    await vi.waitFor(() => expect(feedCubit.state.type).toBe('success'));
+    const asked = feedRequests();
+
+    const cubit = detailsCubitOf(HomeFeatureBuilder.buildDetails('main-event-recap'));
+    const fetching = cubit.fetch('main-event-recap');
+    expect(cubit.state.type === 'success' && cubit.state.article.title).toBe('Main event recap');
+    await fetching;
+
+    expect(feedRequests()).toBe(asked + 1);
+  });
+
+  it('waits for the request for an article the loaded feed does not hold', async () => {
+    const cubit = detailsCubitOf(HomeFeatureBuilder.buildDetails('newer-story'));
+    const fetching = cubit.fetch('newer-story');
+    expect(cubit.state.type).toBe('loading');
+    await fetching;
+    expect(cubit.state.type).toBe('fail');
   });
 
   it('opens an article from a link when the feed holds it', async () => {

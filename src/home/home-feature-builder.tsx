@@ -5,6 +5,7 @@ import {
   NavigationHelper,
   type NavigationContext,
 } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
 import type { ArticleRepository } from './domain/article-repository.ts';
 import { articleRoutePath, articleSlug } from './presentation/components/article-route-path.ts';
@@ -32,8 +33,15 @@ export class HomeFeatureBuilder {
   /** The article screen for `article`, the path parameter of the article route. */
   static buildDetails(article: string): ReactNode {
     const repository = HomeFeatureBuilder._initRepository();
-    const createCubit = () =>
-      new ArticleDetailsCubit(Injector.instance.resolve(ConfigHelper), repository);
+    // An article of the feed already loaded shows at once; a deep link waits for its request.
+    const createCubit = () => {
+      const loaded = HomeFeatureBuilder._feedCubit?.loadedArticles;
+      return new ArticleDetailsCubit(
+        Injector.instance.resolve(ConfigHelper),
+        repository,
+        loaded && articleForReading(loaded, article),
+      );
+    };
     return <ArticleDetailsRoute article={article} createCubit={createCubit} />;
   }
 

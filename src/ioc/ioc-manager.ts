@@ -57,16 +57,31 @@ import { VideoProviderWidget } from '../video-provider-widget/video-provider-wid
  * started and finish in the background, each service answering from its initial state meanwhile.
  */
 export class IocManager {
-  static async register(config: AppConfig): Promise<void> {
+  /**
+   * `firebaseApp` settles once the Firebase app that remote configuration and analytics use
+   * exists (on the web it loads after the first paint); they wait for it, nothing else does.
+   */
+  static async register(
+    config: AppConfig,
+    firebaseApp: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
     const injector = Injector.build();
-    await IocManager._registerMobile(injector, config);
+    await IocManager._registerMobile(injector, config, firebaseApp);
   }
 
-  private static async _registerMobile(injector: Injector, config: AppConfig): Promise<void> {
-    await IocManager._registerCommons(injector, config);
+  private static async _registerMobile(
+    injector: Injector,
+    config: AppConfig,
+    firebaseApp: Promise<void>,
+  ): Promise<void> {
+    await IocManager._registerCommons(injector, config, firebaseApp);
   }
 
-  private static async _registerCommons(injector: Injector, config: AppConfig): Promise<void> {
+  private static async _registerCommons(
+    injector: Injector,
+    config: AppConfig,
+    firebaseApp: Promise<void>,
+  ): Promise<void> {
     const settings = AppSettings.fromEnvironment();
 
     injector.registerLazySingleton(
@@ -114,10 +129,13 @@ export class IocManager {
     );
 
     const configHelper = new FirebaseRemoteConfigHelper();
-    void configHelper.init();
+    void firebaseApp.then(() => configHelper.init());
     injector.registerSingleton(ConfigHelper, configHelper);
 
-    injector.registerSingleton(AnalyticsReportTool, new FirebaseAnalyticsReportTool());
+    injector.registerSingleton(
+      AnalyticsReportTool,
+      new FirebaseAnalyticsReportTool(undefined, firebaseApp),
+    );
     injector.registerSingleton(EventBusHelper, new AppEventBusHelper());
     injector.registerSingleton(ConnectivityHelper, new CapacitorNetworkConnectivityHelper());
     injector.registerSingleton(

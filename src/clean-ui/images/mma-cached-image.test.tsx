@@ -71,6 +71,33 @@ describe('MmaCachedImage', () => {
     expect(element.style.objectFit).toBe('cover');
   });
 
+  it('keeps the shape it is given until the picture comes, and in its error form', () => {
+    render(<MmaCachedImage imageUrl="https://img.example/a.jpg" aspectRatio={16 / 9} alt="a" />);
+    const placeholder = screen.getByTestId('custom-shimmer').parentElement;
+    expect(placeholder?.style.aspectRatio).toBe(String(16 / 9));
+    expect(placeholder?.style.height).toBe('');
+
+    failToLoad('a');
+    expect(screen.getByRole('img', { name: 'a' }).style.aspectRatio).toBe(String(16 / 9));
+  });
+
+  it.each([
+    { name: 'an ordinary picture', priority: false, loading: 'lazy', fetchPriority: 'auto' },
+    {
+      name: "the screen's largest picture",
+      priority: true,
+      loading: 'eager',
+      fetchPriority: 'high',
+    },
+  ])(
+    'loads $name $loading with $fetchPriority priority',
+    ({ priority, loading, fetchPriority }) => {
+      render(<MmaCachedImage imageUrl="https://img.example/a.jpg" priority={priority} alt="a" />);
+      expect(image('a')).toHaveAttribute('loading', loading);
+      expect(image('a')).toHaveAttribute('fetchpriority', fetchPriority);
+    },
+  );
+
   it('shows the error icon when the image cannot be loaded', () => {
     render(<MmaCachedImage imageUrl="https://img.example/broken.jpg" alt="a" />);
     failToLoad('a');

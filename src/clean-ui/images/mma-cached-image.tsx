@@ -1,5 +1,5 @@
 import { ImageOff } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import { ConnectivityState } from '../../commons/helpers/connectivity/connectivity-state.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
@@ -20,6 +20,16 @@ export interface MmaCachedImageProps {
   fit?: BoxFit;
   /** What the image shows, for a screen reader; without it the image is decorative. */
   alt?: string;
+  /**
+   * Width over height of the box until the picture has come (instead of the 200 high
+   * placeholder), for a picture as wide as its column whose shape is known before it arrives.
+   */
+  aspectRatio?: number;
+  /**
+   * The screen's largest picture, which the first paint waits for: loaded at once with high
+   * priority instead of when it comes near, and drawn as soon as it arrives.
+   */
+  priority?: boolean;
 }
 
 const placeholderHeight = 200;
@@ -38,6 +48,8 @@ export function MmaCachedImage({
   width,
   fit = 'contain',
   alt = '',
+  aspectRatio,
+  priority = false,
 }: MmaCachedImageProps) {
   // The refresh parameter is read when the image is built (or given a new address), so a refresh
   // started by another image doesn't make this one, already shown, download again.
@@ -63,13 +75,17 @@ export function MmaCachedImage({
     return () => subscription.unsubscribe();
   }, [status]);
 
-  const boxHeight = height ?? placeholderHeight;
+  // Without a height of its own, the box takes the shape it is given, else the placeholder's height.
+  const box: CSSProperties =
+    height === undefined && aspectRatio !== undefined
+      ? { aspectRatio: String(aspectRatio) }
+      : { height: height ?? placeholderHeight };
   if (status === 'error') {
     return (
-      <span className={styles.frame} style={{ width, height: boxHeight }}>
+      <span className={styles.frame} style={{ width, ...box }}>
         <span
           className={styles.error}
-          style={{ height: boxHeight }}
+          style={box}
           role="img"
           aria-label={alt || 'Image unavailable'}
         >
@@ -80,23 +96,26 @@ export function MmaCachedImage({
   }
 
   const loading = status === 'loading';
+  // A picture waited for is drawn as it arrives; the others fade in once whole.
+  const pendingClass = priority ? styles.pending : `${styles.pending} ${styles.hidden}`;
   return (
     <span className={styles.frame} style={{ width, height }} aria-busy={loading || undefined}>
       <img
         key={address}
-        className={loading ? `${styles.image} ${styles.pending}` : styles.image}
+        className={loading ? `${styles.image} ${pendingClass}` : styles.image}
         src={address}
         alt={alt}
         width={width}
         height={height}
-        loading="lazy"
-        decoding="async"
+        loading={priority ? 'eager' : 'lazy'}
+        fetchPriority={priority ? 'high' : 'auto'}
+        decoding={priority ? 'auto' : 'async'}
         style={{ objectFit: fit, width: width ?? '100%', height: height ?? 'auto' }}
         onLoad={() => setOutcome({ address, kind: 'loaded' })}
         onError={() => setOutcome({ address, kind: 'error' })}
       />
       {loading && (
-        <span className={styles.placeholder} style={{ height: boxHeight }}>
+        <span className={styles.placeholder} style={box}>
           <CustomShimmer />
         </span>
       )}

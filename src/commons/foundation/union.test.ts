@@ -119,6 +119,13 @@ describe('union values', () => {
     expect(list.items).toEqual([1, 2]);
   });
 
+  it('keep a list or map that is frozen already as it is, since nobody can change it', () => {
+    const items = Object.freeze([1, 2]);
+    const data = Object.freeze({ a: 1 });
+    expect(Sample.list(items).items).toBe(items);
+    expect(Sample.log('e', data).data).toBe(data);
+  });
+
   it('narrow by their type tag', () => {
     const value: Sample = Sample.link('u');
     const url = value.type === 'link' ? value.url : undefined;

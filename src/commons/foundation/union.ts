@@ -29,8 +29,14 @@ function fieldEntries(value: object): [string, unknown][] {
   return Object.entries(value).filter(([key]) => key !== 'type');
 }
 
-/** Lists and maps are copied and frozen, so a value handed out can't be changed behind its back. */
+/**
+ * Lists and maps are handed out read-only, so a value can't be changed behind its back: a list
+ * or map the caller may still change is copied and frozen, while one already frozen is kept as
+ * it is (mappers hand over the frozen lists they have just built, and copying those for every
+ * block of every article would only cost time).
+ */
 function readOnly(field: unknown): unknown {
+  if (Object.isFrozen(field)) return field;
   if (Array.isArray(field)) return Object.freeze([...field]);
   if (isPlainObject(field)) return Object.freeze({ ...field });
   return field;

@@ -13,8 +13,11 @@ import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 function mapBlock(json: JsonObject): ArticleContent {
   // The feed's type names, matched exactly: any other text, or none, keeps the block as it is.
   switch (json.type) {
+    // Lists are frozen here, where they are made, so the union keeps them rather than a copy.
     case 'paragraph':
-      return ArticleContent.paragraph(asArray(json.data, 'data').map(ParagraphEntity.fromJson));
+      return ArticleContent.paragraph(
+        Object.freeze(asArray(json.data, 'data').map(ParagraphEntity.fromJson)),
+      );
     case 'image':
       return ArticleContent.image(asString(json.src, 'src'), asOptionalString(json.text, 'text'));
     case 'video':
@@ -33,7 +36,7 @@ function mapBlock(json: JsonObject): ArticleContent {
     case 'title':
       return ArticleContent.title(asString(json.data, 'data'));
     case 'list':
-      return ArticleContent.list(asStringArray(json.items, 'items'));
+      return ArticleContent.list(Object.freeze([...asStringArray(json.items, 'items')]));
     case 'radio':
       return ArticleContent.radio(asString(json.src, 'src'));
     default:

@@ -25,18 +25,23 @@ export class ArticleMapper {
   fromJson(json: unknown): Article | undefined {
     try {
       const article = asObject(json, 'An article');
-      const fields = {
-        author: asString(article.author, 'author'),
-        description: asString(article.description, 'description'),
-        link: asString(article.link, 'link'),
-        publisher: asString(article.publisher, 'publisher'),
-        shortTitle: asString(article.shortTitle, 'shortTitle'),
-        title: asString(article.title, 'title'),
-        modified: asString(article.modified, 'modified'),
-      };
-      const contents = this._mapContents(asArray(article.content, 'content'), fields.link);
+      // Checked in the order of the format, so the first bad key is the one reported.
+      const author = asString(article.author, 'author');
+      const description = asString(article.description, 'description');
+      const link = asString(article.link, 'link');
+      const publisher = asString(article.publisher, 'publisher');
+      const shortTitle = asString(article.shortTitle, 'shortTitle');
+      const title = asString(article.title, 'title');
+      const modified = asString(article.modified, 'modified');
+      const contents = this._mapContents(asArray(article.content, 'content'), link);
       return new Article({
-        ...fields,
+        author,
+        description,
+        link,
+        publisher,
+        shortTitle,
+        title,
+        modified,
         contents,
         linkedVideo: asOptionalString(article.linkedVideo, 'linkedVideo'),
       });
@@ -52,7 +57,7 @@ export class ArticleMapper {
    * before every title. Blocks that fail to map count for nothing. Throws a `JsonFormatError` for
    * an element that is not an object, which fails the whole article.
    */
-  _mapContents(content: readonly unknown[], link: string): ArticleContent[] {
+  _mapContents(content: readonly unknown[], link: string): readonly ArticleContent[] {
     // Plain substring tests: "lists" inside a longer word also makes a list article.
     const isList = link.includes('lists');
     const isGallery = link.includes('gallery');
@@ -88,6 +93,7 @@ export class ArticleMapper {
         blocks.push(this._ad);
       }
     }
-    return blocks;
+    // Frozen here, so the article keeps the list as it is rather than a copy.
+    return Object.freeze(blocks);
   }
 }

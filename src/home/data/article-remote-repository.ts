@@ -14,6 +14,7 @@ import type { Article } from '../domain/article.ts';
 import { ArticleRepository } from '../domain/article-repository.ts';
 import { FeedFailure } from '../domain/feed-failure.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
+import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
 import { KeptFeedStore } from './kept-feed-store.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
@@ -34,11 +35,6 @@ function logError(error: unknown): void {
 
 function report(error: unknown, reason: string): void {
   reportNonFatal(error, { reason, consoleLine: consoleLineOf(error) });
-}
-
-/** The first article, in feed order, whose link contains `path`. */
-function findByPath(articles: readonly Article[], path: string): Article | undefined {
-  return articles.find((article) => article.link.includes(path));
 }
 
 /** An answer came, but its body was not the JSON it said it was: the server's fault, not the network's. */
@@ -107,7 +103,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
     const feed = await this.fetch();
     if (!feed.ok) return feed;
     try {
-      const article = findByPath(feed.value, path);
+      const article = findArticleByPath(feed.value, path);
       if (article === undefined) {
         throw new Error(`No article of the feed has a link containing "${path}".`);
       }
@@ -144,7 +140,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
     try {
       const feed = await this.fetch();
       if (!feed.ok) return undefined;
-      const article = findByPath(feed.value, path);
+      const article = findArticleByPath(feed.value, path);
       if (article !== undefined) return article;
       Injector.instance
         .resolve(EventBusHelper)

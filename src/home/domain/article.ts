@@ -38,6 +38,15 @@ function hashText(hash: number, text: string | undefined): number {
   return h;
 }
 
+/**
+ * A list the article can keep: one already frozen as it is (the mapper hands over the frozen
+ * bodies it has just built, hundreds per feed), any other as a frozen copy, which nobody can
+ * change behind the article's back.
+ */
+function readOnly<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
 /** An article of the feed, with its body blocks. */
 export class Article implements ArticleFields {
   readonly author: string;
@@ -60,8 +69,8 @@ export class Article implements ArticleFields {
     this.title = fields.title;
     this.modified = fields.modified;
     this.linkedVideo = fields.linkedVideo;
-    this.contents = Object.freeze([...fields.contents]);
-    this.moreStories = fields.moreStories && Object.freeze([...fields.moreStories]);
+    this.contents = readOnly(fields.contents);
+    this.moreStories = fields.moreStories && readOnly(fields.moreStories);
     Object.freeze(this);
   }
 

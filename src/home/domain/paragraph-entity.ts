@@ -8,7 +8,6 @@ export class ParagraphEntity {
   constructor(text: string, link?: string) {
     this.text = text;
     this.link = link;
-    Object.freeze(this);
   }
 
   /** Throws a `JsonFormatError` for a run that is not an object or has no string "text". */

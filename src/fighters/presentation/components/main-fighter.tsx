@@ -20,6 +20,9 @@ export interface MainFighterProps {
   insets: CustomEdgeInsets;
 }
 
+/** Width over height of the site's fighter portraits, kept while the picture loads. */
+const portraitRatio = 300 / 360;
+
 /** The top-ranked fighter of the chosen class: his picture across the width, title and record. */
 export function MainFighter({
   imageUrl,
@@ -32,7 +35,14 @@ export function MainFighter({
   return (
     <TapLink href={href} onTap={onTap}>
       <span className={styles.picture}>
-        <MmaCachedImage imageUrl={imageUrl} fit="contain" alt={titleDpo.name} />
+        {/* The screen's largest picture, in the shape of the site's fighter portraits. */}
+        <MmaCachedImage
+          imageUrl={imageUrl}
+          fit="contain"
+          alt={titleDpo.name}
+          aspectRatio={portraitRatio}
+          priority
+        />
       </span>
       <CustomSpacer.vertical space={CustomSpace.medium2} />
       <CustomPadding padding={insets}>

@@ -5,6 +5,7 @@ import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { PlaceholderBox } from '../../../clean-ui/widgets/placeholder-box.tsx';
+import { articlePictureRatio } from './article-picture-ratio.ts';
 import styles from './main-top-story.module.css';
 
 export interface MainTopStoryProps {
@@ -28,7 +29,13 @@ export function MainTopStory({ title, subtitle, imageUrl }: MainTopStoryProps) {
       {imageUrl === undefined ? (
         <PlaceholderBox height={placeholderHeight} />
       ) : (
-        <MmaCachedImage imageUrl={imageUrl} fit="contain" />
+        // The feed's largest picture: the first paint waits for it.
+        <MmaCachedImage
+          imageUrl={imageUrl}
+          fit="contain"
+          aspectRatio={articlePictureRatio}
+          priority
+        />
       )}
       <CustomPadding padding={textInsets}>
         <CustomText.h1 as="h2" fontWeight={800} overflow="clip">

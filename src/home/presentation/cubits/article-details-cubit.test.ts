@@ -39,10 +39,11 @@ function seen(state: ArticleDetailsState): string {
 let repository: ScriptedArticleRepository;
 let states: string[];
 
-function openArticle(refreshInterval: number): ArticleDetailsCubit {
+function openArticle(refreshInterval: number, loadedArticle?: Article): ArticleDetailsCubit {
   const cubit = new ArticleDetailsCubit(
     new FixedConfigHelper({ refresh_interval: refreshInterval }),
     repository,
+    loadedArticle,
   );
   cubit.stream.subscribe((state) => states.push(seen(state)));
   return cubit;
@@ -77,6 +78,69 @@ describe('ArticleDetailsCubit.fetch', () => {
 
     expect(states).toEqual(['loading', `fail: ${failure.message}`]);
     expect(cubit.state.type === 'fail' && cubit.state.failure).toBe(failure);
+  });
+});
+
+describe('ArticleDetailsCubit.fetch with the article of the feed in memory', () => {
+  it('shows it at once, still asks, and emits nothing more when the answer shows the same', async () => {
+    repository.article = Result.ok(articleOf('One'));
+    const cubit = openArticle(0, articleOf('One'));
+
+    const fetching = cubit.fetch(path);
+    expect(states).toEqual(['success: One']);
+    await fetching;
+
+    expect(repository.fetchArticleCalls).toBe(1);
+    expect(states).toEqual(['success: One']);
+  });
+
+  it.each<[string, Article, Article, string[]]>([
+    [
+      'a changed body',
+      articleOf('One'),
+      articleOf('One', 'Two'),
+      ['success: One', 'success: One, Two'],
+    ],
+    [
+      'other more stories',
+      anArticle({ moreStories: [anArticle({ title: 'Old' })] }),
+      anArticle({ moreStories: [anArticle({ title: 'New' })] }),
+      ['success: ', 'success: '],
+    ],
+  ])(
+    'replaces it with the answer when the answer brings %s',
+    async (_name, loaded, fetched, seenStates) => {
+      repository.article = Result.ok(fetched);
+      const cubit = openArticle(0, loaded);
+
+      await cubit.fetch(path);
+
+      expect(states).toEqual(seenStates);
+      const titles = (article?: { moreStories?: readonly { title: string }[] }) =>
+        article?.moreStories?.map((story) => story.title);
+      expect(titles(cubit.state.type === 'success' ? cubit.state.article : undefined)).toEqual(
+        titles(fetched),
+      );
+    },
+  );
+
+  it('keeps it shown when the answer fails', async () => {
+    repository.article = Result.fail(failure);
+    const cubit = openArticle(0, articleOf('One'));
+
+    await cubit.fetch(path);
+
+    expect(states).toEqual(['success: One']);
+  });
+
+  it('shows it for the first load only: a retry loads as usual', async () => {
+    repository.article = Result.ok(articleOf('Two'));
+    const cubit = openArticle(0, articleOf('One'));
+    await cubit.fetch(path);
+
+    await cubit.fetch(path);
+
+    expect(states).toEqual(['success: One', 'success: Two', 'loading', 'success: Two']);
   });
 });
 

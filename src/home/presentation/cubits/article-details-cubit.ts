@@ -18,6 +18,17 @@ function pause(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
+/** Whether the screen would draw both the same: the same article and the same more stories. */
+function showsTheSame(shown: Article, fetched: Article): boolean {
+  const shownStories = shown.moreStories ?? [];
+  const fetchedStories = fetched.moreStories ?? [];
+  return (
+    shown.equals(fetched) &&
+    shownStories.length === fetchedStories.length &&
+    shownStories.every((story, index) => story.equals(fetchedStories[index]))
+  );
+}
+
 /** One open article, re-checked against the feed on the period the remote configuration gives. */
 export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
   private _timer: ReturnType<typeof setInterval> | undefined;
@@ -26,22 +37,35 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
   /** The article on screen; absent before the first success and after a failure. */
   private _shownArticle: Article | undefined;
 
+  /**
+   * `loadedArticle` is the article as the feed already in memory holds it, prepared for reading:
+   * the first load shows it at once instead of loading.
+   */
   constructor(
     private readonly _configHelper: ConfigHelper,
     private readonly _repository: ArticleRepository,
+    private _loadedArticle?: Article,
   ) {
     super(ArticleDetailsState.loading());
   }
 
-  /** Only the newest load's answer is shown, so a late failure never replaces a newer article. */
+  /**
+   * Loads the article; only the newest load's answer is shown, so a late failure never replaces
+   * a newer article. With the feed's article at hand the first load shows that one at once and
+   * still asks for the article: its answer replaces the article only when it shows something
+   * else, and a failed answer leaves the article shown.
+   */
   async fetch(path: string): Promise<void> {
     const isNewest = this.startCall();
-    this.emit(ArticleDetailsState.loading());
+    const loaded = this._loadedArticle;
+    this._loadedArticle = undefined;
+    if (loaded === undefined) this.emit(ArticleDetailsState.loading());
+    else this._show(loaded);
     const result = await this._fetchArticle(path);
     if (!isNewest()) return;
     if (result.ok) {
-      this._show(result.value);
-    } else {
+      if (loaded === undefined || !showsTheSame(loaded, result.value)) this._show(result.value);
+    } else if (loaded === undefined) {
       this._shownArticle = undefined;
       this.emit(ArticleDetailsState.fail(result.failure));
     }

@@ -14,10 +14,10 @@ import type { ArticleDetailsState } from '../cubits/article-details-state.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
+import { loadArticleView } from './article-view-loader.ts';
 
-// The article's drawing (its body blocks, players, tweets) is loaded with the first article
-// screen, while its article is fetched, so the news tab's first paint doesn't wait for it.
-const loadArticleView = () => import('./article-view.tsx');
+// Loaded with the first article screen, while its article is fetched, unless the news tab has
+// fetched it already.
 const ArticleView = lazy(async () => ({ default: (await loadArticleView()).ArticleView }));
 
 const loading = (

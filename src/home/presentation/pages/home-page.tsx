@@ -1,3 +1,4 @@
+import { useDeferredValue, useEffect } from 'react';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
@@ -21,6 +22,7 @@ import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import styles from './home-page.module.css';
 import { useOpenArticle } from './use-open-article.ts';
+import { loadArticleViewWhenIdle } from './article-view-loader.ts';
 
 export interface HomePageProps {
   feedCubit: FeedCubit;
@@ -37,7 +39,9 @@ const stateInset = 12;
 
 /** The news tab: the feed as one lead story and a list of the others. */
 export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
-  const state = useCubitState(feedCubit);
+  // A new feed is drawn in the background, in slices between which the page stays responsive
+  // (and an article opened over it draws first); it still appears all at once.
+  const state = useDeferredValue(useCubitState(feedCubit));
 
   const refresh = async () => {
     await onRefresh();
@@ -65,6 +69,7 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
 
 function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
   const openArticle = useOpenArticle();
+  useEffect(loadArticleViewWhenIdle, []);
   const [first, ...others] = articles;
   return (
     <div className={styles.feed}>

@@ -24,6 +24,8 @@ export interface ArticleContentBlockViewProps {
   position: number;
   /** Whether image captions show only their photo credit (every article but a gallery). */
   reduceCaptionsToCredit: boolean;
+  /** Whether the block is the body's first image, the screen's largest picture. */
+  isLeadImage?: boolean;
 }
 
 const textInsets = CustomEdgeInsets.symmetric({
@@ -44,6 +46,7 @@ export function ArticleContentBlockView({
   block,
   position,
   reduceCaptionsToCredit,
+  isLeadImage = false,
 }: ArticleContentBlockViewProps) {
   switch (block.type) {
     case 'paragraph':
@@ -59,6 +62,7 @@ export function ArticleContentBlockView({
             src={block.src}
             caption={block.text}
             reduceCaptionToCredit={reduceCaptionsToCredit}
+            priority={isLeadImage}
           />
         </CustomPadding>
       );

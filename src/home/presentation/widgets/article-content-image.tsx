@@ -4,6 +4,7 @@ import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.t
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { captionWithoutCredit, photoCredit } from './photo-credit.ts';
+import { articlePictureRatio } from '../components/article-picture-ratio.ts';
 import styles from './article-content-image.module.css';
 
 export interface ArticleContentImageProps {
@@ -12,6 +13,8 @@ export interface ArticleContentImageProps {
   /** Set for every article that is not a gallery: the caption shows only its photo credit. */
   reduceCaptionToCredit: boolean;
   captionPadding?: CustomEdgeInsets;
+  /** The body's first picture, the screen's largest: loaded at once, with high priority. */
+  priority?: boolean;
 }
 
 const defaultCaptionPadding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium });
@@ -22,6 +25,7 @@ export function ArticleContentImage({
   caption,
   reduceCaptionToCredit,
   captionPadding = defaultCaptionPadding,
+  priority = false,
 }: ArticleContentImageProps) {
   const shown = caption !== undefined && reduceCaptionToCredit ? photoCredit(caption) : caption;
   return (
@@ -30,6 +34,8 @@ export function ArticleContentImage({
         imageUrl={src}
         fit="contain"
         alt={caption === undefined ? '' : (captionWithoutCredit(caption) ?? '')}
+        aspectRatio={articlePictureRatio}
+        priority={priority}
       />
       {shown !== undefined && (
         <figcaption className={styles.caption}>

@@ -165,20 +165,30 @@ describe('ArticleContentWidget: the author and date line', () => {
 });
 
 describe('ArticleContentWidget: building blocks as they come near', () => {
-  it('builds a block only when its place comes near, and keeps it built', () => {
+  it('draws text at once, and builds a web view only when its place comes near', () => {
     render(
       <ArticleContentWidget
         article={anArticleDpo([paragraph('One'), ArticleContent.apiTweet('42')])}
       />,
     );
-    const [first, second] = intersections.observed();
-
-    intersections.bringNear(first as Element);
     expect(screen.getByText('One')).toBeInTheDocument();
     expect(tweets.built).toEqual([]);
 
-    intersections.bringNear(second as Element);
+    const [tweetPlace] = intersections.observed();
+    intersections.bringNear(tweetPlace as Element);
     expect(screen.getByText('Tweet 42')).toBeInTheDocument();
+  });
+
+  it('loads the first picture of the body at once with high priority, the others lazily', () => {
+    const { container } = render(
+      <ArticleContentWidget
+        article={anArticleDpo([paragraph('One'), image('/a.jpg', 'A'), image('/b.jpg', 'B')])}
+      />,
+    );
+    // The pictures are decorative (their captions say what they show), so they have no role.
+    const pictures = [...container.querySelectorAll('img')];
+    expect(pictures.map((picture) => picture.getAttribute('loading'))).toEqual(['eager', 'lazy']);
+    expect(pictures[0]).toHaveAttribute('fetchpriority', 'high');
   });
 
   it('keys every ad slot by its item position and mounts each banner once for good', () => {

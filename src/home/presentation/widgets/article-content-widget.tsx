@@ -13,14 +13,12 @@ export interface ArticleContentWidgetProps {
 }
 
 /**
- * The room a block takes before it is built: about its drawn height, so that blocks further
- * down don't all count as near at once. Kinds that draw nothing take none.
+ * The heavy kinds (web views, players, banners), built when they come near, with the room each
+ * takes before: about its drawn height, so that blocks further down don't all count as near at
+ * once. Every other kind is drawn at once: text and pictures are cheap (pictures load lazily by
+ * themselves), and drawn late they would push what stands under them about.
  */
-const placeholderHeights: Readonly<Record<ArticleContent['type'], number | string>> = {
-  paragraph: 96,
-  image: 216,
-  list: 120,
-  title: 46,
+const placeholderHeights: Partial<Readonly<Record<ArticleContent['type'], number | string>>> = {
   apiTweet: 432,
   video: 'calc(56.25vw + 16px)',
   anyclipVideo: 'calc(56.25vw + 38px)',
@@ -28,8 +26,6 @@ const placeholderHeights: Readonly<Record<ArticleContent['type'], number | strin
   radio: 232,
   instagram: '75vh',
   ad: 250,
-  tweet: 0,
-  undefined: 0,
 };
 
 /**
@@ -39,26 +35,35 @@ const placeholderHeights: Readonly<Record<ArticleContent['type'], number | strin
  */
 export function ArticleContentWidget({ article }: ArticleContentWidgetProps) {
   const reduceCaptionsToCredit = !article.isGallery;
+  const items = articleBodyItems(article);
+  const leadImage = items.findIndex(({ block }) => block.type === 'image');
   return (
     <div className={styles.body}>
-      {articleBodyItems(article).map(({ block, withAuthorLine }, position) => (
-        <Fragment key={position}>
-          {withAuthorLine && (
-            <ArticleAuthorLine author={article.author} date={article.formattedModifiedDate} />
-          )}
-          <LazyMount placeholderHeight={placeholderHeights[block.type]}>
-            {() => (
-              <ArticleBlockBoundary block={block}>
-                <ArticleContentBlockView
-                  block={block}
-                  position={position}
-                  reduceCaptionsToCredit={reduceCaptionsToCredit}
-                />
-              </ArticleBlockBoundary>
+      {items.map(({ block, withAuthorLine }, position) => {
+        const view = () => (
+          <ArticleBlockBoundary block={block}>
+            <ArticleContentBlockView
+              block={block}
+              position={position}
+              reduceCaptionsToCredit={reduceCaptionsToCredit}
+              isLeadImage={position === leadImage}
+            />
+          </ArticleBlockBoundary>
+        );
+        const placeholderHeight = placeholderHeights[block.type];
+        return (
+          <Fragment key={position}>
+            {withAuthorLine && (
+              <ArticleAuthorLine author={article.author} date={article.formattedModifiedDate} />
             )}
-          </LazyMount>
-        </Fragment>
-      ))}
+            {placeholderHeight === undefined ? (
+              <div>{view()}</div>
+            ) : (
+              <LazyMount placeholderHeight={placeholderHeight}>{view}</LazyMount>
+            )}
+          </Fragment>
+        );
+      })}
       <div className={styles.end} aria-hidden="true" data-testid="article-content-end" />
     </div>
   );

@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CentredState } from '../clean-ui/widgets/centred-state.tsx';
+import { CircularProgressIndicator } from '../clean-ui/widgets/circular-progress-indicator.tsx';
+import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
+import { LiveRegion } from '../clean-ui/widgets/live-region.tsx';
+import { AppScaffold } from '../tab-bar/app-scaffold.tsx';
+import type { NavigationTab } from '../tab-bar/navigation-tab.ts';
+
+export interface LazyFeatureScreenProps {
+  /** The tab of the screen: the frame shows it while the feature's code comes. */
+  tab: NavigationTab;
+  /** Loads the feature's code and builds the screen with it; run once per screen. */
+  build: () => Promise<ReactNode>;
+}
+
+type Built =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'built'; readonly screen: ReactNode }
+  | { readonly kind: 'failed' };
+
+const failureMessage = 'Sorry, something went wrong. Please try again later.';
+
+/**
+ * A screen of a feature whose code is a chunk of its own, so the first screen doesn't wait for
+ * it: until the code has come the frame stands with the screen's tab and a progress indicator,
+ * and when it can't come (offline), a retry.
+ */
+export function LazyFeatureScreen({ tab, build }: LazyFeatureScreenProps) {
+  // The route gives a new `build` on each render; the first one is the screen's.
+  const [load] = useState(() => build);
+  const [attempt, setAttempt] = useState(0);
+  const [built, setBuilt] = useState<Built>({ kind: 'loading' });
+
+  useEffect(() => {
+    let shown = true;
+    load().then(
+      (screen) => shown && setBuilt({ kind: 'built', screen }),
+      (error: unknown) => {
+        console.error(error);
+        if (shown) setBuilt({ kind: 'failed' });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [load, attempt]);
+
+  if (built.kind === 'built') return built.screen;
+  const retry = () => {
+    setBuilt({ kind: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  return (
+    <AppScaffold tab={tab} onRefresh={retry}>
+      <LiveRegion>
+        <CentredState>
+          {built.kind === 'failed' ? (
+            <ErrorRetry message={failureMessage} onRetry={retry} />
+          ) : (
+            <CircularProgressIndicator />
+          )}
+        </CentredState>
+      </LiveRegion>
+    </AppScaffold>
+  );
+}

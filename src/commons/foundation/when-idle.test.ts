@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { whenIdle } from './when-idle.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('whenIdle', () => {
+  it('runs the work no sooner than asked, and no later than the longest wait after that', () => {
+    const work = vi.fn();
+    whenIdle(work, { notBeforeMs: 1000, longestWaitMs: 500 });
+
+    vi.advanceTimersByTime(999);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(501);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before it looks for idle time', 100],
+    ['while it waits for idle time', 1200],
+  ])('runs nothing once cancelled %s', (_when, cancelAfterMs) => {
+    const work = vi.fn();
+    const cancel = whenIdle(work, { notBeforeMs: 1000, longestWaitMs: 500 });
+
+    vi.advanceTimersByTime(cancelAfterMs);
+    cancel();
+    vi.advanceTimersByTime(5000);
+
+    expect(work).not.toHaveBeenCalled();
+  });
+});

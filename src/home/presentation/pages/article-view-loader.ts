@@ -1,0 +1,18 @@
+import { whenIdle } from '../../../commons/foundation/when-idle.ts';
+
+/**
+ * The article's drawing (its body blocks, players, tweets) is a chunk of its own, so that the
+ * news tab's first paint doesn't wait for it.
+ */
+export const loadArticleView = () => import('./article-view.tsx');
+
+// After the feed's first screen (its pictures) rather than in its way.
+const idleWait = { notBeforeMs: 1000, longestWaitMs: 3000 };
+
+/**
+ * Fetches the article's drawing once the page is idle, so that a tap on a story draws the
+ * article at once. Gives the cancel, for a screen that goes first.
+ */
+export function loadArticleViewWhenIdle(): () => void {
+  return whenIdle(() => void loadArticleView(), idleWait);
+}
