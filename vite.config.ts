@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
@@ -8,9 +9,12 @@ import { bundleVersion } from './scripts/bundle-version.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
 import { webEdition } from './scripts/web-edition.ts';
 
-applyEnvDefaults();
-
 export default defineConfig(({ mode }) => {
+  // A mode's own defaults (.env.production: the outside scripts' real addresses) come before the
+  // demo's of .env.example; what the environment sets comes before both.
+  const modeDefaults = new URL(`./.env.${mode}`, import.meta.url);
+  if (existsSync(modeDefaults)) applyEnvDefaults(modeDefaults);
+  applyEnvDefaults();
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const version = bundleVersion();
   return {

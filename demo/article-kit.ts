@@ -211,8 +211,17 @@ export class ArticleKit {
       author: this.author(),
       publisher: PUBLISHER,
       modified,
-      content: draft.content,
+      content: withLeadPicture(this, draft),
       linkedVideo: draft.linkedVideo,
     };
   }
+}
+
+/**
+ * A story of a real feed always has a picture: one whose draft brings none leads with a scene
+ * named after its short title (shown in lists next to the headline, so it has no caption).
+ */
+function withLeadPicture(kit: ArticleKit, draft: ArticleDraft): readonly FeedBlock[] {
+  if (draft.content.some((block) => block.type === 'image')) return draft.content;
+  return [kit.picture(draft.shortTitle), ...draft.content];
 }

@@ -2,16 +2,16 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { ANYCLIP_STAND_IN_SCRIPT } from './anyclip-stand-in.ts';
+import {
+  GPT_STAND_IN_SCRIPT,
+  YOUTUBE_IFRAME_API_STAND_IN_SCRIPT,
+  youtubePlayerStandInPage,
+} from './outside-stand-ins.ts';
 import type { DemoRoute } from './demo-route.ts';
 import { DemoResponse } from './demo-response.ts';
-import {
-  defaultAvatar,
-  fighterPortrait,
-  labelledPicture,
-  type PictureShape,
-} from './svg-pictures.ts';
+import { defaultAvatar, fighterPortrait, scenePicture, type PictureShape } from './svg-pictures.ts';
 
-/** Flags, generated pictures, the stand-in video file and the AnyClip stand-in script. */
+/** Flags, generated pictures, the stand-in video file and the outside scripts' stand-ins. */
 
 const FLAGS_DIR = join(
   dirname(createRequire(import.meta.url).resolve('flag-icons/package.json')),
@@ -61,11 +61,21 @@ export const ASSET_ROUTES: readonly DemoRoute[] = [
   asset(
     /^\/images\/(articles|backdrops|posters|squares|logos)\/([a-z0-9-]{1,160})\.svg$/,
     ({ params }) =>
-      DemoResponse.svg(labelledPicture(params[1] ?? '', SHAPES[params[0] ?? ''] ?? 'landscape')),
+      DemoResponse.svg(scenePicture(params[1] ?? '', SHAPES[params[0] ?? ''] ?? 'landscape')),
   ),
   // Video blocks point here: an empty clip, so the players meet a file that does not play.
   asset(/^\/media\/videos\/[a-z0-9-]{1,120}\.mp4$/, () => DemoResponse.of('video/mp4', '')),
   asset(/^\/anyclip-widget\/lre-widget\/prod\/v1\/src\/lre\.js$/, () =>
     DemoResponse.of('text/javascript; charset=utf-8', ANYCLIP_STAND_IN_SCRIPT),
+  ),
+  asset(/^\/stand-ins\/gpt\.js$/, () =>
+    DemoResponse.of('text/javascript; charset=utf-8', GPT_STAND_IN_SCRIPT),
+  ),
+  asset(/^\/stand-ins\/youtube\/iframe_api$/, () =>
+    DemoResponse.of('text/javascript; charset=utf-8', YOUTUBE_IFRAME_API_STAND_IN_SCRIPT),
+  ),
+  // The clip's id is checked by the pattern, and escaped in the page all the same.
+  asset(/^\/stand-ins\/youtube\/embed\/([A-Za-z0-9_-]{1,64})$/, ({ params }) =>
+    DemoResponse.html(youtubePlayerStandInPage(params[0] ?? '')),
   ),
 ];

@@ -24,7 +24,7 @@ const STYLE = css`
     letter-spacing: 0.04em;
   }
   header span {
-    color: #5c7fbd;
+    color: #8fa9dc;
   }
   main {
     max-width: 760px;

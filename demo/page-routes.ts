@@ -10,7 +10,7 @@ import {
   notFoundPage,
   siteHome,
 } from './site-pages.ts';
-import { labelledPicture } from './svg-pictures.ts';
+import { scenePicture } from './svg-pictures.ts';
 
 /** The website, the legal pages and the players' pages. */
 
@@ -32,7 +32,7 @@ export const PAGE_ROUTES: readonly DemoRoute[] = [
   // A file of the website: the fight posters are pictures; other files are not kept.
   page(/^\/site\/(?:[^/]+\/)*uploads\/(.+)$/, ({ params }) => {
     const poster = /(?:^|\/)([a-z0-9-]{1,160})\.svg$/.exec(params[0] ?? '')?.[1];
-    return poster === undefined ? notFound() : DemoResponse.svg(labelledPicture(poster, 'poster'));
+    return poster === undefined ? notFound() : DemoResponse.svg(scenePicture(poster, 'poster'));
   }),
   page(/^\/site\/events\/([^/]+)$/, ({ data, params }) => {
     const event = data.eventsBySlug.get(params[0] ?? '');

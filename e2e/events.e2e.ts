@@ -35,8 +35,10 @@ afterEach(() => clearDemoFaults(baseUrl()));
 describe('the Upcoming tab', () => {
   it("lists today's coming events but not one that has begun, and opens an event with its cards", async () => {
     const app = await openTab('/events');
+    // The frame's bar names the tab; the screen's own heading is "Schedule".
+    await expect(app.page.getByRole('banner').textContent()).resolves.toBe('Upcoming');
     await expect(app.page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(
-      'Upcoming',
+      'Schedule',
     );
     // Both tabs' lists are asked for by the first events screen.
     expect(listQueries(app).sort()).toEqual([
@@ -59,9 +61,7 @@ describe('the Upcoming tab', () => {
     await expect(details.getByText('PRELIMINARY CARD').count()).resolves.toBe(2);
     await expect(details.getByRole('button', { name: 'Share' }).count()).resolves.toBe(2);
     await expect(details.getByRole('img', { name: 'Lucas Moura' }).count()).resolves.toBe(1);
-    await expect(app.page.getByRole('heading', { level: 1 }).last().textContent()).resolves.toBe(
-      'Upcoming',
-    );
+    await expect(app.page.getByRole('banner').textContent()).resolves.toBe('Upcoming');
 
     app.requests.clear();
     await app.page.goBack();
@@ -129,9 +129,7 @@ describe('the Results tab', () => {
     await app.page.waitForURL(`**/events-results/${DemoKnownSlugs.pastEvent}`);
     const details = frontContent(app.page);
     await details.getByText('MAIN CARD').waitFor();
-    await expect(app.page.getByRole('heading', { level: 1 }).last().textContent()).resolves.toBe(
-      'Results',
-    );
+    await expect(app.page.getByRole('banner').textContent()).resolves.toBe('Results');
     // The decision shows its detail; a finish its round and time.
     await details.getByText('Majority', { exact: true }).first().waitFor();
     await expect(

@@ -83,8 +83,8 @@ describe('the fighter screen', () => {
   it('asks for a slug that holds a "%" with the "%" encoded again, not decoded twice', async () => {
     // The location's "%252D" is the slug "lucas%2Dmoura", which no fighter has.
     const app = await openFightersApp(browser(), '/fighters/lucas%252Dmoura');
-    const alert = app.front.getByRole('alert');
-    await alert.waitFor();
+    const alert = app.front.locator('[aria-live="polite"]', { hasText: 'Retry' });
+    await alert.getByRole('button', { name: 'Retry' }).waitFor();
 
     expect(await alert.textContent()).toContain('Sorry, The fighter could not be retrieved.');
     expect(app.requests.ownPaths()).toContain(detailsPath('lucas%252Dmoura'));

@@ -133,8 +133,8 @@ describe('rankings that fail', () => {
           : route.fallback(),
       ),
     );
-    const alert = app.front.getByRole('alert');
-    await alert.waitFor();
+    const alert = app.front.locator('[aria-live="polite"]', { hasText: 'Retry' });
+    await alert.getByRole('button', { name: 'Retry' }).waitFor();
     expect(await alert.textContent()).toContain(
       'Sorry, The fighter could not be retrieved. Please try again later',
     );

@@ -84,7 +84,7 @@ describe('article bodies', () => {
     const list = content.locator('li', { hasText: items[0] ?? '' }).locator('xpath=..');
     expect(await list.locator(':scope > li').allTextContents()).toEqual(items);
 
-    await content.getByText('Test ad').first().waitFor();
+    await content.getByText('Advertisement · house ad').first().waitFor();
     await screenshot(app.page, 'plain-article');
   });
 
@@ -103,7 +103,7 @@ describe('article bodies', () => {
     const article = listArticle();
     const app = await openArticle(article);
     await app.page.waitForFunction(
-      () => document.querySelectorAll('main:not([inert] main) [data-test-ad]').length > 0,
+      () => document.querySelectorAll('main:not([inert] main) [data-house-ad]').length > 0,
     );
 
     const kinds = await bodyItems(app.page).evaluateAll((places) =>

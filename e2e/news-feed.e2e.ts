@@ -93,8 +93,8 @@ describe('a feed that fails', () => {
           : route.fallback(),
       ),
     );
-    const alert = frontContent(app.page).getByRole('alert');
-    await alert.waitFor();
+    const alert = frontContent(app.page).locator('[aria-live="polite"]', { hasText: 'Retry' });
+    await alert.getByRole('button', { name: 'Retry' }).waitFor();
     expect(await alert.textContent()).toContain(
       'Articles could not be retrieved. Please try again later.',
     );

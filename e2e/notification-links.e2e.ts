@@ -109,8 +109,13 @@ describe('a link tapped in an article', () => {
       .first()
       .waitFor();
 
-    await body.getByRole('link', { name: 'the official fight poster' }).click();
-    await body.getByRole('link', { name: 'through the venue' }).click();
+    // Each link is brought into view first: the click's own scrolling can move the nested
+    // scrolling layers under the pointer.
+    for (const name of ['the official fight poster', 'through the venue']) {
+      const link = body.getByRole('link', { name });
+      await link.scrollIntoViewIfNeeded();
+      await link.click();
+    }
 
     const opened = await waitForOutsideOpens(page, 2);
     expect(opened.map(({ url }) => new URL(url).pathname)).toEqual([

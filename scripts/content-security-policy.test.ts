@@ -10,6 +10,7 @@ const defaults = parseEnv(
 
 const production: BuildSettings = {
   ...defaults,
+  ...parseEnv(readFileSync(new URL('../.env.production', import.meta.url), 'utf8')),
   VITE_API_BASE_URL: 'https://api.korvex.example/',
   VITE_FEED_URL: 'https://feed.korvex.example/rss-feed',
   VITE_TWITTER_OEMBED_URL: 'https://publish.twitter.com/oembed',
@@ -33,7 +34,10 @@ function directives(policy: string): Map<string, string[]> {
 
 describe('contentSecurityPolicy', () => {
   it('takes addresses relative to the page as the page’s own origin', () => {
-    const addresses = Object.keys(defaults).filter((name) => defaults[name]?.startsWith('/'));
+    // The player stand-in's page is the one relative address that adds a source: a frame of its own.
+    const addresses = Object.keys(defaults).filter(
+      (name) => defaults[name]?.startsWith('/') && name !== 'VITE_YOUTUBE_EMBED_URL',
+    );
     const withoutAddresses = Object.fromEntries(
       Object.entries(defaults).filter(([name]) => !addresses.includes(name)),
     );
@@ -53,6 +57,7 @@ describe('contentSecurityPolicy', () => {
     ['script-src', 'the Publisher Tag', 'https://securepubads.g.doubleclick.net'],
     ['script-src', 'YouTube’s player API', 'www.youtube.com'],
     ['script-src', 'the tweets’ script', 'https://platform.twitter.com'],
+    ['script-src', 'the YouTube API’s own address', 'https://www.youtube.com'],
     ['frame-src', 'any https page', 'https:'],
     ['img-src', 'any https image', 'https:'],
     ['img-src', 'inline images', 'data:'],
@@ -82,11 +87,14 @@ describe('contentSecurityPolicy', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
   });
 
-  it('frames the app’s own origin never, and a page over plain http only when a setting names its host', () => {
+  it('frames the app’s own origin only for the demo’s player stand-in, and a page over plain http only when a setting names its host', () => {
     const frames = (settings: BuildSettings) =>
       directives(contentSecurityPolicy(settings)).get('frame-src') ?? [];
 
-    expect(frames(defaults)).not.toContain("'self'");
+    expect(
+      frames({ ...defaults, VITE_YOUTUBE_EMBED_URL: 'https://www.youtube.com/embed/' }),
+    ).not.toContain("'self'");
+    expect(frames(defaults)).toContain("'self'");
     expect(frames(production)).toEqual(['https:']);
     expect(frames({ ...production, VITE_LEGAL_SITE_URL: 'http://192.0.2.7:5173/legal' })).toContain(
       'http://192.0.2.7:5173',

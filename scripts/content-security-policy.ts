@@ -78,7 +78,11 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     directive('default-src', [self]),
     directive('script-src', [
       self,
-      ...sourcesOf(settings, ['VITE_ANYCLIP_SCRIPT_URL']),
+      ...sourcesOf(settings, [
+        'VITE_ANYCLIP_SCRIPT_URL',
+        'VITE_GPT_SCRIPT_URL',
+        'VITE_YOUTUBE_IFRAME_API_URL',
+      ]),
       ...adScriptHosts,
       ...youtubeScriptHosts,
       ...tweetScriptHosts,
@@ -110,10 +114,15 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     // Any https page may be framed: the feed embeds players and posts from hosts no setting
     // names, and every frame is sandboxed, so a frame's host grants it nothing. The app's own
     // origin is no frame source: nothing should show the app, or a page of its host, inside it.
+    // The one exception is the demo's YouTube player stand-in, on the demo back end's origin
+    // (the player's frame then gets no origin of its own, so it cannot reach the app).
     directive('frame-src', [
       'https:',
       ...sourcesOf(settings, ['VITE_VOLTAX_PLAYER_URL', 'VITE_LEGAL_SITE_URL']).filter(
         (source) => source !== self && !source.startsWith('https://'),
+      ),
+      ...sourcesOf(settings, ['VITE_YOUTUBE_EMBED_URL']).filter(
+        (source) => !source.startsWith('https://'),
       ),
     ]),
     directive('object-src', ["'none'"]),

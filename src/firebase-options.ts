@@ -1,10 +1,27 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { requiredSetting } from './application/app-settings.ts';
 
+const settingNames = [
+  'VITE_FIREBASE_API_KEY',
+  'VITE_FIREBASE_APP_ID',
+  'VITE_FIREBASE_MESSAGING_SENDER_ID',
+  'VITE_FIREBASE_PROJECT_ID',
+  'VITE_FIREBASE_DATABASE_URL',
+  'VITE_FIREBASE_STORAGE_BUCKET',
+] as const;
+
 /** Firebase options of the Android app, from the build settings. */
 export class DefaultFirebaseOptions {
-  static get currentPlatform(): FirebaseOptions {
-    const env = import.meta.env;
+  static get currentPlatform(): FirebaseOptions | undefined {
+    return DefaultFirebaseOptions.fromEnvironment(import.meta.env);
+  }
+
+  /**
+   * The options, or nothing when the build gives none of them (the demo): the Firebase web SDK is
+   * then not started. A build that gives some must give all.
+   */
+  static fromEnvironment(env: ImportMetaEnv): FirebaseOptions | undefined {
+    if (settingNames.every((name) => (env[name] ?? '').trim() === '')) return undefined;
     return {
       apiKey: requiredSetting('VITE_FIREBASE_API_KEY', env.VITE_FIREBASE_API_KEY),
       appId: requiredSetting('VITE_FIREBASE_APP_ID', env.VITE_FIREBASE_APP_ID),

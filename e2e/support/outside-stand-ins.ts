@@ -1,90 +1,6 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { baseUrl, newAppContext, type ServiceWorkers } from './browser.ts';
 
-/**
- * Stands in for the Google Publisher Tag: every slot it is asked to display gets a grey 300×250
- * box with the text "Test ad", and a "slotRenderEnded" event that says it is filled.
- */
-const gptStandIn = `(function () {
-  var pending = (window.googletag && window.googletag.cmd) || [];
-  var listeners = [];
-  var slots = [];
-  var pubads = {
-    addEventListener: function (type, listener) { if (type === 'slotRenderEnded') listeners.push(listener); },
-    removeEventListener: function (type, listener) { listeners = listeners.filter(function (l) { return l !== listener; }); }
-  };
-  function run(command) { try { command(); } catch (error) { setTimeout(function () { throw error; }); } }
-  var tag = {
-    apiReady: true,
-    cmd: { push: function () { for (var i = 0; i < arguments.length; i++) run(arguments[i]); return 0; } },
-    pubads: function () { return pubads; },
-    enableServices: function () {},
-    defineSlot: function (path, size, divId) {
-      var slot = { path: path, size: size, divId: divId, addService: function () { return slot; } };
-      slots.push(slot);
-      return slot;
-    },
-    display: function (slotOrId) {
-      var slot = typeof slotOrId === 'string'
-        ? slots.filter(function (s) { return s.divId === slotOrId; })[0]
-        : slotOrId;
-      if (!slot) return;
-      var box = document.getElementById(slot.divId);
-      if (box) {
-        var ad = document.createElement('div');
-        ad.setAttribute('data-test-ad', slot.path);
-        ad.style.cssText = 'width:300px;height:250px;background:#d9d9d9;color:#555;display:flex;' +
-          'align-items:center;justify-content:center;font:14px sans-serif';
-        ad.textContent = 'Test ad';
-        box.appendChild(ad);
-      }
-      setTimeout(function () {
-        listeners.slice().forEach(function (listener) { listener({ slot: slot, isEmpty: false }); });
-      });
-    },
-    destroySlots: function (list) {
-      (list || slots.slice()).forEach(function (slot) {
-        slots = slots.filter(function (s) { return s !== slot; });
-        var box = document.getElementById(slot.divId);
-        if (box) box.textContent = '';
-      });
-      return true;
-    }
-  };
-  window.googletag = tag;
-  (Array.isArray(pending) ? pending : []).forEach(run);
-})();`;
-
-/**
- * Stands in for YouTube's IFrame Player API: a player is a dark 16:9 box with the clip's id in
- * it, that is ready at once and answers every call of the API without doing anything.
- */
-const youtubeStandIn = `(function () {
-  function Player(target, options) {
-    var host = typeof target === 'string' ? document.getElementById(target) : target;
-    var box = document.createElement('div');
-    box.setAttribute('data-test-youtube', options.videoId || '');
-    box.style.cssText = 'width:100%;height:100%;min-height:120px;background:#111;color:#fff;' +
-      'display:flex;align-items:center;justify-content:center;font:14px sans-serif';
-    box.textContent = 'YouTube clip ' + (options.videoId || '');
-    if (host && host.parentNode) host.parentNode.replaceChild(box, host);
-    var player = this;
-    var events = options.events || {};
-    this.destroy = function () { if (box.parentNode) box.parentNode.removeChild(box); };
-    this.getIframe = function () { return box; };
-    this.getPlayerState = function () { return -1; };
-    ['playVideo', 'pauseVideo', 'stopVideo', 'seekTo', 'mute', 'unMute', 'setVolume', 'loadVideoById',
-     'cueVideoById', 'setSize', 'addEventListener', 'removeEventListener', 'setOption', 'loadModule',
-     'unloadModule'].forEach(function (name) { player[name] = function () {}; });
-    setTimeout(function () {
-      if (events.onReady) events.onReady({ target: player });
-      if (events.onStateChange) events.onStateChange({ target: player, data: 5 });
-    });
-  }
-  window.YT = { Player: Player, PlayerState: { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 } };
-  if (typeof window.onYouTubeIframeAPIReady === 'function') window.onYouTubeIframeAPIReady();
-})();`;
-
 /** What a page asked the network for, on the app's origin and beyond it. */
 export class RequestLog {
   readonly requests: Request[] = [];
@@ -136,8 +52,9 @@ export interface NewsApp {
 }
 
 /**
- * gpt.js, the YouTube IFrame API and Instagram get their stand-ins (the context refuses every
- * other outside address). An Instagram post is the demo's page of that post.
+ * Instagram gets its stand-in (the context refuses every other outside address): a post is the
+ * demo's page of that post. gpt.js and the YouTube IFrame API need none: the build points them
+ * at the demo back end's stand-ins.
  */
 async function standInForOutsideServices(context: BrowserContext): Promise<void> {
   await context.route('https://www.instagram.com/**', async (route) => {
@@ -147,12 +64,6 @@ async function standInForOutsideServices(context: BrowserContext): Promise<void>
     const demoPath = post === undefined ? pathname : `/embeds/instagram/p/${post}/`;
     await route.fulfill({ response: await route.fetch({ url: baseUrl() + demoPath }) });
   });
-  await context.route('**/tag/js/gpt.js', (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: gptStandIn }),
-  );
-  await context.route(/\/\/www\.youtube\.com\/iframe_api$/, (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: youtubeStandIn }),
-  );
 }
 
 /**

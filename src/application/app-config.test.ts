@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DefaultFirebaseOptions } from '../firebase-options.ts';
 import { AppConfig } from './app-config.ts';
 import { AppSettings } from './app-settings.ts';
 
@@ -31,6 +30,9 @@ const env: ImportMetaEnv = {
   VITE_VOLTAX_PLAYER_URL: '/players/voltax',
   VITE_VOLTAX_PLAYER_ID: 'player',
   VITE_ANYCLIP_SCRIPT_URL: '/anyclip-widget/lre-widget/prod/v1/src/lre.js',
+  VITE_GPT_SCRIPT_URL: 'https://securepubads.g.doubleclick.net/tag/js/gpt.js',
+  VITE_YOUTUBE_IFRAME_API_URL: '/stand-ins/youtube/iframe_api',
+  VITE_YOUTUBE_EMBED_URL: 'https://www.youtube.com/embed/',
 };
 
 describe('AppConfig.prod', () => {
@@ -43,8 +45,31 @@ describe('AppConfig.prod', () => {
       apiBaseUrl: `${location.origin}/api/`,
       feedUrl: 'https://feed.example.com/rss-feed',
     });
-    expect(config.firebaseOptions).toEqual(DefaultFirebaseOptions.currentPlatform);
+    expect(config.firebaseOptions).toEqual({
+      apiKey: 'key',
+      appId: 'app',
+      messagingSenderId: 'sender',
+      projectId: 'project',
+      databaseURL: 'https://db.example.com',
+      storageBucket: 'bucket',
+    });
     expect(Object.isFrozen(config)).toBe(true);
+  });
+
+  it('has no Firebase options when the build gives none, and names a missing one of some', () => {
+    const none = {
+      ...env,
+      VITE_FIREBASE_API_KEY: '',
+      VITE_FIREBASE_APP_ID: ' ',
+      VITE_FIREBASE_MESSAGING_SENDER_ID: undefined,
+      VITE_FIREBASE_PROJECT_ID: '',
+      VITE_FIREBASE_DATABASE_URL: '',
+      VITE_FIREBASE_STORAGE_BUCKET: '',
+    };
+    expect(AppConfig.prod(none).firebaseOptions).toBeUndefined();
+    expect(() => AppConfig.prod({ ...env, VITE_FIREBASE_PROJECT_ID: '' })).toThrow(
+      'VITE_FIREBASE_PROJECT_ID',
+    );
   });
 
   it.each(['VITE_API_BASE_URL', 'VITE_AD_UNIT_ID', 'VITE_PUSH_APP_ID'] as const)(

@@ -11,7 +11,8 @@ export class AppConfig {
     readonly pushAppId: string,
     readonly apiBaseUrl: string,
     readonly feedUrl: string,
-    readonly firebaseOptions: FirebaseOptions,
+    /** Absent when the build gives none (the demo): the Firebase web SDK is then not started. */
+    readonly firebaseOptions: FirebaseOptions | undefined,
   ) {
     Object.freeze(this);
   }
@@ -24,7 +25,7 @@ export class AppConfig {
       requiredSetting('VITE_PUSH_APP_ID', env.VITE_PUSH_APP_ID),
       settingAddress('VITE_API_BASE_URL', env.VITE_API_BASE_URL),
       settingAddress('VITE_FEED_URL', env.VITE_FEED_URL),
-      DefaultFirebaseOptions.currentPlatform,
+      DefaultFirebaseOptions.fromEnvironment(env),
     );
   }
 }

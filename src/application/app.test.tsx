@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
@@ -30,9 +30,9 @@ beforeAll(() => {
 });
 
 describe('App', () => {
-  it('names the document and its language', () => {
+  it('names the document after its screen, and its language', async () => {
     renderAppAt('/home');
-    expect(document.title).toBe('Korvex');
+    await waitFor(() => expect(document.title).toBe('Top Stories · Korvex'));
     expect(document.documentElement.lang).toBe('en-US');
   });
 

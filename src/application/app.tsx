@@ -68,7 +68,6 @@ export function App() {
   useEffect(() => {
     if (initialised.current) return;
     initialised.current = true;
-    document.title = 'Korvex';
     document.documentElement.lang = 'en-US';
     const { websiteBaseUrl } = AppSettings.fromEnvironment();
     void initNotificationsHandler(routerDelegate, root.current, websiteBaseUrl);

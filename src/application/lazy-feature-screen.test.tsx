@@ -21,7 +21,7 @@ describe('LazyFeatureScreen', () => {
       <LazyFeatureScreen tab={NavigationTab.fighters} build={build} />,
     );
 
-    expect(screen.getByRole('heading', { name: 'Fighters' })).toBeInTheDocument();
+    expect(screen.getByRole('banner')).toHaveTextContent('Fighters');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
     arrive('The fighters screen');
@@ -40,8 +40,9 @@ describe('LazyFeatureScreen', () => {
       <LazyFeatureScreen tab={NavigationTab.upcomingEvents} build={build} />,
     );
 
-    const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('Sorry, something went wrong. Please try again later.');
+    expect(
+      await screen.findByText('Sorry, something went wrong. Please try again later.'),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
 
     expect(await screen.findByText('The events screen')).toBeInTheDocument();

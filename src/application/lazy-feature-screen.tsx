@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CentredState } from '../clean-ui/widgets/centred-state.tsx';
 import { CircularProgressIndicator } from '../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
+import { LiveRegion } from '../clean-ui/widgets/live-region.tsx';
 import { AppScaffold } from '../tab-bar/app-scaffold.tsx';
 import type { NavigationTab } from '../tab-bar/navigation-tab.ts';
 
@@ -51,13 +52,15 @@ export function LazyFeatureScreen({ tab, build }: LazyFeatureScreenProps) {
   };
   return (
     <AppScaffold tab={tab} onRefresh={retry}>
-      <CentredState>
-        {built.kind === 'failed' ? (
-          <ErrorRetry message={failureMessage} onRetry={retry} />
-        ) : (
-          <CircularProgressIndicator />
-        )}
-      </CentredState>
+      <LiveRegion>
+        <CentredState>
+          {built.kind === 'failed' ? (
+            <ErrorRetry message={failureMessage} onRetry={retry} />
+          ) : (
+            <CircularProgressIndicator />
+          )}
+        </CentredState>
+      </LiveRegion>
     </AppScaffold>
   );
 }

@@ -5,9 +5,13 @@ import { CrashReportErrorBoundary } from './crash-report-error-boundary.tsx';
 
 const screenFailureMessage = 'Sorry, something went wrong. Please try again later.';
 
+// Unlike a failed load, which its screen announces in place, this failure comes unannounced: it
+// is an alert of its own.
 const screenFailure = (tryAgain: () => void) => (
   <CentredState>
-    <ErrorRetry message={screenFailureMessage} onRetry={tryAgain} />
+    <div role="alert">
+      <ErrorRetry message={screenFailureMessage} onRetry={tryAgain} />
+    </div>
   </CentredState>
 );
 

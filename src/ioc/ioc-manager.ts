@@ -10,6 +10,7 @@ import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { AdManagerHelper } from '../commons/helpers/ad-helper/ad-manager-helper.tsx';
+import { GptBannerAdLoader } from '../commons/helpers/ad-helper/gpt-banner-ad-loader.ts';
 import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
 import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
@@ -101,7 +102,12 @@ export class IocManager {
     void locationHelper.getLocation();
     injector.registerSingleton(LocationHelper, locationHelper);
 
-    const adHelper = new AdManagerHelper(config.adUnitId, injector.resolve(LocationHelper), true);
+    const adHelper = new AdManagerHelper(
+      config.adUnitId,
+      injector.resolve(LocationHelper),
+      true,
+      new GptBannerAdLoader(AppSettings.fromEnvironment().gptScriptUrl),
+    );
     void adHelper.init();
     injector.registerSingleton(AdHelper, adHelper);
 

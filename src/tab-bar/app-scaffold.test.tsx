@@ -97,9 +97,10 @@ describe('AppScaffold', () => {
     expect(screen.getByRole('main')).toHaveTextContent('fighters screen');
   });
 
-  it("heads the screen with the tab's title, over the content and the tab bar", () => {
+  it("shows the tab's title in its bar, not as a heading, over the content and the tab bar", () => {
     renderApp('/fighters');
-    expect(screen.getByRole('heading', { level: 1, name: 'Fighters' })).toBeInTheDocument();
+    expect(screen.getByRole('banner')).toHaveTextContent('Fighters');
+    expect(screen.queryByRole('heading', { name: 'Fighters' })).not.toBeInTheDocument();
     expect(screen.getByRole('main')).toHaveTextContent('fighters screen');
     expect(screen.getByRole('button', { name: 'Fighters' })).toHaveAttribute(
       'aria-current',

@@ -4,6 +4,7 @@ import { AppColors } from '../clean-ui/core/app-colors.ts';
 import { SvgIcon } from '../clean-ui/images/svg-icon.tsx';
 import { CustomText } from '../clean-ui/texts/custom-text.tsx';
 import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
+import { ReadingColumn } from '../clean-ui/widgets/reading-column.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { ScreenErrorBoundary } from '../crash-report-tool/screen-error-boundary.tsx';
@@ -25,6 +26,11 @@ export interface AppScaffoldProps {
   children: ReactNode;
 }
 
+function scrollToTop(scroller: HTMLElement | null): void {
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  scroller?.scrollTo({ top: 0, behavior: still ? 'auto' : 'smooth' });
+}
+
 /**
  * The common frame of the main screens: the update prompt, the system back through the router's
  * history, a header with the tab's title and the settings button, the offline notice while kept
@@ -42,6 +48,7 @@ export function AppScaffold({ tab, onRefresh, children }: AppScaffoldProps) {
 
 function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
   const frame = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const context = useNavigationContext();
   useSystemBack(frame);
 
@@ -54,7 +61,7 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
     <div ref={frame} className={styles.scaffold}>
       <header className={styles.header}>
         <div className={styles.headerRow}>
-          <CustomText.h2 as="h1" className={styles.title} color={AppColors.white}>
+          <CustomText.h2 as="div" className={styles.title} color={AppColors.white}>
             {tab.title}
           </CustomText.h2>
           <button
@@ -74,12 +81,14 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
       </header>
       <OfflineNotice />
       <main className={styles.body}>
-        <PullToRefresh onRefresh={onRefresh}>
-          {/* Content that fails to render leaves the frame and its tab bar working. */}
-          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+        <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
+          <ReadingColumn>
+            {/* Content that fails to render leaves the frame and its tab bar working. */}
+            <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+          </ReadingColumn>
         </PullToRefresh>
       </main>
-      <BottomNavigation tab={tab} />
+      <BottomNavigation tab={tab} onReselectRoot={() => scrollToTop(scroller.current)} />
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import { useNavigationContext } from '../application/router/use-navigation-context.ts';
+import { useContext } from 'react';
+import { RouteStateContext } from '../application/router/use-route-state.ts';
 import { AppColors } from '../clean-ui/core/app-colors.ts';
 import { assetUrl } from '../clean-ui/images/asset-url.ts';
 import { CustomText } from '../clean-ui/texts/custom-text.tsx';
@@ -21,16 +23,30 @@ const destinations: Readonly<
   none: undefined,
 };
 
-/** The bottom tab bar: the four sections, the current one highlighted. */
-export function BottomNavigation({ tab }: { tab: NavigationTab }) {
-  const context = useNavigationContext();
+/** The path without its leading "/", so "events" and "/events" compare equal. */
+const comparable = (path: string): string => path.replace(/^\//, '');
 
-  // Always, also on the current tab: the event is logged again and its path opened again.
+export interface BottomNavigationProps {
+  tab: NavigationTab;
+  /** The current tab was tapped again on its own root screen: scroll that screen to its top. */
+  onReselectRoot?: () => void;
+}
+
+/** The bottom tab bar: the four sections, the current one highlighted. */
+export function BottomNavigation({ tab, onReselectRoot }: BottomNavigationProps) {
+  const context = useNavigationContext();
+  // Outside a page of the router (a preview of the bar), there is no root to return to.
+  const location = useContext(RouteStateContext)?.uri.pathname;
+
+  // Always, also on the current tab: the event is logged again and its path opened again, which
+  // takes a details screen back to its tab's root.
   const onTap = (entry: NavigationTab) => {
     const destination = destinations[entry.state.type];
     if (destination === undefined) return;
+    const atRoot = location !== undefined && comparable(location) === comparable(destination.path);
     AnalyticsUtils.log(destination.event);
     Injector.instance.resolve(NavigationHelper).pushNamed(context, destination.path);
+    if (entry.index === tab.index && atRoot) onReselectRoot?.();
   };
 
   return (

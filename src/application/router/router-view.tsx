@@ -14,6 +14,7 @@ import styles from './router-view.module.css';
 import { RouterContext } from './use-navigation-context.ts';
 import { usePrefersReducedMotion } from './use-prefers-reduced-motion.ts';
 import { RouteStateContext } from './use-route-state.ts';
+import { pageKeyAttribute, useScreenFocus } from './use-screen-focus.ts';
 
 interface Layer {
   readonly page: Page;
@@ -52,11 +53,13 @@ function transitionOf({ direction, pages, previous }: RouterState): Transition |
 }
 
 function PageLayer({
+  pageKey,
   route,
   active,
   covered,
   children,
 }: {
+  pageKey: string;
   route: RouteState;
   active: boolean;
   covered: boolean;
@@ -66,6 +69,7 @@ function PageLayer({
     <RouteStateContext value={route}>
       <div
         className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+        {...{ [pageKeyAttribute]: pageKey }}
         inert={!active}
         aria-hidden={active ? undefined : true}
       >
@@ -93,6 +97,7 @@ export function RouterView({ router }: { router: AppRouter }) {
   const motion = transition?.kind;
 
   useEffect(() => router.attach(), [router]);
+  useScreenFocus(stackRef, state);
 
   useLayoutEffect(() => {
     // The sliding page is always the last layer: the entering top, or the departing page above it.
@@ -126,6 +131,7 @@ export function RouterView({ router }: { router: AppRouter }) {
         {layers.map(({ page, route }, index) => (
           <PageLayer
             key={page.key}
+            pageKey={page.key}
             route={route}
             active={page === top}
             covered={index < firstUncovered}

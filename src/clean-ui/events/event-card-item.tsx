@@ -32,7 +32,7 @@ export function EventCardItem({ dpo }: { dpo: EventDpo }) {
   return (
     <article className={styles.card}>
       <div className={styles.header}>
-        <CustomText.h2 as="h3" className={styles.title} overflow="clip">
+        <CustomText.h2 as="h2" className={styles.title} overflow="clip">
           {dpo.title}
         </CustomText.h2>
         <CustomText.largeBody className={styles.date} overflow="clip" textAlign="right">

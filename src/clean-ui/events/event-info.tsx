@@ -9,10 +9,10 @@ export function EventInfo({ dpo }: { dpo: EventInfoDpo }) {
     <div className={styles.info}>
       <div className={styles.dateRow}>
         <div className={styles.dateBand}>
-          <SectionHeader title={dpo.date} />
+          <SectionHeader title={dpo.date} as="p" />
         </div>
       </div>
-      <CustomText.h1 as="h2" className={styles.title} fontWeight={800} overflow="clip">
+      <CustomText.h1 as="h1" className={styles.title} fontWeight={800} overflow="clip">
         {dpo.title}
       </CustomText.h1>
       <CustomText.largeBody>{`${dpo.venue} | ${dpo.location}`}</CustomText.largeBody>

@@ -23,7 +23,7 @@ export function FighterHistory({ fights }: { fights: readonly FighterHistoryRow[
   const headingId = useId();
   return (
     <div className={styles.history}>
-      <CustomText.h1 as="h3" id={headingId}>
+      <CustomText.h1 as="h2" id={headingId}>
         Fight History
       </CustomText.h1>
       <CustomSpacer.vertical space={CustomSpace.medium2} />

@@ -21,7 +21,7 @@ function StatLine({ label, value }: { label: string; value: string }) {
 export function FighterStats({ dpo }: { dpo: FighterStatsDpo }) {
   return (
     <div className={styles.stats}>
-      <CustomText.h1 as="h3">Fighter Stats</CustomText.h1>
+      <CustomText.h1 as="h2">Fighter Stats</CustomText.h1>
       <CustomSpacer.vertical space={CustomSpace.medium} />
       <StatLine label="Height" value={dpo.height} />
       <StatLine label="Weight" value={dpo.weight} />

@@ -36,7 +36,7 @@ export function FighterTitle({ dpo, isMini = false }: FighterTitleProps) {
     return (
       <span className={styles.title}>
         <span className={styles.texts}>
-          <CustomText.h2 as="h3">{dpo.name}</CustomText.h2>
+          <CustomText.h2 as="h2">{dpo.name}</CustomText.h2>
           <CustomText.h3>{dpo.weightClass.toUpperCase()}</CustomText.h3>
           <CustomSpacer.vertical space={CustomSpace.small} />
           <FlagAndLogo dpo={dpo} />
@@ -47,7 +47,7 @@ export function FighterTitle({ dpo, isMini = false }: FighterTitleProps) {
   return (
     <span className={styles.title}>
       <span className={styles.texts}>
-        <CustomText.h1 as="h2">{dpo.name}</CustomText.h1>
+        <CustomText.h1 as="h1">{dpo.name}</CustomText.h1>
         <CustomText.h3>{`${dpo.country.toUpperCase()} | ${dpo.weightClass.toUpperCase()}`}</CustomText.h3>
       </span>
       <FlagAndLogo dpo={dpo} />

@@ -15,7 +15,7 @@ export interface ErrorRetryProps {
 /** A failure's message with a "Retry" button under it. */
 export function ErrorRetry({ message, onRetry }: ErrorRetryProps) {
   return (
-    <div className={styles.errorRetry} role="alert">
+    <div className={styles.errorRetry}>
       <CustomText.h3 as="p" className={styles.message} textAlign="center" overflow="clip">
         {message}
       </CustomText.h3>

@@ -16,7 +16,7 @@ export function HeaderWithLogo({ title }: { title: string }) {
         alt=""
       />
       <CustomSpacer.horizontal space={CustomSpace.medium} />
-      <CustomText.h1 as="h2">{title}</CustomText.h1>
+      <CustomText.h1 as="h1">{title}</CustomText.h1>
     </div>
   );
 }

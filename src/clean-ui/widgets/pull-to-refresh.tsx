@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { AppColors } from '../core/app-colors.ts';
 import { SvgIcon } from '../images/svg-icon.tsx';
 import styles from './pull-to-refresh.module.css';
@@ -8,6 +8,8 @@ export interface PullToRefreshProps {
   /** Runs when the user pulls and lets go; the indicator stays until it completes. */
   onRefresh: () => Promise<void> | void;
   children: ReactNode;
+  /** Given the scrolling column, for a caller that scrolls it itself (back to the top, say). */
+  scrollerRef?: RefObject<HTMLDivElement | null>;
 }
 
 const indicatorSize = 40;
@@ -36,8 +38,9 @@ function indicatorStyle(state: PullState): CSSProperties {
  * refresh icon follows the finger, settles 20 below the top and turns until `onRefresh` completes.
  * The column is always at least as tall as the view, so a short one can be pulled too.
  */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children, scrollerRef }: PullToRefreshProps) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = scrollerRef ?? ownScroller;
   const state = usePullGesture(scroller, onRefresh);
   const classes = [
     styles.indicator,

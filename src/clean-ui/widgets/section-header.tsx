@@ -1,22 +1,24 @@
 import '../core/design-tokens.css';
 import { AppColors } from '../core/app-colors.ts';
-import { CustomText } from '../texts/custom-text.tsx';
+import { CustomText, type TextElement } from '../texts/custom-text.tsx';
 import styles from './section-header.module.css';
 
 export interface SectionHeaderProps {
   title: string;
   /** Drawn at the right end; the band is taller with one. */
   subtitle?: string;
+  /** A heading of the section below it unless told otherwise (a band that labels a value). */
+  as?: TextElement;
 }
 
 /** The blue band over a section of a list: its title, and a subtitle at the other end. */
-export function SectionHeader({ title, subtitle }: SectionHeaderProps) {
+export function SectionHeader({ title, subtitle, as = 'h2' }: SectionHeaderProps) {
   return (
     <div
       className={`${styles.band} ${subtitle === undefined ? styles.plain : styles.withSubtitle}`}
     >
       <CustomText.largeBody
-        as="h3"
+        as={as}
         className={styles.title}
         color={AppColors.white}
         fontWeight={800}

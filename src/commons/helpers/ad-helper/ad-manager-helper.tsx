@@ -4,7 +4,6 @@ import { Injector } from '../injector/injector.ts';
 import type { LocationHelper } from '../location-helper/location-helper.ts';
 import { AdHelper } from './ad-helper.ts';
 import type { BannerAdLoader } from './banner-ad-loader.ts';
-import { GptBannerAdLoader } from './gpt-banner-ad-loader.ts';
 import { MmaBannerAd } from './mma-banner-ad.tsx';
 
 /** Banner ads are served in these countries only (exact, upper-case codes). */
@@ -18,7 +17,7 @@ export class AdManagerHelper extends AdHelper {
     readonly adUnitId: string,
     private readonly _locationHelper: LocationHelper,
     adsEnabled: boolean,
-    private readonly _adLoader: BannerAdLoader = new GptBannerAdLoader(),
+    private readonly _adLoader: BannerAdLoader,
   ) {
     super();
     this._adsEnabled = adsEnabled;

@@ -11,9 +11,6 @@ import type {
   GptSlotRenderEndedListener,
 } from './google-tag.ts';
 
-/** Where Google serves the Publisher Tag. */
-export const standardGptScriptUrl = 'https://securepubads.g.doubleclick.net/tag/js/gpt.js';
-
 /** An ad that has had no answer by then counts as failed. */
 const defaultAnswerTimeoutMs = 5_000;
 
@@ -30,7 +27,8 @@ export class GptBannerAdLoader extends BannerAdLoader {
   private _script: Promise<void> | undefined;
 
   constructor(
-    private readonly _scriptUrl: string = standardGptScriptUrl,
+    /** Where the Publisher Tag is served from (a setting: Google's address, or a stand-in). */
+    private readonly _scriptUrl: string,
     private readonly _answerTimeoutMs: number = defaultAnswerTimeoutMs,
   ) {
     super();

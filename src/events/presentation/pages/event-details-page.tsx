@@ -9,6 +9,7 @@ import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { SectionHeader } from '../../../clean-ui/widgets/section-header.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
@@ -21,7 +22,6 @@ import type { EventCard } from '../../domain/event-card.ts';
 import type { Event } from '../../domain/event.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { toEventInfoDpo, toEventItemDpo, toMainFightDpo } from '../dpos/event-dpos.ts';
-import column from './event-column.module.css';
 import styles from './event-details-page.module.css';
 
 export interface EventDetailsPageProps {
@@ -83,7 +83,7 @@ function PreliminarySection({ card, index }: { card: EventCard; index: number })
 
 function EventDetails({ event, urlPrefix }: { event: Event; urlPrefix: string }) {
   return (
-    <div className={column.column}>
+    <>
       {gap}
       <CustomPadding padding={padding}>
         <EventInfo dpo={toEventInfoDpo(event)} />
@@ -102,7 +102,7 @@ function EventDetails({ event, urlPrefix }: { event: Event; urlPrefix: string })
       {gap}
       <ShareEvent event={event} urlPrefix={urlPrefix} />
       {gap}
-    </div>
+    </>
   );
 }
 
@@ -126,16 +126,18 @@ export function EventDetailsPage({
       tab={fromEventsResults ? NavigationTab.eventsResults : NavigationTab.upcomingEvents}
       onRefresh={refresh}
     >
-      {state.type === 'loading' && (
-        <CentredState>
-          <CircularProgressIndicator />
-        </CentredState>
-      )}
-      {state.type === 'fail' && (
-        <CentredState>
-          <ErrorRetry message={state.failure.message} onRetry={onRetry} />
-        </CentredState>
-      )}
+      <LiveRegion>
+        {state.type === 'loading' && (
+          <CentredState>
+            <CircularProgressIndicator />
+          </CentredState>
+        )}
+        {state.type === 'fail' && (
+          <CentredState>
+            <ErrorRetry message={state.failure.message} onRetry={onRetry} />
+          </CentredState>
+        )}
+      </LiveRegion>
       {event !== undefined && <EventDetails event={event} urlPrefix={eventsUrlPrefix} />}
     </AppScaffold>
   );

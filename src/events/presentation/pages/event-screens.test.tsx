@@ -91,19 +91,16 @@ describe('EventDetailsPage', () => {
     [false, 'Upcoming'],
   ])('opened from the results side (%s) sits under the %s tab', async (fromResults, title) => {
     await showDetails(fromResults);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+    expect(screen.getByRole('banner')).toHaveTextContent(title);
   });
 
   it('draws the main card with its result lines, then one section per preliminary card', async () => {
     await showDetails(false);
-    const sections = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
-    // The date stands in a band of its own above the title.
-    expect(sections).toEqual([
-      'March 04, 2030',
-      'MAIN CARD',
-      'PRELIMINARY CARD',
-      'PRELIMINARY CARD',
-    ]);
+    const sections = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    // The date stands in a band of its own above the title, which is the screen's one main heading.
+    expect(screen.getByText('March 04, 2030')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
+    expect(sections).toEqual(['MAIN CARD', 'PRELIMINARY CARD', 'PRELIMINARY CARD']);
     expect(screen.getByText('Korvex Sports 1')).toBeInTheDocument();
     expect(screen.getByText('Korvex Pass')).toBeInTheDocument();
     expect(

@@ -5,6 +5,7 @@ import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import type { Event } from '../../domain/event.ts';
 import type { EventFailure } from '../../domain/event-failure.ts';
 import { EventCardList } from '../components/event-card-list.tsx';
@@ -37,16 +38,18 @@ export function EventsListStateView({
 }: EventsListStateViewProps) {
   return (
     <CustomPadding padding={horizontalInsets}>
-      {state.type === 'loading' && (
-        <CentredState verticalInset={stateInset}>
-          <CircularProgressIndicator />
-        </CentredState>
-      )}
-      {state.type === 'fail' && (
-        <CentredState verticalInset={stateInset}>
-          <ErrorRetry message={state.failure.message} onRetry={onRetry} />
-        </CentredState>
-      )}
+      <LiveRegion>
+        {state.type === 'loading' && (
+          <CentredState verticalInset={stateInset}>
+            <CircularProgressIndicator />
+          </CentredState>
+        )}
+        {state.type === 'fail' && (
+          <CentredState verticalInset={stateInset}>
+            <ErrorRetry message={state.failure.message} onRetry={onRetry} />
+          </CentredState>
+        )}
+      </LiveRegion>
       {state.type === 'success' &&
         (state.events.length === 0 ? (
           <CustomText.largeBody as="p">{emptyText}</CustomText.largeBody>

@@ -19,7 +19,6 @@ import type { EventsRepository } from '../../domain/events-repository.ts';
 import { eventRouteHref } from '../components/event-route-path.ts';
 import type { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsListStateView } from './events-list-state-view.tsx';
-import styles from './event-column.module.css';
 
 export interface EventsPageProps {
   cubit: EventsCubit;
@@ -69,28 +68,26 @@ export function EventsPage({ cubit, repository, onEventTapped, onRefresh }: Even
 
   return (
     <AppScaffold tab={NavigationTab.upcomingEvents} onRefresh={refresh}>
-      <div className={styles.column}>
-        <CustomPadding padding={headerInsets}>
-          <HeaderWithLogo title="Schedule" />
-          <CustomSpacer.vertical space={CustomSpace.medium2} />
-          <SearchSelector
-            title="Find an event"
-            hintText="Search all schedules"
-            controller={controller}
-            fetchSuggestions={suggestions}
-            onSelected={onSearchEventSelected}
-            itemHref={(item) => eventRouteHref(item.slug, { eventDate: item.data.date })}
-          />
-          <CustomSpacer.vertical space={CustomSpace.medium2} />
-        </CustomPadding>
-        <EventsListStateView
-          state={state}
-          onRetry={onRefresh}
-          onEventTapped={(slug) => onEventTapped(context, slug)}
-          hrefOf={(slug) => eventRouteHref(slug)}
-          emptyText="No upcoming events yet. Pull down to refresh."
+      <CustomPadding padding={headerInsets}>
+        <HeaderWithLogo title="Schedule" />
+        <CustomSpacer.vertical space={CustomSpace.medium2} />
+        <SearchSelector
+          title="Find an event"
+          hintText="Search all schedules"
+          controller={controller}
+          fetchSuggestions={suggestions}
+          onSelected={onSearchEventSelected}
+          itemHref={(item) => eventRouteHref(item.slug, { eventDate: item.data.date })}
         />
-      </div>
+        <CustomSpacer.vertical space={CustomSpace.medium2} />
+      </CustomPadding>
+      <EventsListStateView
+        state={state}
+        onRetry={onRefresh}
+        onEventTapped={(slug) => onEventTapped(context, slug)}
+        hrefOf={(slug) => eventRouteHref(slug)}
+        emptyText="No upcoming events yet. Pull down to refresh."
+      />
     </AppScaffold>
   );
 }

@@ -11,7 +11,6 @@ import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { eventRouteHref } from '../components/event-route-path.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventsListStateView } from './events-list-state-view.tsx';
-import styles from './event-column.module.css';
 
 export interface EventsResultsPageProps {
   cubit: EventsResultsCubit;
@@ -37,18 +36,16 @@ export function EventsResultsPage({ cubit, onRefresh, onEventTapped }: EventsRes
 
   return (
     <AppScaffold tab={NavigationTab.eventsResults} onRefresh={refresh}>
-      <div className={styles.column}>
-        <CustomPadding padding={headerInsets}>
-          <HeaderWithLogo title="Results" />
-        </CustomPadding>
-        <EventsListStateView
-          state={state}
-          onRetry={onRefresh}
-          onEventTapped={(slug) => onEventTapped(context, slug)}
-          hrefOf={(slug) => eventRouteHref(slug, { fromResultsPage: true })}
-          emptyText="No results yet. Pull down to refresh."
-        />
-      </div>
+      <CustomPadding padding={headerInsets}>
+        <HeaderWithLogo title="Results" />
+      </CustomPadding>
+      <EventsListStateView
+        state={state}
+        onRetry={onRefresh}
+        onEventTapped={(slug) => onEventTapped(context, slug)}
+        hrefOf={(slug) => eventRouteHref(slug, { fromResultsPage: true })}
+        emptyText="No results yet. Pull down to refresh."
+      />
     </AppScaffold>
   );
 }

@@ -19,6 +19,7 @@ import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { FighterError } from '../components/fighter-error.tsx';
 import { LoadingIndicator } from '../components/loading-indicator.tsx';
+import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import type { FighterDetailsCubit } from '../cubits/fighter-details-cubit.ts';
 import type { FighterDetailsDpo } from '../dpos/fighter-details-dpo.ts';
 import styles from './fighter-details-page.module.css';
@@ -95,10 +96,12 @@ export function FighterDetailsPage({ cubit, onRetry }: FighterDetailsPageProps) 
   return (
     <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
       <div className={styles.content}>
-        {state.type === 'loading' && <LoadingIndicator />}
-        {state.type === 'fail' && (
-          <FighterError failure={state.failure} onRetry={() => void onRetry()} />
-        )}
+        <LiveRegion>
+          {state.type === 'loading' && <LoadingIndicator />}
+          {state.type === 'fail' && (
+            <FighterError failure={state.failure} onRetry={() => void onRetry()} />
+          )}
+        </LiveRegion>
         {state.type === 'success' && <FighterDetailsColumn details={state.detailsDpo} />}
       </div>
     </AppScaffold>

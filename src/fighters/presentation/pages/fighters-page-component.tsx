@@ -5,6 +5,7 @@ import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { FightersRepository } from '../../domain/fighters-repository.ts';
 import { FighterError } from '../components/fighter-error.tsx';
 import { LoadingIndicator } from '../components/loading-indicator.tsx';
+import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import type { OnFighterTap } from '../components/on-fighter-tap.ts';
 import type { FightersCubit } from '../cubits/fighters-cubit.ts';
 import { FightersPage } from './fighters-page.tsx';
@@ -33,10 +34,12 @@ export function FightersPageComponent({
 
   return (
     <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
-      {state.type === 'loading' && <LoadingIndicator />}
-      {state.type === 'fail' && (
-        <FighterError failure={state.failure} onRetry={() => void onRetry()} />
-      )}
+      <LiveRegion>
+        {state.type === 'loading' && <LoadingIndicator />}
+        {state.type === 'fail' && (
+          <FighterError failure={state.failure} onRetry={() => void onRetry()} />
+        )}
+      </LiveRegion>
       {state.type === 'success' && (
         <FightersPage
           repository={repository}

@@ -38,7 +38,7 @@ export function MainTopStory({ title, subtitle, imageUrl }: MainTopStoryProps) {
         />
       )}
       <CustomPadding padding={textInsets}>
-        <CustomText.h1 as="h3" fontWeight={800} overflow="clip">
+        <CustomText.h1 as="h2" fontWeight={800} overflow="clip">
           {title}
         </CustomText.h1>
         <CustomSpacer.vertical space={CustomSpace.small} />

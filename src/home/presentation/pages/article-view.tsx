@@ -54,7 +54,7 @@ export function ArticleView({ article }: { article: ArticleDpo }) {
     <article className={styles.article}>
       <CustomSpacer.vertical space={CustomSpace.medium} />
       <CustomPadding padding={sideInsets}>
-        <CustomText.h1 as="h2" overflow="clip">
+        <CustomText.h1 as="h1" overflow="clip">
           {article.title}
         </CustomText.h1>
       </CustomPadding>

@@ -143,7 +143,9 @@ describe('opening an article', () => {
     repository.article = Result.fail(new FeedFailure('Articles could not be retrieved.'));
     await openArticle();
 
-    expect(screen.getByRole('alert')).toHaveTextContent('Articles could not be retrieved.');
+    expect(screen.getByRole('button', { name: 'Retry' }).parentElement).toHaveTextContent(
+      'Articles could not be retrieved.',
+    );
     expect(logged('Article_in_line')).toEqual([]);
     expect(services.reviews.triggers).toBe(0);
   });

@@ -13,6 +13,7 @@ import type { ArticleDetailsCubit } from '../cubits/article-details-cubit.ts';
 import type { ArticleDetailsState } from '../cubits/article-details-state.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
+import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { loadArticleView } from './article-view-loader.ts';
 
 // Loaded with the first article screen, while its article is fetched, unless the news tab has
@@ -65,12 +66,14 @@ export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPag
 
   return (
     <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
-      {state.type === 'loading' && loading}
-      {state.type === 'fail' && (
-        <CentredState>
-          <ErrorRetry message={state.failure.message} onRetry={() => void onRetry()} />
-        </CentredState>
-      )}
+      <LiveRegion>
+        {state.type === 'loading' && loading}
+        {state.type === 'fail' && (
+          <CentredState>
+            <ErrorRetry message={state.failure.message} onRetry={() => void onRetry()} />
+          </CentredState>
+        )}
+      </LiveRegion>
       {state.type === 'success' && (
         <Suspense fallback={loading}>
           <ArticleView article={state.article} />

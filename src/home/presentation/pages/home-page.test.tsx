@@ -122,7 +122,7 @@ describe('the news tab', () => {
       services.navigation,
       <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent(
+    expect(screen.getByRole('button', { name: 'Retry' }).parentElement).toHaveTextContent(
       'Articles could not be retrieved. Please try again later.',
     );
 

@@ -19,6 +19,7 @@ import { TopStoryList } from '../components/top-story-list.tsx';
 import type { FeedCubit } from '../cubits/feed-cubit.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
+import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import styles from './home-page.module.css';
 import { useOpenArticle } from './use-open-article.ts';
 import { loadArticleViewWhenIdle } from './article-view-loader.ts';
@@ -49,16 +50,18 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
 
   return (
     <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
-      {state.type === 'loading' && (
-        <CentredState verticalInset={stateInset}>
-          <CircularProgressIndicator />
-        </CentredState>
-      )}
-      {state.type === 'failure' && (
-        <CentredState verticalInset={stateInset}>
-          <ErrorRetry message={state.failure.message} onRetry={() => void onRefresh()} />
-        </CentredState>
-      )}
+      <LiveRegion>
+        {state.type === 'loading' && (
+          <CentredState verticalInset={stateInset}>
+            <CircularProgressIndicator />
+          </CentredState>
+        )}
+        {state.type === 'failure' && (
+          <CentredState verticalInset={stateInset}>
+            <ErrorRetry message={state.failure.message} onRetry={() => void onRefresh()} />
+          </CentredState>
+        )}
+      </LiveRegion>
       {state.type === 'success' && <Feed articles={state.articles} />}
     </AppScaffold>
   );

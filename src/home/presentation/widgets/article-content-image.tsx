@@ -3,7 +3,7 @@ import { MmaCachedImage } from '../../../clean-ui/images/mma-cached-image.tsx';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
-import { photoCredit } from './photo-credit.ts';
+import { captionWithoutCredit, photoCredit } from './photo-credit.ts';
 import { articlePictureRatio } from '../components/article-picture-ratio.ts';
 import styles from './article-content-image.module.css';
 
@@ -33,6 +33,7 @@ export function ArticleContentImage({
       <MmaCachedImage
         imageUrl={src}
         fit="contain"
+        alt={caption === undefined ? '' : (captionWithoutCredit(caption) ?? '')}
         aspectRatio={articlePictureRatio}
         priority={priority}
       />

@@ -234,6 +234,20 @@ describe('ArticleContentWidget: image captions', () => {
 
     expect(container.querySelector('figcaption')?.textContent).toBe(shown);
   });
+
+  it.each([
+    ['a plain article', plainLink],
+    ['a gallery', galleryLink],
+  ])('in %s, the picture says what its caption says, without the credit', (_name, link) => {
+    const { container } = renderBody(
+      anArticleDpo([paragraph('One'), image('a.jpg', credited)], link),
+    );
+
+    expect(container.querySelector('figure img')).toHaveAttribute(
+      'alt',
+      'The finish in round two.',
+    );
+  });
 });
 
 describe('ArticleContentWidget: paragraphs', () => {

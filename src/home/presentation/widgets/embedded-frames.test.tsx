@@ -5,7 +5,7 @@ import { HtmlWebView } from '../../../clean-ui/widgets/html-web-view.tsx';
 import { InstagramPost, instagramEmbedAddress } from './instagram-post.tsx';
 import { RadioPlayer } from './radio-player.tsx';
 import { VoltaxPlayer } from './voltax-player.tsx';
-import { iframeApiYoutubeController } from './youtube-controller.ts';
+import { iframeApiYoutubeController, youtubeFrameSandbox } from './youtube-controller.ts';
 
 const appOrigin = window.location.origin;
 const ownPage = 'allow-scripts';
@@ -74,11 +74,12 @@ describe('the YouTube player', () => {
       return made;
     });
 
-    expect(frame.getAttribute('sandbox')).toBe(
-      'allow-scripts allow-same-origin allow-presentation',
-    );
+    // The build's player page is the demo's stand-in, on the app's own origin: no origin for it.
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
     const address = new URL(frame.src);
-    expect(address.origin + address.pathname).toBe('https://www.youtube.com/embed/M7lc1UVf-VE');
+    expect(address.origin + address.pathname).toBe(
+      `${appOrigin}/stand-ins/youtube/embed/M7lc1UVf-VE`,
+    );
     expect(Object.fromEntries(address.searchParams)).toEqual({
       enablejsapi: '1',
       origin: appOrigin,
@@ -90,6 +91,23 @@ describe('the YouTube player', () => {
     });
     controller.dispose();
     host.remove();
+  });
+});
+
+describe('youtubeFrameSandbox', () => {
+  it.each([
+    [
+      'YouTube’s own player page',
+      'https://www.youtube.com/embed/',
+      'allow-scripts allow-same-origin allow-presentation',
+    ],
+    [
+      'a player page of the app’s origin',
+      `${appOrigin}/stand-ins/youtube/embed/`,
+      'allow-scripts allow-presentation',
+    ],
+  ])('gives %s %j', (_name, embedUrl, sandbox) => {
+    expect(youtubeFrameSandbox(embedUrl, appOrigin)).toBe(sandbox);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { photoCredit } from './photo-credit.ts';
+import { captionWithoutCredit, photoCredit } from './photo-credit.ts';
 
 describe('photoCredit', () => {
   it.each([
@@ -30,5 +30,20 @@ describe('photoCredit', () => {
     ['an empty caption', ''],
   ])('gives nothing for %s', (_name, caption) => {
     expect(photoCredit(caption)).toBeUndefined();
+  });
+});
+
+describe('captionWithoutCredit', () => {
+  it.each([
+    ['Okafor celebrates her win. (Photo by Jane Roe/Agency)', 'Okafor celebrates her win.'],
+    ['Okafor (Photo by Jane Roe) after the bout', 'Okafor after the bout'],
+    ['The cage before the main event', 'The cage before the main event'],
+    ['Weigh-ins (Photo by Jane Roe', 'Weigh-ins'],
+  ])('%s says %s', (caption, text) => {
+    expect(captionWithoutCredit(caption)).toBe(text);
+  });
+
+  it.each(['(Photo by Jane Roe/Agency)', '  '])('%j says nothing about the picture', (caption) => {
+    expect(captionWithoutCredit(caption)).toBeUndefined();
   });
 });

@@ -15,3 +15,16 @@ export function photoCredit(caption: string): string | undefined {
   const credit = caption.slice(start, end === -1 ? undefined : end);
   return credit.trim() === '' ? undefined : `Photo courtesy of ${credit}`;
 }
+
+/**
+ * What a caption says about its picture: the caption without its "(Photo by …)" credit, for the
+ * picture's text alternative; absent when nothing is left (the picture is then decorative).
+ */
+export function captionWithoutCredit(caption: string): string | undefined {
+  const marker = caption.indexOf(creditMarker);
+  if (marker === -1) return caption.trim() || undefined;
+  const end = caption.indexOf(')', marker);
+  const rest = end === -1 ? '' : caption.slice(end + 1);
+  const text = `${caption.slice(0, marker)} ${rest}`.replace(/\s+/g, ' ').trim();
+  return text === '' ? undefined : text;
+}

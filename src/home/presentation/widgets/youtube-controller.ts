@@ -1,3 +1,5 @@
+import { AppSettings } from '../../../application/app-settings.ts';
+
 export type YoutubePlayerState =
   'unknown' | 'unStarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
 
@@ -41,18 +43,31 @@ export function youtubePlayerStateOf(code: number): YoutubePlayerState {
   return statesByCode.get(code) ?? 'unknown';
 }
 
-/** What YouTube's player page may do in its frame: play, in its own origin, and nothing more. */
-export const youtubeFrameSandbox = 'allow-scripts allow-same-origin allow-presentation';
+/**
+ * What the player page may do in its frame: play, in its own origin, and nothing more. A player
+ * page on the app's own origin (the demo's stand-in) gets no origin at all: with its scripts and
+ * the app's origin it could reach out of its frame.
+ */
+export function youtubeFrameSandbox(
+  embedUrl: string,
+  appOrigin: string = window.location.origin,
+): string {
+  return new URL(embedUrl).origin === appOrigin
+    ? 'allow-scripts allow-presentation'
+    : 'allow-scripts allow-same-origin allow-presentation';
+}
 
 /**
  * The clip's player page with the player's options in its query, as the IFrame Player API would
- * ask for it; `origin` is the page that talks to the player.
+ * ask for it; `origin` is the page that talks to the player, `embedUrl` YouTube's player page
+ * address (a setting) that the clip's id follows.
  */
 export function youtubeEmbedAddress(
   options: YoutubePlayerOptions,
+  embedUrl: string,
   origin: string = window.location.origin,
 ): string {
-  const url = new URL(`https://www.youtube.com/embed/${encodeURIComponent(options.videoId)}`);
+  const url = new URL(encodeURIComponent(options.videoId), embedUrl);
   url.searchParams.set('enablejsapi', '1');
   url.searchParams.set('origin', origin);
   url.searchParams.set('autoplay', options.autoPlay ? '1' : '0');
@@ -67,15 +82,48 @@ export function youtubeEmbedAddress(
  * The player's frame, made by the app rather than by the IFrame Player API, so that it is
  * sandboxed like every other frame before it loads anything.
  */
-function sandboxedPlayerFrame(options: YoutubePlayerOptions): HTMLIFrameElement {
+function sandboxedPlayerFrame(options: YoutubePlayerOptions, embedUrl: string): HTMLIFrameElement {
   const frame = document.createElement('iframe');
-  frame.setAttribute('sandbox', youtubeFrameSandbox);
+  frame.setAttribute('sandbox', youtubeFrameSandbox(embedUrl));
   frame.allow = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
   frame.title = 'YouTube video player';
   frame.referrerPolicy = 'strict-origin-when-cross-origin';
   frame.style.cssText = 'display:block;width:100%;height:100%;border:0';
-  frame.src = youtubeEmbedAddress(options);
+  frame.src = youtubeEmbedAddress(options, embedUrl);
   return frame;
+}
+
+interface YoutubeWindow {
+  YT?: { Player?: unknown };
+  onYouTubeIframeAPIReady?: () => void;
+}
+
+let iframeApi: Promise<void> | undefined;
+
+/**
+ * Loads the IFrame Player API from its address (a setting) once, before the player library asks
+ * for it: the library then finds it there and fetches nothing of its own from YouTube.
+ */
+function loadIframeApi(scriptUrl: string): Promise<void> {
+  const page = window as Window & YoutubeWindow;
+  if (typeof page.YT?.Player === 'function') return Promise.resolve();
+  iframeApi ??= new Promise<void>((resolve, reject) => {
+    const previous = page.onYouTubeIframeAPIReady;
+    page.onYouTubeIframeAPIReady = () => {
+      previous?.();
+      resolve();
+    };
+    const script = document.createElement('script');
+    script.src = scriptUrl;
+    script.async = true;
+    script.onerror = () => {
+      iframeApi = undefined;
+      script.remove();
+      reject(new Error(`The YouTube IFrame Player API could not be loaded from ${scriptUrl}`));
+    };
+    document.head.append(script);
+  });
+  return iframeApi;
 }
 
 /**
@@ -86,22 +134,26 @@ export const iframeApiYoutubeController: YoutubeControllerFactory = (host, optio
   const listeners = new Set<YoutubeStateListener>();
   let disposed = false;
   let destroy: (() => void) | undefined;
+  const { youtubeIframeApiUrl, youtubeEmbedUrl } = AppSettings.fromEnvironment();
 
-  import('youtube-player')
-    .then(({ default: createPlayer }) => {
-      if (disposed) return;
-      const frame = sandboxedPlayerFrame(options);
-      host.replaceChildren(frame);
-      const player = createPlayer(frame);
-      player.on('stateChange', (event) => {
-        const state = youtubePlayerStateOf(event.data);
-        for (const listener of listeners) listener(state);
-      });
-      destroy = () => void player.destroy();
-    })
-    .catch((error: unknown) => {
-      console.error('The YouTube player could not be loaded:', error);
+  const start = async () => {
+    const { default: createPlayer } = await import('youtube-player');
+    if (disposed) return;
+    const frame = sandboxedPlayerFrame(options, youtubeEmbedUrl);
+    host.replaceChildren(frame);
+    // The API first, from its own address, so that the library finds it and loads none itself.
+    await loadIframeApi(youtubeIframeApiUrl);
+    if (disposed) return;
+    const player = createPlayer(frame);
+    player.on('stateChange', (event) => {
+      const state = youtubePlayerStateOf(event.data);
+      for (const listener of listeners) listener(state);
     });
+    destroy = () => void player.destroy();
+  };
+  start().catch((error: unknown) => {
+    console.error('The YouTube player could not be loaded:', error);
+  });
 
   return {
     addListener: (listener) => listeners.add(listener),

@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import { AppColors } from '../../../clean-ui/core/app-colors.ts';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
+import { ReadingColumn } from '../../../clean-ui/widgets/reading-column.tsx';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
 import frame from '../../../tab-bar/app-scaffold.module.css';
 import { BottomNavigation } from '../../../tab-bar/bottom-navigation.tsx';
@@ -27,7 +28,8 @@ export function BaseSettingsPage({ title, onBack, background, children }: BaseSe
   const context = useNavigationContext();
   useSystemBack(page);
 
-  // The header bar is the main screens' own, with the back arrow at its start.
+  // The header bar is the main screens' own, with the back arrow at its start; unlike theirs, its
+  // title is the screen's main heading, as these screens have no other.
   return (
     <div ref={page} className={frame.scaffold} style={{ background }}>
       <header className={frame.header}>
@@ -47,7 +49,9 @@ export function BaseSettingsPage({ title, onBack, background, children }: BaseSe
           </CustomText.h2>
         </div>
       </header>
-      <main className={styles.body}>{children}</main>
+      <main className={styles.body}>
+        <ReadingColumn>{children}</ReadingColumn>
+      </main>
       <BottomNavigation tab={NavigationTab.settings} />
     </div>
   );
