@@ -47,7 +47,7 @@ import { createNotificationsService } from '../notifications/data/create-notific
 import { NotificationsService } from '../notifications/domain/notifications-service.ts';
 import { OembedTwitterHelper } from '../twitter/oembed-twitter-helper.tsx';
 import { TwitterHelper } from '../twitter/twitter-helper.ts';
-import { anyClipPlayerWidgetFactory } from '../video-provider-widget/any-clip-player-widget.tsx';
+import { anyClipPlayerWidgetFactory } from '../video-provider-widget/any-clip-player-widget-factory.tsx';
 import { VideoProviderWidget } from '../video-provider-widget/video-provider-widget.ts';
 
 /**

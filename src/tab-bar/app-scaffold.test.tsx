@@ -174,6 +174,12 @@ describe('the offline notice', () => {
     ['earlier today', new Date(2026, 11, 20, 14, 5), 'Offline · stories from 14:05'],
     ['just after midnight', new Date(2026, 11, 20, 0, 7), 'Offline · stories from 00:07'],
     ['on another day', new Date(2026, 11, 19, 21, 30), 'Offline · stories from Dec 19, 21:30'],
+    [
+      'on this day a year ago',
+      new Date(2025, 11, 20, 9, 0),
+      'Offline · stories from Dec 20, 09:00',
+    ],
+    ['in another month', new Date(2026, 8, 3, 12, 45), 'Offline · stories from Sep 3, 12:45'],
   ])('tells the time of stories kept %s', (_case, keptAt, text) => {
     expect(offlineNoticeText(keptAt, new Date(2026, 11, 20, 18, 0))).toBe(text);
   });

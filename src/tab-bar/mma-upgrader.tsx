@@ -1,11 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import {
   AppUpdateHelper,
   type UpdatePrompt,
 } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { MmaUpgradeMessages } from './mma-upgrade-messages.ts';
-import { UpdateDialog } from './update-dialog.tsx';
+
+// Shown at most once every few days, and only after the store has answered.
+const UpdateDialog = lazy(async () => ({
+  default: (await import('./update-dialog.tsx')).UpdateDialog,
+}));
 
 // How many update prompts are on screen: while one is, the system back does nothing.
 let openPrompts = 0;
@@ -51,7 +55,9 @@ export function MmaUpgrader({ children }: { children: ReactNode }) {
     <>
       {children}
       {prompt !== undefined && (
-        <UpdateDialog appName={prompt.appName} messages={messages} onUpdate={onUpdate} />
+        <Suspense fallback={null}>
+          <UpdateDialog appName={prompt.appName} messages={messages} onUpdate={onUpdate} />
+        </Suspense>
       )}
     </>
   );

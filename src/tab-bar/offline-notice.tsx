@@ -1,4 +1,3 @@
-import { format, isSameDay } from 'date-fns';
 import { WifiOff } from 'lucide-react';
 import { useCallback, useSyncExternalStore } from 'react';
 import { Injector } from '../commons/helpers/injector/injector.ts';
@@ -7,8 +6,24 @@ import styles from './offline-notice.module.css';
 
 /** "Offline · stories from 14:05", with the day when they are from another day than today. */
 export function offlineNoticeText(keptAt: Date, now: Date = new Date()): string {
-  const time = format(keptAt, isSameDay(keptAt, now) ? 'HH:mm' : 'MMM d, HH:mm');
-  return `Offline · stories from ${time}`;
+  const time = `${twoDigits(keptAt.getHours())}:${twoDigits(keptAt.getMinutes())}`;
+  const when = isSameDay(keptAt, now) ? time : `${dayFormat.format(keptAt)}, ${time}`;
+  return `Offline · stories from ${when}`;
+}
+
+// Built in rather than from the date library, which would otherwise ride in the first download.
+const dayFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 function useKeptAt(helper: OfflineNoticeHelper): Date | undefined {

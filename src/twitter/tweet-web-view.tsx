@@ -4,15 +4,13 @@ import { HtmlWebView } from '../clean-ui/widgets/html-web-view.tsx';
 import { CustomShimmer } from '../clean-ui/widgets/custom-shimmer.tsx';
 import type { TwitterCubit } from './twitter-cubit.ts';
 import styles from './tweet-web-view.module.css';
+import { tweetHeight, tweetLoadingHeight } from './tweet-view-sizes.ts';
 
 export interface TweetWebViewProps {
   tweetId: string;
   /** Makes the view's own state holder, which the view fetches with and closes when it goes. */
   createCubit: () => TwitterCubit;
 }
-
-const loadingHeight = 400;
-const tweetHeight = 500;
 
 /** One embedded tweet: a shimmer while it loads, then the tweet in a web view, or the error. */
 export function TweetWebView({ tweetId, createCubit }: TweetWebViewProps) {
@@ -21,7 +19,7 @@ export function TweetWebView({ tweetId, createCubit }: TweetWebViewProps) {
 
   switch (state.type) {
     case 'loading':
-      return <CustomShimmer height={loadingHeight} />;
+      return <CustomShimmer height={tweetLoadingHeight} />;
     case 'success':
       return (
         <HtmlWebView

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { htmlWebViewSandbox } from '../clean-ui/widgets/html-web-view.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import {
-  anyClipPlayerHtml,
-  anyClipPlayerWidgetFactory,
-  AnyClipPlayerWidget,
-} from './any-clip-player-widget.tsx';
+import { anyClipPlayerHtml, AnyClipPlayerWidget } from './any-clip-player-widget.tsx';
+import { anyClipPlayerWidgetFactory } from './any-clip-player-widget-factory.tsx';
 import { VideoProviderWidget } from './video-provider-widget.ts';
 
 const scriptUrl = 'https://player.anyclip.example/anyclip-widget/lre-widget/prod/v1/src/lre.js';
@@ -108,7 +105,7 @@ describe('AnyClipPlayerWidget', () => {
 });
 
 describe('the VideoProviderWidget factory', () => {
-  it('gives a new player view per parameter map', () => {
+  it('gives a new player view per parameter map', async () => {
     const injector = Injector.build();
     injector.registerFactoryParam(VideoProviderWidget, anyClipPlayerWidgetFactory(scriptUrl));
 
@@ -122,14 +119,17 @@ describe('the VideoProviderWidget factory', () => {
         <div data-testid="second">{second}</div>
       </>,
     );
-    const plids = ['first', 'second'].map((id) =>
-      scriptAttributes(
-        screen.getByTestId(id).querySelector('iframe')?.getAttribute('srcdoc') ?? '',
-      ).find(([name]) => name === 'data-plid'),
+    const plids = () =>
+      ['first', 'second'].map((id) =>
+        scriptAttributes(
+          screen.getByTestId(id).querySelector('iframe')?.getAttribute('srcdoc') ?? '',
+        ).find(([name]) => name === 'data-plid'),
+      );
+    await waitFor(() =>
+      expect(plids()).toEqual([
+        ['data-plid', 'one'],
+        ['data-plid', 'two'],
+      ]),
     );
-    expect(plids).toEqual([
-      ['data-plid', 'one'],
-      ['data-plid', 'two'],
-    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { escapeHtmlAttribute } from '../clean-ui/widgets/escape-html-attribute.ts';
 import { CircularProgressIndicator } from '../clean-ui/widgets/circular-progress-indicator.tsx';
 import { HtmlWebView } from '../clean-ui/widgets/html-web-view.tsx';
@@ -71,11 +71,4 @@ export function AnyClipPlayerWidget({ params, scriptUrl }: AnyClipPlayerWidgetPr
       )}
     </div>
   );
-}
-
-/** The Injector's creator of AnyClip player views for the loader script at `scriptUrl`. */
-export function anyClipPlayerWidgetFactory(
-  scriptUrl: string,
-): (params: VideoProviderParams) => ReactElement {
-  return (params) => <AnyClipPlayerWidget params={params} scriptUrl={scriptUrl} />;
 }

@@ -28,7 +28,14 @@ function imageDpoOf(dpo: EventDpo): EventImageDpo {
 }
 
 /** One event of a list: title, date, place and broadcast, then the main fight's two fighters. */
-export function EventCardItem({ dpo }: { dpo: EventDpo }) {
+export function EventCardItem({
+  dpo,
+  priority = false,
+}: {
+  dpo: EventDpo;
+  /** The first card on screen: its pictures are fetched at once. */
+  priority?: boolean;
+}) {
   return (
     <article className={styles.card}>
       <div className={styles.header}>
@@ -42,7 +49,7 @@ export function EventCardItem({ dpo }: { dpo: EventDpo }) {
       <CustomSpacer.vertical space={CustomSpace.small} />
       <CustomText.largeBody overflow="clip">{`${dpo.location} | ${dpo.broadcast}`}</CustomText.largeBody>
       <CustomSpacer.vertical space={CustomSpace.medium} />
-      <EventImage dpo={imageDpoOf(dpo)} large />
+      <EventImage dpo={imageDpoOf(dpo)} large priority={priority} />
       <div className={styles.names}>
         <CustomText.h3 className={styles.name} overflow="clip" textAlign="center">
           {dpo.fighter1Name}

@@ -13,6 +13,8 @@ export interface EventImageProps {
   dpo?: EventImageDpo | undefined;
   /** Without it, only the small "vs" badge. */
   large?: boolean;
+  /** The pictures are the first screen's largest: fetched at once, ahead of the rest. */
+  priority?: boolean;
 }
 
 const pictureWidth = 160;
@@ -40,7 +42,15 @@ function VersusBadge({ large }: { large: boolean }) {
   );
 }
 
-function FighterPicture({ fighter, dpo }: { fighter: EventFighterDpo; dpo: EventImageDpo }) {
+function FighterPicture({
+  fighter,
+  dpo,
+  priority,
+}: {
+  fighter: EventFighterDpo;
+  dpo: EventImageDpo;
+  priority: boolean;
+}) {
   if (!isPictureAddress(fighter.image)) {
     return <PlaceholderBox width={pictureWidth} height={pictureHeight} />;
   }
@@ -52,6 +62,7 @@ function FighterPicture({ fighter, dpo }: { fighter: EventFighterDpo; dpo: Event
         height={pictureHeight}
         fit="cover"
         alt={fighter.name}
+        priority={priority}
       />
       {dpo.winner !== undefined && dpo.winner.name === fighter.name && (
         <span className={styles.overlay}>
@@ -66,15 +77,15 @@ function FighterPicture({ fighter, dpo }: { fighter: EventFighterDpo; dpo: Event
  * A fight's two pictures with the "vs" badge between them and the winner's badge on the winner's
  * picture; the small form is the "vs" badge alone.
  */
-export function EventImage({ dpo, large = false }: EventImageProps) {
+export function EventImage({ dpo, large = false, priority = false }: EventImageProps) {
   if (!large || dpo === undefined) return <VersusBadge large={false} />;
   return (
     <div className={styles.stage}>
       <span className={styles.left}>
-        <FighterPicture fighter={dpo.fighter1} dpo={dpo} />
+        <FighterPicture fighter={dpo.fighter1} dpo={dpo} priority={priority} />
       </span>
       <span className={styles.right}>
-        <FighterPicture fighter={dpo.fighter2} dpo={dpo} />
+        <FighterPicture fighter={dpo.fighter2} dpo={dpo} priority={priority} />
       </span>
       <VersusBadge large />
     </div>

@@ -12,6 +12,8 @@ export interface EventItemProps {
   dpo: EventItemDpo;
   /** The main fight: its pictures below, fighters aligned to the outer edges. */
   large?: boolean;
+  /** The first screen's main fight: its pictures are fetched at once. */
+  priority?: boolean;
 }
 
 function FighterInfo({
@@ -44,7 +46,7 @@ function FighterInfo({
 }
 
 /** One fight of an event screen: both fighters with their records, the result and, large, the pictures. */
-export function EventItem({ dpo, large = false }: EventItemProps) {
+export function EventItem({ dpo, large = false, priority = false }: EventItemProps) {
   return (
     <div className={styles.item}>
       <div className={styles.row}>
@@ -83,6 +85,7 @@ export function EventItem({ dpo, large = false }: EventItemProps) {
               })
             }
             large
+            priority={priority}
           />
         </div>
       )}

@@ -12,7 +12,7 @@ import {
 } from '../../../test-support/geolocation-server.ts';
 import { AdManagerHelper } from './ad-manager-helper.tsx';
 import { BannerAdLoader, type BannerAd } from './banner-ad-loader.ts';
-import { MmaBannerAd } from './mma-banner-ad.tsx';
+import { LazyMmaBannerAd } from './lazy-mma-banner-ad.tsx';
 
 const adUnitId = '/6499/test/korvex';
 
@@ -37,7 +37,7 @@ class IdleAdLoader extends BannerAdLoader {
   }
 }
 
-const isBanner = (view: ReactNode) => isValidElement(view) && view.type === MmaBannerAd;
+const isBanner = (view: ReactNode) => isValidElement(view) && view.type === LazyMmaBannerAd;
 
 const geolocation = geolocationServerForTests();
 const { server } = geolocation;

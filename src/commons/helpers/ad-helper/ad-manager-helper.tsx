@@ -4,7 +4,7 @@ import { Injector } from '../injector/injector.ts';
 import type { LocationHelper } from '../location-helper/location-helper.ts';
 import { AdHelper } from './ad-helper.ts';
 import type { BannerAdLoader } from './banner-ad-loader.ts';
-import { MmaBannerAd } from './mma-banner-ad.tsx';
+import { LazyMmaBannerAd } from './lazy-mma-banner-ad.tsx';
 
 /** Banner ads are served in these countries only (exact, upper-case codes). */
 const adCountryCodes: readonly string[] = ['US', 'CA', 'MX'];
@@ -38,7 +38,7 @@ export class AdManagerHelper extends AdHelper {
     if (this._locationHelper.locationData === undefined) void this._checkUserLocation();
     if (!this._adsEnabled) return null;
     return (
-      <MmaBannerAd
+      <LazyMmaBannerAd
         key={key}
         adUnitId={this.adUnitId}
         connectivityHelper={Injector.instance.resolve(ConnectivityHelper)}

@@ -60,7 +60,7 @@ function MainSection({ card }: { card: EventCard }) {
       <SectionHeader title="MAIN CARD" subtitle={card.broadcast} />
       {gap}
       <CustomPadding padding={padding}>
-        <EventItem dpo={toMainFightDpo(card)} large />
+        <EventItem dpo={toMainFightDpo(card)} large priority />
         <EventItemList items={card.fights.slice(1).map(toEventItemDpo)} />
       </CustomPadding>
     </section>
