@@ -5,11 +5,9 @@
  */
 import { demoDataFor } from '../demo/demo-data.ts';
 import { eventJson } from '../demo/events-documents.ts';
-import { Injector } from '../src/commons/helpers/injector/injector.ts';
-import { CrashReportTool } from '../src/crash-report-tool/crash-report-tool.ts';
 import { EventMapper } from '../src/events/data/event-mapper.ts';
 import type { JsonObject } from '../src/commons/json/json-fields.ts';
-import { RecordingCrashReportTool } from '../src/test-support/recording-services.ts';
+import { registerMappingServices } from '../src/test-support/fake-services.ts';
 import { sideBySide } from './side-by-side.ts';
 
 const eventCount = 5000;
@@ -28,8 +26,7 @@ function listText(): string {
 }
 
 export function eventMappingBenchmark(): void {
-  const crashReportTool = new RecordingCrashReportTool();
-  Injector.build().registerSingleton(CrashReportTool, crashReportTool);
+  const crashReportTool = registerMappingServices();
   const mapper = new EventMapper(`${origin}/images/default-avatar.svg`);
   const text = listText();
 

@@ -120,14 +120,10 @@ export function edgeCaseEvents(
     venue: 'Meridian Arena',
     broadcast: 'Pay-per-view',
     description: 'The bouts of this card are still to be announced.',
-    cards: [],
+    cards: [
+      { id: FIRST_CARD_ID + TODAY.length, type: 'main', broadcast: 'Pay-per-view', fights: [] },
+    ],
     isPast: false,
   };
-  unannounced.cards.push({
-    id: FIRST_CARD_ID + TODAY.length,
-    type: 'main',
-    broadcast: 'Pay-per-view',
-    fights: [],
-  });
   return [...today, unannounced];
 }

@@ -21,8 +21,8 @@ export function eventRoutePath(
   slug: string,
   { eventDate, fromResultsPage = false }: EventRouteOptions = {},
 ): string {
-  const pattern = fromResultsPage || isPast(eventDate ?? '') ? 'events-results/:id' : 'events/:id';
-  return pattern.replaceAll(':id', encodeURIComponent(slug));
+  const side = fromResultsPage || isPast(eventDate ?? '') ? 'events-results' : 'events';
+  return `${side}/${encodeURIComponent(slug)}`;
 }
 
 /** The same route as a link's address, which the browser resolves from the app's root. */

@@ -10,7 +10,7 @@ import type { Event } from '../../domain/event.ts';
 const unknownName = 'Unknown';
 const noRecord = '0-0-0';
 
-export function toEventFighterDpo(fighter: EventFighter): EventFighterDpo {
+function toEventFighterDpo(fighter: EventFighter): EventFighterDpo {
   return new EventFighterDpo({
     name: fighter.fullName,
     record: fighter.record,

@@ -6,18 +6,12 @@ import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
-import type { Event } from '../../domain/event.ts';
-import type { EventFailure } from '../../domain/event-failure.ts';
 import { EventCardList } from '../components/event-card-list.tsx';
-
-/** The loading, failure and success forms that both list states share. */
-type ListState =
-  | { readonly type: 'loading' }
-  | { readonly type: 'fail'; readonly failure: EventFailure }
-  | { readonly type: 'success'; readonly events: readonly Event[] };
+import type { EventsResultsState } from '../cubits/events-results-state.ts';
+import type { EventsState } from '../cubits/events-state.ts';
 
 export interface EventsListStateViewProps {
-  state: ListState;
+  state: EventsState | EventsResultsState;
   onRetry: () => void;
   onEventTapped: (slug: string) => void;
   hrefOf: (slug: string) => string;
