@@ -57,16 +57,16 @@ export class FighterDetailsMapper {
     for (const value of Object.values(details)) {
       if (!isJsonObject(value) || value.fight_id === undefined || value.fight_id === null) continue;
       const date = asOptionalString(value.date, 'date');
-      if (FighterDetailsMapper._futureDateOrNull(date, now) === null) continue;
+      if (!FighterDetailsMapper._isPastDate(date, now)) continue;
       const fight = FightHistoryMapper.fromJson(value);
       if (fight !== undefined) fights.push(fight);
     }
     return fights;
   }
 
-  /** The fight's date, or null when it has none, it can't be read, or it lies after `now`. */
-  static _futureDateOrNull(text: string | undefined, now: Date): Date | null {
+  /** Whether the text names a date no later than `now`; no text, or one that is no date, is not. */
+  static _isPastDate(text: string | undefined, now: Date): boolean {
     const date = text === undefined ? undefined : readFightDate(text);
-    return date === undefined || date > now ? null : date;
+    return date !== undefined && date <= now;
   }
 }

@@ -1,13 +1,7 @@
-import {
-  asObject,
-  asString,
-  isJsonObject,
-  jsonKindOf,
-  JsonFormatError,
-} from '../../commons/json/json-fields.ts';
+import { asObject, asString } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
-import type { Fighter } from '../domain/fighter.ts';
 import { FightersRanking } from '../domain/fighters-ranking.ts';
+import { checkEveryObject } from './check-every-object.ts';
 import { FightersMapper } from './fighters-mapper.ts';
 
 /** Maps the ranking objects of the rankings answer's "classes". */
@@ -21,16 +15,9 @@ export class FightersRankingMapper {
     try {
       const ranking = asObject(json, 'A ranking');
       const ranked = asObject(ranking.ranking, '"ranking"');
-      const fighters: Fighter[] = [];
-      for (const value of Object.values(ranked)) {
-        if (!isJsonObject(value)) {
-          throw new JsonFormatError(
-            `Every value of "ranking" must be an object, but one is ${jsonKindOf(value)}.`,
-          );
-        }
-        const fighter = FightersMapper.fromJson(value);
-        if (fighter !== undefined) fighters.push(fighter);
-      }
+      const values = Object.values(ranked);
+      checkEveryObject(values, 'value of "ranking"');
+      const fighters = values.flatMap((value) => FightersMapper.fromJson(value) ?? []);
       return new FightersRanking(key, asString(ranking.label, 'label'), fighters);
     } catch (error) {
       reportNonFatal(error, { reason: 'Fighters ranking mapping', data: json });

@@ -1,19 +1,14 @@
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
-import {
-  asArray,
-  asObject,
-  isJsonObject,
-  jsonKindOf,
-  JsonFormatError,
-} from '../../commons/json/json-fields.ts';
+import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FighterDetails } from '../domain/fighter-details.ts';
 import { FighterFailure } from '../domain/fighter-failure.ts';
 import type { FighterSearch } from '../domain/fighter-search.ts';
 import type { FightersRanking } from '../domain/fighters-ranking.ts';
 import { FightersRepository } from '../domain/fighters-repository.ts';
+import { checkEveryObject } from './check-every-object.ts';
 import { FighterDetailsMapper } from './fighter-details-mapper.ts';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
@@ -24,17 +19,6 @@ export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try a
 
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
-
-/** Throws for the first value that is not an object: it fails the whole answer. */
-function checkEveryObject(values: readonly unknown[], what: string): void {
-  for (const value of values) {
-    if (!isJsonObject(value)) {
-      throw new JsonFormatError(
-        `Every ${what} must be an object, but one is ${jsonKindOf(value)}.`,
-      );
-    }
-  }
-}
 
 /** `FightersRepository` over the app's API. It keeps nothing between requests. */
 export class FightersRemoteRepository extends FightersRepository {
@@ -83,7 +67,7 @@ export class FightersRemoteRepository extends FightersRepository {
     });
   }
 
-  _fighterFailure(): FighterFailure {
+  private _fighterFailure(): FighterFailure {
     return new FighterFailure(fighterNotRetrievedMessage);
   }
 

@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { CustomBorderRadius } from '../../../clean-ui/borders/custom-border-radius.ts';
 import { CustomRadius } from '../../../clean-ui/borders/custom-radius.ts';
 import { DropdownInput } from '../../../clean-ui/widgets/dropdown-input.tsx';
 import { DropdownItem } from '../../../clean-ui/widgets/dropdown-item.ts';
-import type { FighterDpo } from '../dpos/fighter-dpo.ts';
 import type { FighterRankingsDpo } from '../dpos/fighter-rankings-dpo.ts';
 
 export interface FighterCategoryDropdownProps {
   rankings: readonly FighterRankingsDpo[];
-  /** Gets the fighters of the class just chosen. */
-  onChanged: (fighters: readonly FighterDpo[]) => void;
+  /** The key of the class shown. */
+  selectedKey: string | undefined;
+  /** Gets the class just chosen. */
+  onChanged: (ranking: FighterRankingsDpo) => void;
 }
 
 const borderRadius = CustomBorderRadius.circular(CustomRadius.medium);
@@ -18,17 +19,19 @@ function itemOf(ranking: FighterRankingsDpo): DropdownItem {
   return new DropdownItem({ title: ranking.label, value: ranking.key });
 }
 
-/** The weight-class chooser; it starts on the first class and keeps its choice itself. */
-export function FighterCategoryDropdown({ rankings, onChanged }: FighterCategoryDropdownProps) {
-  const [items] = useState(() => rankings.map(itemOf));
-  const [selectedItem, setSelectedItem] = useState<DropdownItem | null>(items[0] ?? null);
+/** The weight-class chooser. */
+export function FighterCategoryDropdown({
+  rankings,
+  selectedKey,
+  onChanged,
+}: FighterCategoryDropdownProps) {
+  // The chooser tells items apart by identity, so they last as long as the rankings do.
+  const items = useMemo(() => rankings.map(itemOf), [rankings]);
+  const selectedItem = items.find((item) => item.value === selectedKey) ?? null;
 
   const filterByCategory = (item: DropdownItem | undefined) => {
-    if (item === undefined) return;
-    const ranking = rankings.find((candidate) => candidate.key === item.value);
-    if (ranking === undefined) return;
-    setSelectedItem(item);
-    onChanged(ranking.fighters);
+    const ranking = rankings.find((candidate) => candidate.key === item?.value);
+    if (ranking !== undefined) onChanged(ranking);
   };
 
   return (

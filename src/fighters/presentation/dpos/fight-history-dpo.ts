@@ -3,7 +3,7 @@ import type { FightHistory } from '../../domain/fight-history.ts';
 import { readFightDate } from '../../domain/read-fight-date.ts';
 
 /** Shown for a fight whose fighters name nobody but the fighter himself. */
-export const unknownOpponent = 'Unknown';
+const unknownOpponent = 'Unknown';
 
 /** One row of the fight history table. */
 export class FightHistoryDpo {

@@ -33,35 +33,36 @@ export interface FightersPageProps {
 const sideInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
 const groupInsets = CustomEdgeInsets.symmetric({ vertical: CustomSpace.small2 });
 
-interface Shown {
+interface Chosen {
   readonly rankings: readonly FighterRankingsDpo[];
-  readonly filteredFighters: readonly FighterDpo[];
-  /** Counts the rankings lists shown, so that the chooser starts again with each. */
-  readonly generation: number;
+  /** The class shown; each new rankings list starts again at its first class. */
+  readonly key: string | undefined;
 }
 
-function setFighters(rankings: readonly FighterRankingsDpo[], generation: number): Shown {
-  return { rankings, filteredFighters: rankings[0]?.fighters ?? [], generation };
-}
+const firstClassOf = (rankings: readonly FighterRankingsDpo[]): Chosen => ({
+  rankings,
+  key: rankings[0]?.key,
+});
 
 /** The rankings of one weight class at a time, a chooser of the class and the fighter search. */
 export function FightersPage({ repository, onFighterTap, rankings }: FightersPageProps) {
   const context = useNavigationContext();
-  const [shown, setShown] = useState(() => setFighters(rankings, 0));
-  if (shown.rankings !== rankings) setShown(setFighters(rankings, shown.generation + 1));
+  const [chosen, setChosen] = useState(() => firstClassOf(rankings));
+  if (chosen.rankings !== rankings) setChosen(firstClassOf(rankings));
+  const shownRanking = rankings.find((ranking) => ranking.key === chosen.key);
   const [searchController] = useState(() => new TextEditingController());
   useEffect(() => () => searchController.dispose(), [searchController]);
 
-  const onCategoryChanged = (fighters: readonly FighterDpo[]) => {
+  const onCategoryChanged = (ranking: FighterRankingsDpo) => {
     AnalyticsUtils.log(AnalyticsEvents.rankingsClick);
-    setShown((current) => ({ ...current, filteredFighters: fighters }));
+    setChosen({ rankings, key: ranking.key });
   };
   const onSearchSelected = (item: SearchItem<FighterDpo>) => {
     AnalyticsUtils.log(AnalyticsEvents.fightersSearch);
     onFighterTap(context, item.slug);
   };
 
-  const [mainFighter, ...others] = shown.filteredFighters;
+  const [mainFighter, ...others] = shownRanking?.fighters ?? [];
   return (
     <div className={styles.page}>
       <CustomPadding padding={groupInsets}>
@@ -71,8 +72,8 @@ export function FightersPage({ repository, onFighterTap, rankings }: FightersPag
         <CustomSpacer.vertical space={CustomSpace.medium2} />
         <CustomPadding padding={sideInsets}>
           <FighterCategoryDropdown
-            key={shown.generation}
-            rankings={shown.rankings}
+            rankings={rankings}
+            selectedKey={shownRanking?.key}
             onChanged={onCategoryChanged}
           />
         </CustomPadding>
@@ -88,7 +89,7 @@ export function FightersPage({ repository, onFighterTap, rankings }: FightersPag
         {mainFighter === undefined ? (
           <CustomPadding padding={sideInsets}>
             <CustomText.largeBody as="p" overflow="clip">
-              {shown.rankings.length === 0
+              {rankings.length === 0
                 ? 'No rankings to show yet. Pull down to refresh.'
                 : 'No ranked fighters in this class yet.'}
             </CustomText.largeBody>
