@@ -7,6 +7,7 @@ import { ArticleMapper } from '../src/home/data/article-mapper.ts';
 import { Injector } from '../src/commons/helpers/injector/injector.ts';
 import type { CrashError } from '../src/crash-report-tool/crash-error.ts';
 import { CrashReportTool } from '../src/crash-report-tool/crash-report-tool.ts';
+import { sideBySide } from './side-by-side.ts';
 
 const targetBytes = 5 * 1024 * 1024;
 const warmUpRounds = 5;
@@ -155,17 +156,6 @@ class CountingCrashReportTool extends CrashReportTool {
   }
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function timed(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
-
 export function feedMappingBenchmark(): void {
   const crashReportTool = new CountingCrashReportTool();
   Injector.build().registerSingleton(CrashReportTool, crashReportTool);
@@ -176,18 +166,10 @@ export function feedMappingBenchmark(): void {
   const parseAndMap = () => parse().articles.map((json) => mapper.fromJson(json));
   const sample = parseAndMap();
 
-  const parseTimes: number[] = [];
-  const parseAndMapTimes: number[] = [];
-  for (let round = 0; round < warmUpRounds + measuredRounds; round++) {
-    const parsed = timed(parse);
-    const mapped = timed(parseAndMap);
-    if (round < warmUpRounds) continue;
-    parseTimes.push(parsed);
-    parseAndMapTimes.push(mapped);
-  }
-
-  const parseMs = median(parseTimes);
-  const parseAndMapMs = median(parseAndMapTimes);
+  const [parseMs = NaN, parseAndMapMs = NaN] = sideBySide([parse, parseAndMap], {
+    warmUpRounds,
+    measuredRounds,
+  });
   const blocks = sample.reduce((sum, mapped) => sum + (mapped?.contents.length ?? 0), 0);
   const megabytes = (text.length / 1024 / 1024).toFixed(2);
   const ratio = parseAndMapMs / parseMs;

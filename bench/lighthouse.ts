@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { applyEnvDefaults } from '../scripts/env-defaults.ts';
 import { findChromium } from '../scripts/find-chromium.ts';
+import { medianOf } from './side-by-side.ts';
 
 const outDir = 'dist';
 const runs = 3;
@@ -45,11 +46,6 @@ interface LighthouseReport {
 
 const run = promisify(execFile);
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 async function lighthouse(url: string, chromePath: string): Promise<Figures> {
   const { stdout } = await run(
     join('node_modules', '.bin', 'lighthouse'),
@@ -77,7 +73,7 @@ async function lighthouse(url: string, chromePath: string): Promise<Figures> {
 }
 
 function medians(all: readonly Figures[]): Figures {
-  const of = (key: keyof Figures) => median(all.map((figures) => figures[key]));
+  const of = (key: keyof Figures) => medianOf(all.map((figures) => figures[key]));
   return {
     score: of('score'),
     fcpMs: of('fcpMs'),

@@ -4,7 +4,8 @@ export interface SideBySideOptions {
   readonly measuredRounds: number;
 }
 
-function medianOf(times: readonly number[]): number {
+/** The middle of `times` (the upper middle of an even count); NaN for none. */
+export function medianOf(times: readonly number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }

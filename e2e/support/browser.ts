@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { inject } from 'vitest';
 import { findChromium } from '../../scripts/find-chromium.ts';
+import { fileResource } from './file-resource.ts';
 
 export const phoneViewport = { width: 400, height: 800 } as const;
 
@@ -31,17 +32,11 @@ export async function launchBrowser(): Promise<Browser> {
  * the getter inside a test or hook.
  */
 export function sharedBrowser(): () => Browser {
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  return () => {
-    if (browser === undefined) throw new Error('The browser is launched before the tests run.');
-    return browser;
-  };
+  return fileResource(
+    launchBrowser,
+    (browser) => browser.close(),
+    'The browser is launched before the tests run.',
+  );
 }
 
 /**

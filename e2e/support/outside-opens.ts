@@ -1,4 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
+// Brings in the hook the e2e build puts on the page, on `window`.
+import type {} from '../../src/notifications/data/e2e-opened-notifications.ts';
 
 /** One address the app asked the browser to open outside itself (in a new tab). */
 export interface OutsideOpen {
@@ -41,15 +43,6 @@ export async function waitForOutsideOpens(page: Page, count: number): Promise<Ou
 
 /** Opens a notification with `payload` in the app, as the user tapping it would (e2e build only). */
 export async function openNotification(page: Page, payload: unknown): Promise<void> {
-  const hook = await page.waitForFunction(
-    () =>
-      (window as unknown as { korvexNotificationTestHook?: NotificationTestHook })
-        .korvexNotificationTestHook,
-  );
+  const hook = await page.waitForFunction(() => window.korvexNotificationTestHook);
   await hook.evaluate((test, text) => test?.openNotification(text), JSON.stringify(payload));
-}
-
-/** What the e2e build puts on the page to open notifications. */
-interface NotificationTestHook {
-  openNotification(payload: string): void;
 }

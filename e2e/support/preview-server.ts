@@ -1,5 +1,5 @@
 import { preview, type PreviewServer } from 'vite';
-import { afterAll, beforeAll } from 'vitest';
+import { fileResource } from './file-resource.ts';
 
 export interface RunningPreview {
   /** Its address without a final "/", e.g. http://127.0.0.1:41234. */
@@ -35,15 +35,10 @@ export async function startPreviewServer(outDir = 'dist-e2e'): Promise<RunningPr
  * test or hook.
  */
 export function ownPreviewServer(): () => string {
-  let server: RunningPreview | undefined;
-  beforeAll(async () => {
-    server = await startPreviewServer();
-  });
-  afterAll(async () => {
-    await server?.close();
-  });
-  return () => {
-    if (server === undefined) throw new Error('The preview server starts before the tests run.');
-    return server.url;
-  };
+  const server = fileResource(
+    () => startPreviewServer(),
+    (running) => running.close(),
+    'The preview server starts before the tests run.',
+  );
+  return () => server().url;
 }

@@ -1,6 +1,7 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { NotificationWillDisplayEvent } from 'onesignal-cordova-plugin';
+import { isJsonObject } from '../../commons/json/json-fields.ts';
 import { NotificationModel } from '../domain/notification-model.ts';
 import { NotificationsService, type PushPermission } from '../domain/notifications-service.ts';
 import {
@@ -28,12 +29,6 @@ function notificationIdOf(pushId: string): number {
   if (!/^-?[0-9]+$/.test(pushId)) return fallbackId;
   const id = Number(pushId);
   return id >= -(2 ** 31) && id < 2 ** 31 ? id : fallbackId;
-}
-
-function additionalDataOf(data: object | undefined): Readonly<Record<string, unknown>> | undefined {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Readonly<Record<string, unknown>>)
-    : undefined;
 }
 
 /** The text a local notification carries and gives back when it is tapped. */
@@ -130,7 +125,7 @@ export class OneSignalNotificationsApi extends NotificationsService {
       notification.title || noTitle,
       notification.body || noBody,
       notificationIdOf(notification.notificationId),
-      additionalDataOf(notification.additionalData),
+      isJsonObject(notification.additionalData) ? notification.additionalData : undefined,
     );
     void this.showNotification(model);
     // Not preventing the default lets the push service carry on with its own display of it.
