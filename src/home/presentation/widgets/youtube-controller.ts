@@ -39,7 +39,7 @@ const statesByCode: ReadonlyMap<number, YoutubePlayerState> = new Map([
   [5, 'cued'],
 ]);
 
-export function youtubePlayerStateOf(code: number): YoutubePlayerState {
+function youtubePlayerStateOf(code: number): YoutubePlayerState {
   return statesByCode.get(code) ?? 'unknown';
 }
 
@@ -62,7 +62,7 @@ export function youtubeFrameSandbox(
  * ask for it; `origin` is the page that talks to the player, `embedUrl` YouTube's player page
  * address (a setting) that the clip's id follows.
  */
-export function youtubeEmbedAddress(
+function youtubeEmbedAddress(
   options: YoutubePlayerOptions,
   embedUrl: string,
   origin: string = window.location.origin,
