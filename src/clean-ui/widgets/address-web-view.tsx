@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react';
  * script the app. Never pop-ups, and never a top navigation, so a tap inside the frame can't
  * lead the app away from itself.
  */
-function addressWebViewSandbox(address: string, appOrigin = window.location.origin): string {
+export function addressWebViewSandbox(address: string, appOrigin = window.location.origin): string {
   return new URL(address).origin === appOrigin
     ? 'allow-scripts'
     : 'allow-scripts allow-same-origin';
