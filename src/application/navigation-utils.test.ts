@@ -114,12 +114,17 @@ describe('NavigationUtils.navigateFromUri', () => {
       outside('https://site.example/news/some-slug'),
     ],
     ['a mail address', 'mailto:tips@site.example', outside('mailto:tips@site.example')],
-  ])('maps %s', async (_case, link, expected) => {
-    void NavigationUtils.navigateFromUri(navigation, new URL(link));
+  ])(
+    'maps %s',
+    async (_case, link, expected) => {
+      void NavigationUtils.navigateFromUri(navigation, new URL(link));
 
-    // Events and fighters open through their screens' lazy chunks, which a busy machine loads slowly.
-    await vi.waitFor(() => expect(outcome()).toEqual(expected), { timeout: 15_000 });
-  });
+      // Events and fighters open through their screens' lazy chunks, which a busy machine loads
+      // slowly; the test's own limit is set above this wait, which would otherwise outlast it.
+      await vi.waitFor(() => expect(outcome()).toEqual(expected), { timeout: 15_000 });
+    },
+    20_000,
+  );
 
   it.each([
     'javascript:alert(1)',

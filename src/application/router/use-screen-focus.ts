@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { RouterState } from './app-router.ts';
 
 /** The app's name: the window's title on its own, and after every screen's heading. */
-export const appTitle = 'Korvex';
+const appTitle = 'Korvex';
 
 /** Marks each page layer with its page key, so that the stack can find the layer of a page. */
 export const pageKeyAttribute = 'data-page-key';

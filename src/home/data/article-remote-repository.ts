@@ -1,7 +1,5 @@
 import { Result } from '../../commons/foundation/result.ts';
 import { AdHelper } from '../../commons/helpers/ad-helper/ad-helper.ts';
-import { AppEvents } from '../../commons/helpers/event-bus/app-events.ts';
-import { EventBusHelper } from '../../commons/helpers/event-bus/event-bus-helper.ts';
 import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpResponse } from '../../commons/helpers/http-helper/http-response.ts';
@@ -10,6 +8,7 @@ import { Injector } from '../../commons/helpers/injector/injector.ts';
 import { stackTraceOf } from '../../crash-report-tool/crash-error.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { AppSettings } from '../../application/app-settings.ts';
+import { fireExternalNavigation } from '../../application/fire-external-navigation.ts';
 import type { Article } from '../domain/article.ts';
 import { ArticleRepository } from '../domain/article-repository.ts';
 import { FeedFailure } from '../domain/feed-failure.ts';
@@ -142,9 +141,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
       if (!feed.ok) return undefined;
       const article = findArticleByPath(feed.value, path);
       if (article !== undefined) return article;
-      Injector.instance
-        .resolve(EventBusHelper)
-        .fire(AppEvents.externalNavigation(websiteArticleUrl(this._websiteBaseUrl, path), false));
+      fireExternalNavigation(websiteArticleUrl(this._websiteBaseUrl, path));
       return undefined;
     } catch (error) {
       report(error, `Article availability check: ${path}`);

@@ -1,4 +1,5 @@
 import { AppSettings } from '../../../application/app-settings.ts';
+import { addressWebViewSandbox } from '../../../clean-ui/widgets/address-web-view.tsx';
 
 export type YoutubePlayerState =
   'unknown' | 'unStarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
@@ -39,22 +40,19 @@ const statesByCode: ReadonlyMap<number, YoutubePlayerState> = new Map([
   [5, 'cued'],
 ]);
 
-export function youtubePlayerStateOf(code: number): YoutubePlayerState {
+function youtubePlayerStateOf(code: number): YoutubePlayerState {
   return statesByCode.get(code) ?? 'unknown';
 }
 
 /**
- * What the player page may do in its frame: play, in its own origin, and nothing more. A player
- * page on the app's own origin (the demo's stand-in) gets no origin at all: with its scripts and
- * the app's origin it could reach out of its frame.
+ * What the player page may do in its frame: what any framed page may, and present. A player page
+ * on the app's own origin (the demo's stand-in) gets no origin at all.
  */
 export function youtubeFrameSandbox(
   embedUrl: string,
   appOrigin: string = window.location.origin,
 ): string {
-  return new URL(embedUrl).origin === appOrigin
-    ? 'allow-scripts allow-presentation'
-    : 'allow-scripts allow-same-origin allow-presentation';
+  return `${addressWebViewSandbox(embedUrl, appOrigin)} allow-presentation`;
 }
 
 /**
@@ -62,7 +60,7 @@ export function youtubeFrameSandbox(
  * ask for it; `origin` is the page that talks to the player, `embedUrl` YouTube's player page
  * address (a setting) that the clip's id follows.
  */
-export function youtubeEmbedAddress(
+function youtubeEmbedAddress(
   options: YoutubePlayerOptions,
   embedUrl: string,
   origin: string = window.location.origin,
