@@ -106,7 +106,7 @@ export class IocManager {
       config.adUnitId,
       injector.resolve(LocationHelper),
       true,
-      new GptBannerAdLoader(AppSettings.fromEnvironment().gptScriptUrl),
+      new GptBannerAdLoader(settings.gptScriptUrl),
     );
     void adHelper.init();
     injector.registerSingleton(AdHelper, adHelper);
