@@ -12,10 +12,6 @@ const settingNames = [
 
 /** Firebase options of the Android app, from the build settings. */
 export class DefaultFirebaseOptions {
-  static get currentPlatform(): FirebaseOptions | undefined {
-    return DefaultFirebaseOptions.fromEnvironment(import.meta.env);
-  }
-
   /**
    * The options, or nothing when the build gives none of them (the demo): the Firebase web SDK is
    * then not started. A build that gives some must give all.

@@ -22,22 +22,23 @@ const longestIdleWaitMs = 2000;
 
 /**
  * The Firebase app that the plugins' web forms use. On Android the plugins are native and the
- * app's own Firebase settings set them up, so the JS SDK is never loaded there. On the web it is
- * loaded after the first screen, when the page is idle; what needs it waits for it (see
- * IocManager). A build without Firebase options (the demo) starts none, and the plugins' web forms
- * answer as when Firebase is unavailable.
+ * app's own Firebase settings set them up, so the JS SDK is never loaded there. On the web, what
+ * needs it (see IocManager) waits until after the first screen, when the page is idle: the
+ * plugins' web forms are large and the first screen needs none of them. A build without Firebase
+ * options (the demo) starts no app then, and the plugins' web forms answer as when Firebase is
+ * unavailable.
  */
 function startFirebaseApp(options: FirebaseOptions | undefined): Promise<void> {
-  // Without its options (the demo) the SDK stays off: it would only call Google's servers.
-  firebaseApp ??=
-    Capacitor.isNativePlatform() || options === undefined
-      ? Promise.resolve()
-      : new Promise<void>((resolve) => {
-          whenIdle(resolve, { notBeforeMs: firebaseGraceMs, longestWaitMs: longestIdleWaitMs });
-        }).then(async () => {
-          const { initializeApp } = await import('firebase/app');
-          initializeApp(options);
-        });
+  firebaseApp ??= Capacitor.isNativePlatform()
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => {
+        whenIdle(resolve, { notBeforeMs: firebaseGraceMs, longestWaitMs: longestIdleWaitMs });
+      }).then(async () => {
+        // Without its options the SDK stays off: it would only call Google's servers.
+        if (options === undefined) return;
+        const { initializeApp } = await import('firebase/app');
+        initializeApp(options);
+      });
   return firebaseApp;
 }
 

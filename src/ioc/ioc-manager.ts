@@ -58,8 +58,9 @@ import { VideoProviderWidget } from '../video-provider-widget/video-provider-wid
  */
 export class IocManager {
   /**
-   * `firebaseApp` settles once the Firebase app that remote configuration and analytics use
-   * exists (on the web it loads after the first paint); they wait for it, nothing else does.
+   * `firebaseApp` settles once remote configuration and analytics may use Firebase (on the web,
+   * after the first paint, with the app loaded if the build has one); they wait for it, nothing
+   * else does.
    */
   static async register(
     config: AppConfig,
@@ -106,7 +107,7 @@ export class IocManager {
       config.adUnitId,
       injector.resolve(LocationHelper),
       true,
-      new GptBannerAdLoader(AppSettings.fromEnvironment().gptScriptUrl),
+      new GptBannerAdLoader(settings.gptScriptUrl),
     );
     void adHelper.init();
     injector.registerSingleton(AdHelper, adHelper);

@@ -1,4 +1,9 @@
-import { jsonAnswer, jsonServerForTests, type ServerAnswer } from './json-server.ts';
+import {
+  jsonAnswer,
+  jsonServerForTests,
+  unreachableOrigin,
+  type ServerAnswer,
+} from './json-server.ts';
 
 export const locationAnswer = (countryCode: string): ServerAnswer =>
   jsonAnswer({ country: 'Somewhere', countryCode, region: 'Somewhere', city: 'Ignored' });
@@ -18,5 +23,5 @@ export function geolocationServerForTests() {
   };
 }
 
-/** An address where nothing listens. */
-export const unreachableEndpoint = 'http://127.0.0.1:1/geo/json';
+/** The endpoint at an address where nothing listens. */
+export const unreachableEndpoint = `${unreachableOrigin}/geo/json`;
