@@ -29,6 +29,15 @@ export function usePullGesture(
   const [state, setState] = useState<PullState>(idle);
   const drag = useRef<{ startY: number; distance: number } | undefined>(undefined);
   const busy = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  /** Runs `then` once the indicator has settled, unless the screen has gone by then. */
+  const afterSettling = (then: () => void) => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(then, settleMs);
+  };
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const refresh = useEffectEvent(async () => {
     busy.current = true;
@@ -43,10 +52,10 @@ export function usePullGesture(
       });
     }
     setState({ phase: 'settling' });
-    setTimeout(() => {
+    afterSettling(() => {
       busy.current = false;
       setState(idle);
-    }, settleMs);
+    });
   });
 
   const start = useEffectEvent((y: number) => {
@@ -78,7 +87,7 @@ export function usePullGesture(
       void refresh();
     } else {
       setState({ phase: 'settling' });
-      setTimeout(() => setState((now) => (now.phase === 'settling' ? idle : now)), settleMs);
+      afterSettling(() => setState((now) => (now.phase === 'settling' ? idle : now)));
     }
   });
 
