@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
 import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
@@ -76,6 +76,10 @@ export default defineConfig(({ mode }) => {
       sourcemap: 'hidden',
       // The app's WebView and browsers all preload modules natively.
       modulePreload: { polyfill: false },
+    },
+    resolve: {
+      // RxJS's ES2015 build: classes instead of its ES5 build's helpers (tslib), a smaller start.
+      conditions: ['es2015', ...defaultClientConditions],
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
