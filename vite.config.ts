@@ -29,32 +29,15 @@ export default defineConfig(({ mode }) => {
       // The demo back end shares the app's port in development, preview and browser tests.
       demoBackEnd({ authorization: env.VITE_API_AUTHORIZATION ?? '', faults: mode === 'e2e' }),
       {
-        // The article text's one face, asked for with the page rather than once the text is laid
-        // out, so the text isn't drawn in a fallback first and then moved by the swap.
-        name: 'korvex-article-font-preload',
-        apply: 'build',
-        transformIndexHtml: {
-          order: 'post',
-          handler: (_html, { bundle }) => {
-            const face = Object.values(bundle ?? {}).find(({ fileName }) =>
-              /roboto-latin-400-normal-[\w-]+\.woff2$/.test(fileName),
-            );
-            if (face === undefined) throw new Error('The build holds no Roboto latin 400 face.');
-            return [
-              {
-                tag: 'link',
-                attrs: {
-                  rel: 'preload',
-                  href: `/${face.fileName}`,
-                  as: 'font',
-                  type: 'font/woff2',
-                  crossorigin: '',
-                },
-                injectTo: 'head',
-              },
-            ];
-          },
-        },
+        // The article text's one face is drawn only if it is ready when the text first is: a late
+        // face would move the text it replaces, and loading it up front would take the first
+        // screen's bandwidth on every page. It is kept for the next visit (and on a device it is
+        // a local file, in time).
+        name: 'korvex-optional-roboto',
+        transform: (code, id) =>
+          /@fontsource\/roboto\/400\.css$/.test(id)
+            ? code.replaceAll('font-display: swap', 'font-display: optional')
+            : undefined,
       },
       {
         // Only in builds: the dev server injects an inline script of its own for hot reload.

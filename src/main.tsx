@@ -7,7 +7,7 @@ import { AppConfig } from './application/app-config.ts';
 import { StartUpFailurePage } from './application/start-up-failure-page.tsx';
 import { CrashReportErrorBoundary } from './crash-report-tool/crash-report-error-boundary.tsx';
 import { IocManager } from './ioc/ioc-manager.ts';
-import { whenIdle } from './commons/foundation/when-idle.ts';
+import { afterFirstScreen } from './commons/foundation/after-first-screen.ts';
 import { registerServiceWorker } from './web-edition/register-service-worker.ts';
 // Roboto is the article text's font, drawn at weight 400 only; everything else uses the platform's.
 import '@fontsource/roboto/400.css';
@@ -16,9 +16,6 @@ import './main.css';
 
 let root: Root | undefined;
 let firebaseApp: Promise<void> | undefined;
-// About the time a phone takes to show its first screen; the SDK's requests stay out of its way.
-const firebaseGraceMs = 3000;
-const longestIdleWaitMs = 2000;
 
 /**
  * The Firebase app that the plugins' web forms use. On Android the plugins are native and the
@@ -31,9 +28,7 @@ const longestIdleWaitMs = 2000;
 function startFirebaseApp(options: FirebaseOptions | undefined): Promise<void> {
   firebaseApp ??= Capacitor.isNativePlatform()
     ? Promise.resolve()
-    : new Promise<void>((resolve) => {
-        whenIdle(resolve, { notBeforeMs: firebaseGraceMs, longestWaitMs: longestIdleWaitMs });
-      }).then(async () => {
+    : new Promise<void>((resolve) => afterFirstScreen(resolve)).then(async () => {
         // Without its options the SDK stays off: it would only call Google's servers.
         if (options === undefined) return;
         const { initializeApp } = await import('firebase/app');
@@ -68,5 +63,6 @@ async function main(): Promise<void> {
 }
 
 void main();
-// Also after a failed start: the next start may then happen without a connection.
-void registerServiceWorker(() => import('virtual:pwa-register'));
+// Also after a failed start: the next start may then happen without a connection. The worker's
+// first install fetches every file of the app, which the first screen mustn't wait behind.
+afterFirstScreen(() => void registerServiceWorker(() => import('virtual:pwa-register')));

@@ -119,18 +119,47 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: 'fighters: 0' })).toBeInTheDocument();
   });
 
-  it('keeps the pages below the top mounted, but hidden and inert', () => {
-    renderRouter('/home/abc');
+  it('keeps the pages below the top mounted, but hidden and inert', async () => {
+    const user = userEvent.setup();
+    const router = renderRouter('/home');
+    await user.click(screen.getByRole('button', { name: 'news: 0' }));
+
+    act(() => router.navigate('/home/abc'));
 
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'open next',
     ]);
-    const below = layerOf(screen.getByRole('button', { name: 'news: 0', hidden: true }));
+    const below = layerOf(screen.getByRole('button', { name: 'news: 1', hidden: true }));
     expect(below).toHaveAttribute('aria-hidden', 'true');
     expect(below).toHaveAttribute('inert');
     const top = layerOf(screen.getByText('article abc at /home/abc'));
     expect(top).not.toHaveAttribute('aria-hidden');
     expect(top).not.toHaveAttribute('inert');
+  });
+
+  describe('a page that starts out covered (the news under an article opened by a link)', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('is drawn only once the page on top has had its first screen', () => {
+      vi.useFakeTimers();
+      renderRouter('/home/abc');
+      expect(screen.getByText('article abc at /home/abc')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'news: 0', hidden: true })).toBeNull();
+
+      act(() => vi.advanceTimersByTime(5000));
+
+      const below = layerOf(screen.getByRole('button', { name: 'news: 0', hidden: true }));
+      expect(below).toHaveAttribute('inert');
+    });
+
+    it('is drawn at once when it is uncovered before that', () => {
+      vi.useFakeTimers();
+      const router = renderRouter('/home/abc');
+
+      act(() => router.pop());
+
+      expect(screen.getByRole('button', { name: 'news: 0' })).toBeInTheDocument();
+    });
   });
 
   it('gives screens their route and the router to navigate with', async () => {

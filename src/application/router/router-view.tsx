@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterFirstScreen } from '../../commons/foundation/after-first-screen.ts';
 import { ScreenErrorBoundary } from '../../crash-report-tool/screen-error-boundary.tsx';
 import type { AppRouter, RouterState } from './app-router.ts';
 import type { Page } from './route-page.ts';
@@ -52,6 +53,18 @@ function transitionOf({ direction, pages, previous }: RouterState): Transition |
   return entering ? { kind: 'enter', departing } : undefined;
 }
 
+/**
+ * Whether a layer's screen is drawn. A page that starts out covered (the news screen under an
+ * article opened by a link) waits until it is uncovered or the first screen is up, so that its
+ * drawing and pictures don't hold up the page on top. Once drawn, it stays.
+ */
+function useDrawn(covered: boolean): boolean {
+  const [drawn, setDrawn] = useState(!covered);
+  if (!covered && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : afterFirstScreen(() => setDrawn(true))), [drawn]);
+  return drawn;
+}
+
 function PageLayer({
   pageKey,
   route,
@@ -65,6 +78,7 @@ function PageLayer({
   covered: boolean;
   children: ReactNode;
 }) {
+  const drawn = useDrawn(covered);
   return (
     <RouteStateContext value={route}>
       <div
@@ -74,7 +88,7 @@ function PageLayer({
         aria-hidden={active ? undefined : true}
       >
         {/* A screen that fails to render takes only its own layer with it. */}
-        <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+        <ScreenErrorBoundary>{drawn && children}</ScreenErrorBoundary>
       </div>
     </RouteStateContext>
   );
