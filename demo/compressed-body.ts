@@ -15,7 +15,7 @@ const smallestCompressed = 1024;
 const brotliQuality = 5;
 
 /** The codings the client accepts (q > 0), from its Accept-Encoding header. */
-function acceptedCodings(acceptEncoding: string | undefined): Set<string> {
+export function acceptedCodings(acceptEncoding: string | undefined): Set<string> {
   const accepted = new Set<string>();
   for (const part of (acceptEncoding ?? '').split(',')) {
     const [coding = '', ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());

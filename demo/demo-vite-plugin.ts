@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { compressedBuildAssets } from './compressed-build-assets.ts';
 import { createDemoMiddleware } from './demo-request-handler.ts';
 
 export interface DemoBackEndOptions {
@@ -20,6 +21,7 @@ export function demoBackEnd(options: DemoBackEndOptions): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(createDemoMiddleware(options));
+      server.middlewares.use(compressedBuildAssets(server.config.build.outDir));
     },
   };
 }

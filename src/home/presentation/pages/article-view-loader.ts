@@ -1,10 +1,11 @@
+import { moduleLoader } from '../../../commons/foundation/module-loader.ts';
 import { whenIdle } from '../../../commons/foundation/when-idle.ts';
 
 /**
  * The article's drawing (its body blocks, players, tweets) is a chunk of its own, so that the
  * news tab's first paint doesn't wait for it.
  */
-export const loadArticleView = () => import('./article-view.tsx');
+export const loadArticleView = moduleLoader(() => import('./article-view.tsx'));
 
 // After the feed's first screen (its pictures) rather than in its way.
 const idleWait = { notBeforeMs: 1000, longestWaitMs: 3000 };

@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect } from 'react';
 import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
 import { useCubitListener } from '../../../commons/foundation/use-cubit-listener.ts';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
+import { useModule } from '../../../commons/foundation/use-module.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { ReviewHelper } from '../../../commons/helpers/review-helper/review-helper.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
@@ -15,10 +15,6 @@ import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { loadArticleView } from './article-view-loader.ts';
-
-// Loaded with the first article screen, while its article is fetched, unless the news tab has
-// fetched it already.
-const ArticleView = lazy(async () => ({ default: (await loadArticleView()).ArticleView }));
 
 const loading = (
   <CentredState>
@@ -52,9 +48,8 @@ function onArticleShown(cubit: ArticleDetailsCubit, article: ArticleDpo): void {
 /** The article screen: one article with its body, sharing, banner ads and more stories. */
 export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPageProps) {
   const state = useCubitState(cubit);
-  useEffect(() => {
-    void loadArticleView();
-  }, []);
+  // Fetched with the first article screen, while its article is, unless the news tab has already.
+  const view = useModule(loadArticleView);
   useCubitListener(cubit, (next: ArticleDetailsState) => {
     if (next.type === 'success') onArticleShown(cubit, next.article);
   });
@@ -74,11 +69,8 @@ export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPag
           </CentredState>
         )}
       </LiveRegion>
-      {state.type === 'success' && (
-        <Suspense fallback={loading}>
-          <ArticleView article={state.article} />
-        </Suspense>
-      )}
+      {state.type === 'success' &&
+        (view === undefined ? loading : <view.ArticleView article={state.article} />)}
     </AppScaffold>
   );
 }
