@@ -7,6 +7,7 @@ import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
+import { headStartScript } from './scripts/head-start-script.ts';
 import { webEdition } from './scripts/web-edition.ts';
 
 export default defineConfig(({ mode }) => {
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => {
             ? code.replaceAll('font-display: swap', 'font-display: optional')
             : undefined,
       },
+      headStartScript(),
       {
         // Only in builds: the dev server injects an inline script of its own for hot reload.
         name: 'korvex-content-security-policy',

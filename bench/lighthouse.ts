@@ -99,15 +99,17 @@ function describe(figures: Figures): string {
 /** The scripts the page loads before it can draw: the entry and the chunks it preloads. */
 async function initialScriptsGzip(): Promise<{ files: number; bytes: number }> {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g),
-    ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="([^"]+)"/g),
-  ].map((match) => match[1] ?? '');
+  const sources = new Set(
+    [
+      ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+      ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="([^"]+)"/g),
+    ].map((match) => match[1] ?? ''),
+  );
   let bytes = 0;
   for (const source of sources) {
     bytes += gzipSync(await readFile(join(outDir, source)), { level: 9 }).length;
   }
-  return { files: sources.length, bytes };
+  return { files: sources.size, bytes };
 }
 
 /** The article the lead story opens: the path its tap pushes. */

@@ -1,6 +1,7 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { brotliCompressSync, constants } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
 import { acceptedCodings } from './compressed-body.ts';
 import type { DemoMiddleware } from './demo-request-handler.ts';
 
@@ -11,9 +12,12 @@ const contentTypes: Readonly<Record<string, string>> = {
   css: 'text/css; charset=utf-8',
 };
 
+const compressBrotli = promisify(brotliCompress);
+
 /**
  * The build's scripts and style sheets brotli-compressed at full quality, as a production web
- * server sends them; the files never change under their names, so each is compressed once.
+ * server sends them; the files never change under their names, so each is compressed once, off
+ * the event loop, and all of them from the start, so that no answer waits for its compression.
  * Everything else, and a client that doesn't take brotli, goes on to the preview's own files.
  */
 export function compressedBuildAssets(outDir: string): DemoMiddleware {
@@ -22,7 +26,7 @@ export function compressedBuildAssets(outDir: string): DemoMiddleware {
     let body = compressed.get(path);
     if (body === undefined) {
       body = readFile(join(outDir, path)).then((file) =>
-        brotliCompressSync(file, {
+        compressBrotli(file, {
           params: {
             [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
             [constants.BROTLI_PARAM_SIZE_HINT]: file.length,
@@ -34,6 +38,14 @@ export function compressedBuildAssets(outDir: string): DemoMiddleware {
     }
     return body;
   };
+  readdir(join(outDir, 'assets')).then(
+    (files) => {
+      for (const file of files)
+        if (assetPath.test(`/assets/${file}`)) void compress(`/assets/${file}`);
+    },
+    // No build yet: each file is compressed when first asked for.
+    () => undefined,
+  );
   return (request, response, next) => {
     const path = (request.url ?? '').split('?')[0] ?? '';
     const kind = assetPath.exec(path)?.[1];

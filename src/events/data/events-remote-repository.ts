@@ -11,6 +11,12 @@ import type { Event } from '../domain/event.ts';
 import { EventFailure } from '../domain/event-failure.ts';
 import { EventsRepository } from '../domain/events-repository.ts';
 import { EventMapper } from './event-mapper.ts';
+import {
+  _buildQueryParameters,
+  eventsListPath,
+  searchLimit,
+  upcomingEventsQuery,
+} from './events-list-query.ts';
 
 export const eventsNotRetrievedMessage = 'Events could not be retrieved';
 export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try again later.';
@@ -19,27 +25,7 @@ export const noEventsFoundMessage = (keywords: string): string =>
 export const eventNotRetrievedMessage = (statusCode: number): string =>
   `Error ${statusCode}: Event could not be retrieved`;
 
-const listPath = 'events/api/events';
-const upcomingLimit = 50;
-const searchLimit = 10;
 const recentResultsLimit = 50;
-
-type PastOrFuture = 'past' | 'future';
-
-/** The list queries' parameters, in the order the API documents them. */
-function _buildQueryParameters(
-  pastOrFuture: PastOrFuture,
-  { keywords, limit = searchLimit }: { keywords?: string; limit?: number } = {},
-): HttpQueryParameters {
-  return {
-    limit,
-    order_by: 'date',
-    sort_order: pastOrFuture === 'future' ? 'asc' : 'desc',
-    past_or_future: pastOrFuture,
-    cards: true,
-    ...(keywords === undefined ? {} : { keywords }),
-  };
-}
 
 /**
  * The details path of `slug`, encoded so that no slug can change which address is asked. "." and
@@ -68,9 +54,7 @@ export class EventsRemoteRepository extends EventsRepository {
 
   override async fetch(): Promise<Result<EventFailure, readonly Event[]>> {
     try {
-      const events = await this._fetchList(
-        _buildQueryParameters('future', { limit: upcomingLimit }),
-      );
+      const events = await this._fetchList(upcomingEventsQuery());
       return events === undefined
         ? Result.fail(new EventFailure(eventsNotRetrievedMessage))
         : Result.ok(events);
@@ -114,7 +98,7 @@ export class EventsRemoteRepository extends EventsRepository {
 
   /** The mapped events of one list query; undefined when it answers with another status than 200. */
   private async _fetchList(parameters: HttpQueryParameters): Promise<Event[] | undefined> {
-    const response = await this._http.get(this._http.constants.build(listPath), {
+    const response = await this._http.get(this._http.constants.build(eventsListPath), {
       queryParameters: parameters,
     });
     if (response.statusCode !== 200) return undefined;

@@ -12,6 +12,7 @@ import { checkEveryObject } from './check-every-object.ts';
 import { FighterDetailsMapper } from './fighter-details-mapper.ts';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
+import { rankingsPath } from './rankings-path.ts';
 
 export const fighterNotRetrievedMessage =
   'Sorry, The fighter could not be retrieved. Please try again later';
@@ -27,7 +28,7 @@ export class FightersRemoteRepository extends FightersRepository {
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
-    return this._request('Fetching fighters ranking', 'rankings/api/ranking', undefined, (data) => {
+    return this._request('Fetching fighters ranking', rankingsPath, undefined, (data) => {
       const classes = Object.entries(
         asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
       );

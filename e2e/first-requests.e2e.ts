@@ -1,0 +1,47 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser } from './support/browser.ts';
+import { frontContent } from './support/news-pages.ts';
+import { openNewsApp } from './support/outside-stand-ins.ts';
+
+const browser = sharedBrowser();
+
+// The page sends each tab's first request before the app's code has come, and the app takes its
+// answer over: the request still goes out once, and the screen draws from it.
+describe("a tab's first request", () => {
+  it.each([
+    ['/home', '/rss-feed', (front: Locator) => front.getByRole('heading', { name: 'Top Stories' })],
+    ['/events', '/api/events/api/events', (front: Locator) => front.getByRole('article').first()],
+    [
+      '/fighters',
+      '/api/rankings/api/ranking',
+      (front: Locator) => front.getByRole('heading', { name: 'Top Fighters' }),
+    ],
+  ])(
+    'goes out once when %s is opened, and the screen draws from its answer',
+    async (path, request, drawn) => {
+      const app = await openNewsApp(browser(), path);
+      await drawn(frontContent(app.page)).waitFor();
+
+      const sent = app.requests.requests
+        .map((sentRequest) => new URL(sentRequest.url()))
+        .filter((url) => url.pathname === request && !url.searchParams.has('keywords'));
+      expect(sent).toHaveLength(1);
+      await app.context.close();
+    },
+  );
+
+  it('on an article opened by a link, is the news tab feed, and the article its own', async () => {
+    const app = await openNewsApp(browser(), '/home');
+    await frontContent(app.page).getByRole('heading', { name: 'Top Stories' }).waitFor();
+    const link = await frontContent(app.page).getByRole('link').first().getAttribute('href');
+    await app.context.close();
+
+    const deepLinked = await openNewsApp(browser(), link ?? '');
+    await deepLinked.page.getByRole('article').first().waitFor();
+
+    // One for the news tab under the article, one for the article itself: as without the head start.
+    expect(deepLinked.requests.feedRequests()).toBe(2);
+    await deepLinked.context.close();
+  });
+});

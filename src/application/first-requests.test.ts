@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { firstRequestOf } from './first-requests.ts';
+
+const addresses = {
+  apiBaseUrl: 'https://api.example.com/',
+  feedUrl: 'https://feed.example.com/rss',
+};
+const upcoming =
+  'https://api.example.com/events/api/events?limit=50&order_by=date&sort_order=asc&past_or_future=future&cards=true';
+
+describe('firstRequestOf', () => {
+  it.each([
+    ['/', addresses.feedUrl],
+    ['/home', addresses.feedUrl],
+    ['/home/', addresses.feedUrl],
+    ['/home/okafor-wins', addresses.feedUrl],
+    ['/events', upcoming],
+    ['/fighters', 'https://api.example.com/rankings/api/ranking'],
+    ['/events/apex-fc-327', undefined],
+    ['/events-results', undefined],
+    ['/fighters/lucas-moura', undefined],
+    ['/home/a/b', undefined],
+    ['/settings', undefined],
+    ['/notFound', undefined],
+  ])('gives for %s the request its screen sends first', (path, expected) => {
+    expect(firstRequestOf(path, addresses)).toBe(expected);
+  });
+});

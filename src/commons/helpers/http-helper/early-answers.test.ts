@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { jsonAnswer, jsonServerForTests } from '../../../test-support/json-server.ts';
+import { startEarly } from './early-answers.ts';
+import { FetchHttpHelper } from './fetch-http-helper.ts';
+import { HttpConstants } from './http-constants.ts';
+import { webHttpGet } from './web-http-get.ts';
+
+const server = jsonServerForTests((request) => jsonAnswer({ path: request.url }));
+const authorization = 'testk';
+
+function appHelper() {
+  return new FetchHttpHelper(
+    new HttpConstants(`${server.origin}/api/`, `${server.origin}/rss-feed`),
+    authorization,
+  );
+}
+
+beforeEach(() => {
+  // A fresh page: no early request sent, the app not asking yet.
+  Reflect.deleteProperty(globalThis, Symbol.for('korvex.early-gets'));
+});
+
+describe('early answers', () => {
+  it("hand an early GET's answer to the app's first matching request, which sends nothing", async () => {
+    startEarly({ url: `${server.origin}/rss-feed`, headers: { authorization } }, webHttpGet);
+    const helper = appHelper();
+
+    const first = await helper.get(helper.constants.feedUrl);
+    expect(first.data).toEqual({ path: '/rss-feed' });
+    expect(server.requests).toHaveLength(1);
+
+    // Taken once: the next request is the app's own.
+    await helper.get(helper.constants.feedUrl);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['another address', '/rss-feed?page=2', authorization],
+    ['another authorization', '/rss-feed', 'other'],
+  ])('leave a request with %s to go out itself', async (_case, path, early) => {
+    startEarly({ url: `${server.origin}${path}`, headers: { Authorization: early } }, webHttpGet);
+    const helper = appHelper();
+
+    await helper.get(helper.constants.feedUrl);
+
+    expect(server.requests).toHaveLength(2);
+    expect(server.requests.map((request) => request.headers.authorization)).toContain(
+      authorization,
+    );
+  });
+
+  it('send nothing once the app has asked for anything', async () => {
+    const helper = appHelper();
+    await helper.get(helper.constants.build('events'));
+
+    startEarly(
+      { url: `${server.origin}/rss-feed`, headers: { Authorization: authorization } },
+      webHttpGet,
+    );
+
+    expect(server.requests.map((request) => request.path)).toEqual(['/api/events']);
+  });
+
+  it("give an early GET's failure to the request that takes it", async () => {
+    server.answer(() => 'drop');
+    startEarly(
+      { url: `${server.origin}/rss-feed`, headers: { Authorization: authorization } },
+      webHttpGet,
+    );
+    const helper = appHelper();
+
+    await expect(helper.get(helper.constants.feedUrl)).rejects.toThrow();
+    expect(server.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,80 @@
+import { HttpTimeoutError, httpTimeoutMs } from './http-timeout-error.ts';
+
+export interface PlatformGetRequest {
+  /** The full address, query included. */
+  readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** The whole exchange's limit; `httpTimeoutMs` unless a test needs a shorter one. */
+  readonly timeoutMs?: number;
+}
+
+/** An answer, whatever its status: its body decoded as JSON when it says JSON, else its text. */
+export interface PlatformGetAnswer {
+  readonly status: number;
+  readonly data: unknown;
+}
+
+/** Sends a GET; rejects when no complete answer came in time (or a JSON body is not JSON). */
+export type PlatformHttpGet = (request: PlatformGetRequest) => Promise<PlatformGetAnswer>;
+
+export function isJson(contentType: string | null | undefined): boolean {
+  const essence = (contentType?.split(';')[0] ?? '').trim().toLowerCase();
+  return essence === 'application/json' || (essence.includes('/') && essence.endsWith('+json'));
+}
+
+/**
+ * A successful answer that says JSON must be JSON. A failed one keeps its text when it isn't:
+ * its status already tells what happened (a proxy's error page is often labelled wrongly).
+ */
+export function decodeJson(text: string, address: string, status: number): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (cause) {
+    if (status < 200 || status > 299) return text;
+    throw new Error(
+      `The answer of ${address} (status ${status}) is labelled JSON but its body is not valid JSON.`,
+      { cause },
+    );
+  }
+}
+
+/** Rejects with the time-out when `work` has not settled in time. */
+export function withTimeout<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  address: string,
+  ms: number,
+) {
+  const controller = new AbortController();
+  const timeout = new HttpTimeoutError(address, ms);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort(timeout);
+      reject(timeout);
+    }, ms);
+  });
+  return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
+}
+
+/** The browser's `fetch`, aborted when the time runs out, body included. */
+export const webHttpGet: PlatformHttpGet = ({ url, headers, timeoutMs = httpTimeoutMs }) =>
+  withTimeout(
+    async (signal) => {
+      const response = await fetch(url, {
+        method: 'GET',
+        headers,
+        // Every call asks the back end itself: re-checks of an open article must see new content.
+        cache: 'no-store',
+        signal,
+      });
+      // A body cut off mid-transfer rejects here, and that error goes to the caller as it is.
+      const text = await response.text();
+      const json = text !== '' && isJson(response.headers.get('content-type'));
+      return {
+        status: response.status,
+        data: json ? decodeJson(text, url, response.status) : text,
+      };
+    },
+    url,
+    timeoutMs,
+  );
