@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
 import { sharedBrowser } from './support/browser.ts';
 import { frontContent } from './support/news-pages.ts';
 import { openNewsApp } from './support/outside-stand-ins.ts';
@@ -27,6 +28,37 @@ describe("a tab's first request", () => {
         .map((sentRequest) => new URL(sentRequest.url()))
         .filter((url) => url.pathname === request && !url.searchParams.has('keywords'));
       expect(sent).toHaveLength(1);
+      await app.context.close();
+    },
+  );
+
+  it.each([
+    [`/events/${DemoKnownSlugs.upcomingEvent}`, 'events'],
+    ['/fighters', 'fighters'],
+  ])(
+    "has %s's feature code asked for with the page, before the app's code",
+    async (path, feature) => {
+      const chunk = new RegExp(`/assets/${feature}-feature-builder-[\\w-]+\\.js$`);
+      const order: string[] = [];
+      // The app's code is held back until its feature's code is asked for (or long enough to tell
+      // that nothing else asks for it).
+      let release = () => {};
+      const asked = new Promise<void>((resolve) => (release = resolve));
+      const app = await openNewsApp(browser(), path, async (context) => {
+        context.on('request', (request) => {
+          if (!chunk.test(request.url())) return;
+          order.push('feature code asked');
+          release();
+        });
+        await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+          await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+          order.push("app's code sent");
+          await route.continue();
+        });
+      });
+      await frontContent(app.page).getByRole('heading').first().waitFor();
+
+      expect(order).toEqual(['feature code asked', "app's code sent"]);
       await app.context.close();
     },
   );

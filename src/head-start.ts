@@ -1,5 +1,5 @@
 import { requiredSetting, settingAddress } from './application/app-settings.ts';
-import { firstRequestOf } from './application/first-requests.ts';
+import { firstFeatureOf, firstRequestOf } from './application/first-requests.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
 import { webHttpGet } from './commons/helpers/http-helper/web-http-get.ts';
 
@@ -14,8 +14,31 @@ function isAndroidShell(): boolean {
   return capacitor?.isNativePlatform?.() === true || 'androidBridge' in globalThis;
 }
 
+/**
+ * The files of the opening screen's feature chunk, asked for now rather than once the app's code
+ * has come and asks. The build lists them on this script's tag, by feature.
+ */
+function preloadFeatureChunk(script: HTMLOrSVGScriptElement | null): void {
+  const feature = firstFeatureOf(globalThis.location.pathname);
+  if (feature === undefined || !(script instanceof HTMLScriptElement)) return;
+  const chunks = JSON.parse(script.dataset.featureChunks ?? '{}') as Record<string, string[]>;
+  for (const file of chunks[feature] ?? []) {
+    const link = document.createElement('link');
+    if (file.endsWith('.css')) {
+      link.rel = 'preload';
+      link.as = 'style';
+    } else {
+      link.rel = 'modulepreload';
+    }
+    link.crossOrigin = '';
+    link.href = file;
+    document.head.append(link);
+  }
+}
+
 function headStart(): void {
   if (isAndroidShell()) return;
+  preloadFeatureChunk(document.currentScript);
   const url = firstRequestOf(globalThis.location.pathname, {
     apiBaseUrl: settingAddress('VITE_API_BASE_URL', import.meta.env.VITE_API_BASE_URL),
     feedUrl: settingAddress('VITE_FEED_URL', import.meta.env.VITE_FEED_URL),

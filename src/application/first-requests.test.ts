@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstRequestOf } from './first-requests.ts';
+import { firstFeatureOf, firstRequestOf } from './first-requests.ts';
 
 const addresses = {
   apiBaseUrl: 'https://api.example.com/',
@@ -24,5 +24,20 @@ describe('firstRequestOf', () => {
     ['/notFound', undefined],
   ])('gives for %s the request its screen sends first', (path, expected) => {
     expect(firstRequestOf(path, addresses)).toBe(expected);
+  });
+});
+
+describe('firstFeatureOf', () => {
+  it.each([
+    ['/events', 'events'],
+    ['/events/apex-fc-327', 'events'],
+    ['/events-results', 'events'],
+    ['/events-results/apex-fc-326', 'events'],
+    ['/fighters/lucas-moura', 'fighters'],
+    ['/settings/notifications', 'settings'],
+    ['/home', undefined],
+    ['/', undefined],
+  ])('gives for %s the feature whose chunk its screen needs', (path, feature) => {
+    expect(firstFeatureOf(path)).toBe(feature);
   });
 });

@@ -24,3 +24,15 @@ export function firstRequestOf(pathname: string, addresses: BackEndAddresses): s
   if (first === 'fighters') return addresses.apiBaseUrl + rankingsPath;
   return undefined;
 }
+
+/** The features whose code is a chunk of its own, fetched when one of their screens opens. */
+export const chunkedFeatures = ['events', 'fighters', 'settings'] as const;
+export type ChunkedFeature = (typeof chunkedFeatures)[number];
+
+/** The chunked feature whose screen opens at `pathname`, if any. */
+export function firstFeatureOf(pathname: string): ChunkedFeature | undefined {
+  const first = pathname.split('/').find((segment) => segment !== '') ?? '';
+  if (first === 'events' || first === 'events-results') return 'events';
+  if (first === 'fighters' || first === 'settings') return first;
+  return undefined;
+}
