@@ -1,5 +1,5 @@
 import { requiredSetting, settingAddress } from './application/app-settings.ts';
-import { firstFeatureOf, firstRequestOf } from './application/first-requests.ts';
+import { firstFeatureOf, firstRequestsOf } from './application/first-requests.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
 import { webHttpGet } from './commons/helpers/http-helper/web-http-get.ts';
 
@@ -39,16 +39,17 @@ function preloadFeatureChunk(script: HTMLOrSVGScriptElement | null): void {
 function headStart(): void {
   if (isAndroidShell()) return;
   preloadFeatureChunk(document.currentScript);
-  const url = firstRequestOf(globalThis.location.pathname, {
+  const urls = firstRequestsOf(globalThis.location.pathname, {
     apiBaseUrl: settingAddress('VITE_API_BASE_URL', import.meta.env.VITE_API_BASE_URL),
     feedUrl: settingAddress('VITE_FEED_URL', import.meta.env.VITE_FEED_URL),
   });
-  if (url === undefined) return;
+  if (urls.length === 0) return;
   const authorization = requiredSetting(
     'VITE_API_AUTHORIZATION',
     import.meta.env.VITE_API_AUTHORIZATION,
   );
-  startEarly({ url, headers: { Authorization: authorization } }, webHttpGet);
+  for (const url of urls)
+    startEarly({ url, headers: { Authorization: authorization } }, webHttpGet);
 }
 
 try {

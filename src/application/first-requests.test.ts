@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstFeatureOf, firstRequestOf } from './first-requests.ts';
+import { firstFeatureOf, firstRequestsOf } from './first-requests.ts';
 
 const addresses = {
   apiBaseUrl: 'https://api.example.com/',
@@ -8,22 +8,22 @@ const addresses = {
 const upcoming =
   'https://api.example.com/events/api/events?limit=50&order_by=date&sort_order=asc&past_or_future=future&cards=true';
 
-describe('firstRequestOf', () => {
+describe('firstRequestsOf', () => {
   it.each([
-    ['/', addresses.feedUrl],
-    ['/home', addresses.feedUrl],
-    ['/home/', addresses.feedUrl],
-    ['/home/okafor-wins', addresses.feedUrl],
-    ['/events', upcoming],
-    ['/fighters', 'https://api.example.com/rankings/api/ranking'],
-    ['/events/apex-fc-327', undefined],
-    ['/events-results', undefined],
-    ['/fighters/lucas-moura', undefined],
-    ['/home/a/b', undefined],
-    ['/settings', undefined],
-    ['/notFound', undefined],
-  ])('gives for %s the request its screen sends first', (path, expected) => {
-    expect(firstRequestOf(path, addresses)).toBe(expected);
+    ['/', [addresses.feedUrl]],
+    ['/home', [addresses.feedUrl]],
+    ['/home/', [addresses.feedUrl]],
+    ['/home/okafor-wins', [addresses.feedUrl, addresses.feedUrl]],
+    ['/events', [upcoming]],
+    ['/fighters', ['https://api.example.com/rankings/api/ranking']],
+    ['/events/apex-fc-327', []],
+    ['/events-results', []],
+    ['/fighters/lucas-moura', []],
+    ['/home/a/b', []],
+    ['/settings', []],
+    ['/notFound', []],
+  ])('gives for %s the requests its screens send first', (path, expected) => {
+    expect(firstRequestsOf(path, addresses)).toEqual(expected);
   });
 });
 

@@ -9,20 +9,21 @@ export interface BackEndAddresses {
 }
 
 /**
- * The address of the GET that the screen at `pathname` sends before any other, for the screens
- * whose first request the location alone decides: the news tab (and "/", which opens it), an
- * article (the news tab under it loads the feed first), the events tab and the fighters tab.
- * Undefined for any other location.
+ * The addresses of the GETs that the screens at `pathname` send before any other, in order, for
+ * the screens whose first requests the location alone decides: the news tab (and "/", which opens
+ * it), an article (the news tab under it asks for the feed, then the article's screen does), the
+ * events tab and the fighters tab. None for any other location.
  */
-export function firstRequestOf(pathname: string, addresses: BackEndAddresses): string | undefined {
+export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): string[] {
   const [first = '', ...rest] = pathname.split('/').filter((segment) => segment !== '');
-  if (first === '' || (first === 'home' && rest.length <= 1)) return addresses.feedUrl;
-  if (rest.length > 0) return undefined;
+  if (first === '' || (first === 'home' && rest.length === 0)) return [addresses.feedUrl];
+  if (first === 'home' && rest.length === 1) return [addresses.feedUrl, addresses.feedUrl];
+  if (rest.length > 0) return [];
   if (first === 'events') {
-    return requestAddress(addresses.apiBaseUrl + eventsListPath, upcomingEventsQuery());
+    return [requestAddress(addresses.apiBaseUrl + eventsListPath, upcomingEventsQuery())];
   }
-  if (first === 'fighters') return addresses.apiBaseUrl + rankingsPath;
-  return undefined;
+  if (first === 'fighters') return [addresses.apiBaseUrl + rankingsPath];
+  return [];
 }
 
 /** The features whose code is a chunk of its own, fetched when one of their screens opens. */

@@ -35,6 +35,17 @@ describe('early answers', () => {
     expect(server.requests).toHaveLength(2);
   });
 
+  it('hand two early GETs of one address to the next two requests, one each', async () => {
+    const early = { url: `${server.origin}/rss-feed`, headers: { Authorization: authorization } };
+    startEarly(early, webHttpGet);
+    startEarly(early, webHttpGet);
+    const helper = appHelper();
+
+    await Promise.all([helper.get(helper.constants.feedUrl), helper.get(helper.constants.feedUrl)]);
+
+    expect(server.requests).toHaveLength(2);
+  });
+
   it.each([
     ['another address', '/rss-feed?page=2', authorization],
     ['another authorization', '/rss-feed', 'other'],

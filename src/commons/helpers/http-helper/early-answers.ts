@@ -1,15 +1,15 @@
 import type { PlatformGetAnswer, PlatformGetRequest, PlatformHttpGet } from './web-http-get.ts';
 
 interface EarlyGets {
-  /** By the address and headers they went out with. */
-  readonly started: Map<string, Promise<PlatformGetAnswer>>;
+  /** By the address and headers they went out with, in the order they went out. */
+  readonly started: Map<string, Promise<PlatformGetAnswer>[]>;
   /** Once the app asks for anything, an early GET would come after the app's own. */
   appAsking: boolean;
 }
 
 /**
  * GETs started before the app's code has come (see `head-start.ts`). Each answer goes to the
- * first request of the app that matches it, which then sends nothing itself; the app never sees
+ * next request of the app that matches it, which then sends nothing itself; the app never sees
  * an answer twice. The head start is a script of its own with its own copy of this module, so
  * the two find the one record on the page.
  */
@@ -27,22 +27,20 @@ function keyOf({ url, headers = {} }: PlatformGetRequest): string {
   return JSON.stringify([url, sortedHeaders]);
 }
 
-/** Sends `request` now, for the app's first request like it to take over. */
+/** Sends `request` now, for the next request of the app like it to take over. */
 export function startEarly(request: PlatformGetRequest, get: PlatformHttpGet): void {
   const gets = earlyGets();
   if (gets.appAsking) return;
   const answer = get(request);
   // A failure is the taker's to handle; one that nobody takes is of no matter.
   answer.catch(() => undefined);
-  gets.started.set(keyOf(request), answer);
+  const key = keyOf(request);
+  gets.started.set(key, [...(gets.started.get(key) ?? []), answer]);
 }
 
-/** The answer of the early GET that `request` repeats, once; undefined if there is none. */
+/** The answer of an early GET that `request` repeats, each once; undefined if there is none. */
 export function earlyAnswer(request: PlatformGetRequest): Promise<PlatformGetAnswer> | undefined {
   const gets = earlyGets();
   gets.appAsking = true;
-  const key = keyOf(request);
-  const answer = gets.started.get(key);
-  gets.started.delete(key);
-  return answer;
+  return gets.started.get(keyOf(request))?.shift();
 }
