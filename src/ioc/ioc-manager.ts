@@ -2,7 +2,7 @@ import type { AppConfig } from '../application/app-config.ts';
 import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
 import { AppUpdateHelper } from '../commons/helpers/app-update-helper/app-update-helper.ts';
-import { CapawesomeAppUpdateHelper } from '../commons/helpers/app-update-helper/capawesome-app-update-helper.ts';
+import { LazyAppUpdateHelper } from '../commons/helpers/app-update-helper/lazy-app-update-helper.ts';
 import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
 import { CapacitorBackButtonHelper } from '../commons/helpers/back-button-helper/capacitor-back-button-helper.ts';
 import { CapacitorShareHelper } from '../commons/helpers/share-helper/capacitor-share-helper.ts';
@@ -151,9 +151,14 @@ export class IocManager {
     // The platform's share sheet, back button and store update check, behind services of their own.
     injector.registerSingleton(ShareHelper, new CapacitorShareHelper());
     injector.registerSingleton(BackButtonHelper, new CapacitorBackButtonHelper());
+    const persistence = injector.resolve(PersistenceHelper);
     injector.registerSingleton(
       AppUpdateHelper,
-      new CapawesomeAppUpdateHelper({ persistence: injector.resolve(PersistenceHelper) }),
+      new LazyAppUpdateHelper(async () => {
+        const { CapawesomeAppUpdateHelper } =
+          await import('../commons/helpers/app-update-helper/capawesome-app-update-helper.ts');
+        return new CapawesomeAppUpdateHelper({ persistence });
+      }),
     );
     // Opening addresses outside the app, links that open the app, and the app's version.
     injector.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());
