@@ -10,11 +10,11 @@ import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { AdManagerHelper } from '../commons/helpers/ad-helper/ad-manager-helper.tsx';
-import { GptBannerAdLoader } from '../commons/helpers/ad-helper/gpt-banner-ad-loader.ts';
+import { LazyBannerAdLoader } from '../commons/helpers/ad-helper/lazy-banner-ad-loader.ts';
 import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
 import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
-import { FirebaseRemoteConfigHelper } from '../commons/helpers/config-helper/firebase-remote-config-helper.ts';
+import { LazyConfigHelper } from '../commons/helpers/config-helper/lazy-config-helper.ts';
 import { CapacitorNetworkConnectivityHelper } from '../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts';
 import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
 import { AppEventBusHelper } from '../commons/helpers/event-bus/app-event-bus-helper.ts';
@@ -107,7 +107,11 @@ export class IocManager {
       config.adUnitId,
       injector.resolve(LocationHelper),
       true,
-      new GptBannerAdLoader(settings.gptScriptUrl),
+      new LazyBannerAdLoader(async () => {
+        const { GptBannerAdLoader } =
+          await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
+        return new GptBannerAdLoader(settings.gptScriptUrl);
+      }),
     );
     void adHelper.init();
     injector.registerSingleton(AdHelper, adHelper);
@@ -129,7 +133,11 @@ export class IocManager {
       () => new OembedTwitterHelper(settings.twitterOembedUrl),
     );
 
-    const configHelper = new FirebaseRemoteConfigHelper();
+    const configHelper = new LazyConfigHelper(async () => {
+      const { FirebaseRemoteConfigHelper } =
+        await import('../commons/helpers/config-helper/firebase-remote-config-helper.ts');
+      return new FirebaseRemoteConfigHelper();
+    });
     void firebaseApp.then(() => configHelper.init());
     injector.registerSingleton(ConfigHelper, configHelper);
 
