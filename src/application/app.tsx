@@ -9,7 +9,7 @@ import styles from './app.module.css';
 import { listenToAppEvents } from './app-event-bus-handler.ts';
 import { AppLinkEchoGuard } from './app-link-echo-guard.ts';
 import { AppSettings } from './app-settings.ts';
-import { NavigationUtils } from './navigation-utils.ts';
+import { navigateFromUri } from './navigate-from-uri.ts';
 import type { NotificationsHandler } from './notifications-handler.ts';
 import { parseLink } from './parse-link.ts';
 import { RouteConfigHelper } from './route-config-helper.tsx';
@@ -55,7 +55,7 @@ function listenToAppLinks(router: AppRouter, websiteBaseUrl: string): void {
     try {
       const uri = parseLink(url, websiteBaseUrl);
       AppLinkEchoGuard.received(uri);
-      void NavigationUtils.navigateFromUri(router, uri);
+      void navigateFromUri(router, uri);
     } catch (error) {
       reportNonFatal(error, { reason: 'App link', data: url });
     }
