@@ -1,4 +1,4 @@
-import { FirebaseAnalytics, type FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { AnalyticsEvent } from './analytics-event.ts';
 import { AnalyticsFailure } from './analytics-failure.ts';
 import { AnalyticsReportTool } from './analytics-report-tool.ts';
@@ -6,11 +6,20 @@ import { AnalyticsReportTool } from './analytics-report-tool.ts';
 /** The part of the Firebase Analytics plugin this tool uses. */
 export type AnalyticsService = Pick<FirebaseAnalyticsPlugin, 'logEvent'>;
 
+/**
+ * The plugin, imported with the first event handed to it: on the web, events wait for the
+ * Firebase app, which comes after the first screen, so that screen doesn't carry its code.
+ */
+const firebaseAnalytics: AnalyticsService = {
+  logEvent: async (options) =>
+    (await import('@capacitor-firebase/analytics')).FirebaseAnalytics.logEvent(options),
+};
+
 /** `AnalyticsReportTool` over Firebase Analytics (native on Android, the JS SDK on the web). */
 export class FirebaseAnalyticsReportTool extends AnalyticsReportTool {
   /** With `serviceReady`, events wait for it to settle: the Firebase app their service needs. */
   constructor(
-    private readonly _analytics: AnalyticsService = FirebaseAnalytics,
+    private readonly _analytics: AnalyticsService = firebaseAnalytics,
     private readonly _serviceReady?: Promise<unknown>,
   ) {
     super();

@@ -40,8 +40,14 @@ export interface AppSettings {
   readonly youtubeEmbedUrl: string;
 }
 
+/**
+ * The build's environment. Vite writes the whole object wherever `import.meta.env` is read as a
+ * whole, so it is read here only: the bundle then holds one copy.
+ */
+export const buildEnvironment: ImportMetaEnv = import.meta.env;
+
 export const AppSettings = {
-  fromEnvironment(env: ImportMetaEnv = import.meta.env): AppSettings {
+  fromEnvironment(env: ImportMetaEnv = buildEnvironment): AppSettings {
     return Object.freeze({
       apiAuthorization: required('VITE_API_AUTHORIZATION', env.VITE_API_AUTHORIZATION),
       websiteBaseUrl: address('VITE_WEBSITE_BASE_URL', env.VITE_WEBSITE_BASE_URL).replace(

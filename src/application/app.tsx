@@ -9,9 +9,8 @@ import styles from './app.module.css';
 import { listenToAppEvents } from './app-event-bus-handler.ts';
 import { AppLinkEchoGuard } from './app-link-echo-guard.ts';
 import { AppSettings } from './app-settings.ts';
-import { askPushPermissionOnFirstLaunch } from './ask-push-permission-on-first-launch.ts';
-import { NavigationUtils } from './navigation-utils.ts';
-import { NotificationsHandler } from './notifications-handler.ts';
+import { navigateFromUri } from './navigate-from-uri.ts';
+import type { NotificationsHandler } from './notifications-handler.ts';
 import { parseLink } from './parse-link.ts';
 import { RouteConfigHelper } from './route-config-helper.tsx';
 import type { AppRouter } from './router/app-router.ts';
@@ -24,7 +23,8 @@ interface RootState {
 
 /**
  * Creates the push service (its registration starts now), waits for its launch answer, and
- * then follows opened notifications and the push setting with a new handler.
+ * then follows opened notifications and the push setting with a new handler. The handler's code
+ * comes meanwhile: the first screen doesn't need it.
  */
 async function initNotificationsHandler(
   router: AppRouter,
@@ -33,7 +33,12 @@ async function initNotificationsHandler(
 ): Promise<void> {
   const settingsHelper = Injector.instance.resolve(SettingsHelper);
   const notificationsService = Injector.instance.resolve(NotificationsService);
+  const handling = Promise.all([
+    import('./notifications-handler.ts'),
+    import('./ask-push-permission-on-first-launch.ts'),
+  ]);
   await notificationsService.didNotificationLaunchApp();
+  const [{ NotificationsHandler }, { askPushPermissionOnFirstLaunch }] = await handling;
   root.notificationsHandler?.dispose();
   root.notificationsHandler = new NotificationsHandler(
     router,
@@ -50,7 +55,7 @@ function listenToAppLinks(router: AppRouter, websiteBaseUrl: string): void {
     try {
       const uri = parseLink(url, websiteBaseUrl);
       AppLinkEchoGuard.received(uri);
-      void NavigationUtils.navigateFromUri(router, uri);
+      void navigateFromUri(router, uri);
     } catch (error) {
       reportNonFatal(error, { reason: 'App link', data: url });
     }

@@ -1,5 +1,5 @@
 import type { NavigationContext } from '../commons/helpers/navigation-helper/navigation-helper.ts';
-import { NavigationUtils } from './navigation-utils.ts';
+import { navigateFromUri } from './navigate-from-uri.ts';
 import { parseLink } from './parse-link.ts';
 
 /** A link tapped in an article: mapped to a screen of the app, or opened outside it. */
@@ -10,6 +10,6 @@ export class HyperlinkNavigationEventHandler {
     url: string,
     websiteBaseUrl: string,
   ): Promise<void> {
-    await NavigationUtils.navigateFromUri(context, parseLink(url, websiteBaseUrl));
+    await navigateFromUri(context, parseLink(url, websiteBaseUrl));
   }
 }

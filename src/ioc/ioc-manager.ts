@@ -2,7 +2,7 @@ import type { AppConfig } from '../application/app-config.ts';
 import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
 import { AppUpdateHelper } from '../commons/helpers/app-update-helper/app-update-helper.ts';
-import { CapawesomeAppUpdateHelper } from '../commons/helpers/app-update-helper/capawesome-app-update-helper.ts';
+import { LazyAppUpdateHelper } from '../commons/helpers/app-update-helper/lazy-app-update-helper.ts';
 import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
 import { CapacitorBackButtonHelper } from '../commons/helpers/back-button-helper/capacitor-back-button-helper.ts';
 import { CapacitorShareHelper } from '../commons/helpers/share-helper/capacitor-share-helper.ts';
@@ -10,11 +10,11 @@ import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { AdManagerHelper } from '../commons/helpers/ad-helper/ad-manager-helper.tsx';
-import { GptBannerAdLoader } from '../commons/helpers/ad-helper/gpt-banner-ad-loader.ts';
+import { LazyBannerAdLoader } from '../commons/helpers/ad-helper/lazy-banner-ad-loader.ts';
 import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
 import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
-import { FirebaseRemoteConfigHelper } from '../commons/helpers/config-helper/firebase-remote-config-helper.ts';
+import { LazyConfigHelper } from '../commons/helpers/config-helper/lazy-config-helper.ts';
 import { CapacitorNetworkConnectivityHelper } from '../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts';
 import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
 import { AppEventBusHelper } from '../commons/helpers/event-bus/app-event-bus-helper.ts';
@@ -107,7 +107,11 @@ export class IocManager {
       config.adUnitId,
       injector.resolve(LocationHelper),
       true,
-      new GptBannerAdLoader(settings.gptScriptUrl),
+      new LazyBannerAdLoader(async () => {
+        const { GptBannerAdLoader } =
+          await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
+        return new GptBannerAdLoader(settings.gptScriptUrl);
+      }),
     );
     void adHelper.init();
     injector.registerSingleton(AdHelper, adHelper);
@@ -129,7 +133,11 @@ export class IocManager {
       () => new OembedTwitterHelper(settings.twitterOembedUrl),
     );
 
-    const configHelper = new FirebaseRemoteConfigHelper();
+    const configHelper = new LazyConfigHelper(async () => {
+      const { FirebaseRemoteConfigHelper } =
+        await import('../commons/helpers/config-helper/firebase-remote-config-helper.ts');
+      return new FirebaseRemoteConfigHelper();
+    });
     void firebaseApp.then(() => configHelper.init());
     injector.registerSingleton(ConfigHelper, configHelper);
 
@@ -151,9 +159,14 @@ export class IocManager {
     // The platform's share sheet, back button and store update check, behind services of their own.
     injector.registerSingleton(ShareHelper, new CapacitorShareHelper());
     injector.registerSingleton(BackButtonHelper, new CapacitorBackButtonHelper());
+    const persistence = injector.resolve(PersistenceHelper);
     injector.registerSingleton(
       AppUpdateHelper,
-      new CapawesomeAppUpdateHelper({ persistence: injector.resolve(PersistenceHelper) }),
+      new LazyAppUpdateHelper(async () => {
+        const { CapawesomeAppUpdateHelper } =
+          await import('../commons/helpers/app-update-helper/capawesome-app-update-helper.ts');
+        return new CapawesomeAppUpdateHelper({ persistence });
+      }),
     );
     // Opening addresses outside the app, links that open the app, and the app's version.
     injector.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());

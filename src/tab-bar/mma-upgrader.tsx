@@ -4,12 +4,22 @@ import {
   type UpdatePrompt,
 } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { MmaUpgradeMessages } from './mma-upgrade-messages.ts';
+import type { UpdateDialogProps } from './update-dialog.tsx';
 
-// Shown at most once every few days, and only after the store has answered.
-const UpdateDialog = lazy(async () => ({
-  default: (await import('./update-dialog.tsx')).UpdateDialog,
-}));
+// Shown at most once every few days, and only after the store has answered: the dialog and its
+// texts come with the first prompt.
+const UpdateDialog = lazy(async () => {
+  const [{ UpdateDialog: Dialog }, { MmaUpgradeMessages }] = await Promise.all([
+    import('./update-dialog.tsx'),
+    import('./mma-upgrade-messages.ts'),
+  ]);
+  const messages = MmaUpgradeMessages.forDevice();
+  return {
+    default: (props: Omit<UpdateDialogProps, 'messages'>) => (
+      <Dialog {...props} messages={messages} />
+    ),
+  };
+});
 
 // How many update prompts are on screen: while one is, the system back does nothing.
 let openPrompts = 0;
@@ -25,7 +35,6 @@ export function isUpdatePromptOpen(): boolean {
  */
 export function MmaUpgrader({ children }: { children: ReactNode }) {
   const [prompt, setPrompt] = useState<UpdatePrompt | undefined>(undefined);
-  const [messages] = useState(() => MmaUpgradeMessages.forDevice());
 
   useEffect(() => {
     // Not dropped when the effect is cleaned up: the check has already recorded the prompt, so
@@ -56,7 +65,7 @@ export function MmaUpgrader({ children }: { children: ReactNode }) {
       {children}
       {prompt !== undefined && (
         <Suspense fallback={null}>
-          <UpdateDialog appName={prompt.appName} messages={messages} onUpdate={onUpdate} />
+          <UpdateDialog appName={prompt.appName} onUpdate={onUpdate} />
         </Suspense>
       )}
     </>

@@ -4,31 +4,28 @@ import {
   platformHttpGet,
   type PlatformHttpGet,
 } from '../commons/helpers/http-helper/platform-http-get.ts';
-import { TwitterCubit } from './twitter-cubit.ts';
 import { TwitterHelper } from './twitter-helper.ts';
-import { TwitterOembedClient } from './twitter-oembed-client.ts';
 import { tweetLoadingHeight } from './tweet-view-sizes.ts';
 
-// Tweets only ever appear inside an article, so their view is fetched with the first one.
-const TweetWebView = lazy(async () => ({
-  default: (await import('./tweet-web-view.tsx')).TweetWebView,
+// Tweets only ever appear inside an article, so their view, state holder and oEmbed client are
+// fetched with the first one.
+const OembedTweet = lazy(async () => ({
+  default: (await import('./oembed-tweet.tsx')).OembedTweet,
 }));
 
 /** Embedded tweets fetched from the Twitter oEmbed endpoint at `oembedUrl`. */
 export class OembedTwitterHelper extends TwitterHelper {
-  private readonly _client: TwitterOembedClient;
-
-  constructor(oembedUrl: string, get: PlatformHttpGet = platformHttpGet) {
+  constructor(
+    private readonly _oembedUrl: string,
+    private readonly _get: PlatformHttpGet = platformHttpGet,
+  ) {
     super();
-    this._client = new TwitterOembedClient(oembedUrl, get);
   }
-
-  private readonly _createCubit = (): TwitterCubit => new TwitterCubit(this._client);
 
   buildEmbeddedTweet(tweetId: string): ReactNode {
     return (
       <Suspense fallback={<CustomShimmer height={tweetLoadingHeight} />}>
-        <TweetWebView tweetId={tweetId} createCubit={this._createCubit} />
+        <OembedTweet tweetId={tweetId} oembedUrl={this._oembedUrl} get={this._get} />
       </Suspense>
     );
   }

@@ -1,4 +1,5 @@
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import type { UseStore } from 'idb-keyval';
+import { loadOnce } from '../../commons/foundation/load-once.ts';
 import { asArray, asInteger, asObject } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 
@@ -14,6 +15,10 @@ const databaseName = 'korvex-kept-feed';
 const storeName = 'feed';
 /** The one record: a newer feed replaces it. */
 const recordKey = 'last-feed';
+
+// Kept feeds are written after the feed has shown, and read only when it can't come: the
+// IndexedDB code needn't come with the first screen.
+const idbKeyval = loadOnce(() => import('idb-keyval'));
 
 /** The record as written: the time in milliseconds since 1970, and the articles. */
 function recordOf(feed: KeptFeed): unknown {
@@ -37,14 +42,14 @@ export class KeptFeedStore {
   private _store: UseStore | undefined;
   private _storeFaultReported = false;
 
-  constructor(
-    private readonly _openStore: () => UseStore = () => createStore(databaseName, storeName),
-  ) {}
+  /** `openStore` stands in for the app's database in tests. */
+  constructor(private readonly _openStore?: () => UseStore) {}
 
   /** Replaces the kept feed with `articles`, stamped with `keptAt`. */
   async keep(articles: readonly unknown[], keptAt: Date = new Date()): Promise<void> {
     try {
-      await set(recordKey, recordOf({ keptAt, articles }), this._database());
+      const { set } = await idbKeyval();
+      await set(recordKey, recordOf({ keptAt, articles }), await this._database());
     } catch (error) {
       this._reportStoreFault(error);
     }
@@ -53,8 +58,10 @@ export class KeptFeedStore {
   /** The kept feed; absent when none was kept or what was kept can't be read. */
   async read(): Promise<KeptFeed | undefined> {
     let record: unknown;
+    let database: UseStore;
     try {
-      record = await get(recordKey, this._database());
+      database = await this._database();
+      record = await (await idbKeyval()).get(recordKey, database);
     } catch (error) {
       this._reportStoreFault(error);
       return undefined;
@@ -65,14 +72,15 @@ export class KeptFeedStore {
     } catch (error) {
       reportNonFatal(error, { reason: 'Reading the kept feed' });
       // Once gone, it can't be reported again; the next feed that arrives is kept in its place.
-      await del(recordKey, this._database()).catch(() => undefined);
+      await (await idbKeyval()).del(recordKey, database).catch(() => undefined);
       return undefined;
     }
   }
 
   /** Opened on first use: a test or a browser without IndexedDB fails here, not when built. */
-  private _database(): UseStore {
-    this._store ??= this._openStore();
+  private async _database(): Promise<UseStore> {
+    const { createStore } = await idbKeyval();
+    this._store ??= this._openStore?.() ?? createStore(databaseName, storeName);
     return this._store;
   }
 

@@ -1,5 +1,5 @@
 import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
-import { map, Observable, share } from 'rxjs';
+import { map, Observable, Subject, type Subscription } from 'rxjs';
 import { ConnectivityHelper } from './connectivity-helper.ts';
 import { ConnectivityState } from './connectivity-state.ts';
 import { connectivityStateOf, platformConnectivityOf } from './platform-connectivity.ts';
@@ -22,10 +22,26 @@ export class CapacitorNetworkConnectivityHelper extends ConnectivityHelper {
 
   constructor(private readonly _network: NetworkService = Network) {
     super();
-    // One platform listener for all subscribers, added with the first and removed with the last.
     // Every change goes out, a Wi-Fi to mobile hand-over too (online twice): a picture that
     // failed on the old network may load on the new one.
-    this.onConnectivityChanged = this._statusChanges().pipe(map(stateOf), share());
+    const states = this._statusChanges().pipe(map(stateOf));
+    const changes = new Subject<ConnectivityState>();
+    let subscribers = 0;
+    let listening: Subscription | undefined;
+    // One platform listener for all subscribers, added with the first and removed with the last
+    // (what RxJS's share() does, without its code in the first chunk).
+    this.onConnectivityChanged = new Observable<ConnectivityState>((subscriber) => {
+      const subscription = changes.subscribe(subscriber);
+      subscribers += 1;
+      listening ??= states.subscribe((state) => changes.next(state));
+      return () => {
+        subscription.unsubscribe();
+        subscribers -= 1;
+        if (subscribers > 0) return;
+        listening?.unsubscribe();
+        listening = undefined;
+      };
+    });
   }
 
   override async isOnline(): Promise<boolean> {

@@ -66,6 +66,21 @@ describe('AppEventBusHelper', () => {
     expect(later).toEqual([]);
   });
 
+  it('gives nothing to a listener that leaves before the event is delivered', async () => {
+    const bus = new AppEventBusHelper();
+    const leaving = bus.on();
+    const heard: AppEvents[] = [];
+    const subscription = leaving.subscribe((event) => heard.push(event));
+    const staying = listen(bus.on());
+
+    bus.fire(link('https://site.example/a'));
+    subscription.unsubscribe();
+    await settle();
+
+    expect(heard).toEqual([]);
+    expect(staying).toEqual([link('https://site.example/a')]);
+  });
+
   it('gives only the events of the variant asked for', async () => {
     const bus = new AppEventBusHelper();
     const links = listen(bus.on('hyperlinkNavigation'));
