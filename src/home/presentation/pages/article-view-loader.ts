@@ -1,11 +1,13 @@
-import { moduleLoader } from '../../../commons/foundation/module-loader.ts';
+import { Chunk } from '../../../commons/foundation/chunk.ts';
 import { whenIdle } from '../../../commons/foundation/when-idle.ts';
 
 /**
  * The article's drawing (its body blocks, players, tweets) is a chunk of its own, so that the
  * news tab's first paint doesn't wait for it.
  */
-export const loadArticleView = moduleLoader(() => import('./article-view.tsx'));
+export const articleViewChunk = new Chunk(
+  async () => (await import('./article-view.tsx')).ArticleView,
+);
 
 // After the feed's first screen (its pictures) rather than in its way.
 const idleWait = { notBeforeMs: 1000, longestWaitMs: 3000 };
@@ -15,5 +17,5 @@ const idleWait = { notBeforeMs: 1000, longestWaitMs: 3000 };
  * article at once. Gives the cancel, for a screen that goes first.
  */
 export function loadArticleViewWhenIdle(): () => void {
-  return whenIdle(() => void loadArticleView(), idleWait);
+  return whenIdle(() => void articleViewChunk.load(), idleWait);
 }

@@ -2,7 +2,7 @@ import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-pr
 import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
 import { useCubitListener } from '../../../commons/foundation/use-cubit-listener.ts';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
-import { useModule } from '../../../commons/foundation/use-module.ts';
+import { useChunk } from '../../../commons/foundation/use-chunk.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { ReviewHelper } from '../../../commons/helpers/review-helper/review-helper.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
@@ -14,7 +14,9 @@ import type { ArticleDetailsState } from '../cubits/article-details-state.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
-import { loadArticleView } from './article-view-loader.ts';
+import { articleViewChunk } from './article-view-loader.ts';
+
+const viewFailureMessage = 'Sorry, something went wrong. Please try again later.';
 
 const loading = (
   <CentredState>
@@ -49,7 +51,7 @@ function onArticleShown(cubit: ArticleDetailsCubit, article: ArticleDpo): void {
 export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPageProps) {
   const state = useCubitState(cubit);
   // Fetched with the first article screen, while its article is, unless the news tab has already.
-  const view = useModule(loadArticleView);
+  const view = useChunk(articleViewChunk);
   useCubitListener(cubit, (next: ArticleDetailsState) => {
     if (next.type === 'success') onArticleShown(cubit, next.article);
   });
@@ -69,8 +71,13 @@ export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPag
           </CentredState>
         )}
       </LiveRegion>
-      {state.type === 'success' &&
-        (view === undefined ? loading : <view.ArticleView article={state.article} />)}
+      {state.type === 'success' && view.kind === 'loading' && loading}
+      {state.type === 'success' && view.kind === 'failed' && (
+        <CentredState>
+          <ErrorRetry message={viewFailureMessage} onRetry={view.retry} />
+        </CentredState>
+      )}
+      {state.type === 'success' && view.kind === 'loaded' && <view.value article={state.article} />}
     </AppScaffold>
   );
 }
