@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rolldown } from 'vite';
-import { chunkedFeatures } from '../src/application/first-requests.ts';
+import { openingChunks } from '../src/application/first-requests.ts';
 
 const entry = fileURLToPath(new URL('../src/head-start.ts', import.meta.url));
 const assetName = 'head-start.js';
@@ -8,19 +8,17 @@ const assetName = 'head-start.js';
 type Bundle = Record<string, Rolldown.OutputAsset | Rolldown.OutputChunk>;
 
 /**
- * For each chunked feature, the files its chunk needs beyond what the page loads anyway: the
- * chunk, the chunks it imports, and their style sheets, by address.
+ * For each opening chunk, the files it needs beyond what the page loads anyway: the chunk, the
+ * chunks it imports, and their style sheets, by address.
  */
-function featureChunks(bundle: Bundle, html: string): Record<string, string[]> {
+function openingChunkFiles(bundle: Bundle, html: string): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const onPage = (file: string) => html.includes(`"/${file}"`);
   const files: Record<string, string[]> = {};
-  for (const feature of chunkedFeatures) {
-    const entry = chunks.find((chunk) =>
-      chunk.facadeModuleId?.endsWith(`/src/${feature}/${feature}-feature-builder.tsx`),
-    );
-    if (entry === undefined) throw new Error(`The build holds no chunk of the ${feature} feature.`);
+  for (const [name, module] of Object.entries(openingChunks)) {
+    const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${module}`));
+    if (entry === undefined) throw new Error(`The build holds no chunk of ${module}.`);
     const needed = new Set<string>();
     const visit = (chunk: Rolldown.OutputChunk) => {
       if (needed.has(chunk.fileName) || onPage(chunk.fileName)) return;
@@ -32,7 +30,7 @@ function featureChunks(bundle: Bundle, html: string): Record<string, string[]> {
       }
     };
     visit(entry);
-    files[feature] = [...needed].map((file) => `/${file}`);
+    files[name] = [...needed].map((file) => `/${file}`);
   }
   return files;
 }
@@ -78,8 +76,11 @@ export function headStartScript(): Plugin {
         if (script === undefined) throw new Error('The build holds no head start.');
         const appScript = html.indexOf('<script type="module"');
         if (appScript === -1) throw new Error('The page has no module script.');
-        const chunks = JSON.stringify(featureChunks(bundle ?? {}, html)).replaceAll("'", '&#39;');
-        const tag = `<script async src="/${script.fileName}" data-feature-chunks='${chunks}'></script>\n    `;
+        const chunks = JSON.stringify(openingChunkFiles(bundle ?? {}, html)).replaceAll(
+          "'",
+          '&#39;',
+        );
+        const tag = `<script async src="/${script.fileName}" data-opening-chunks='${chunks}'></script>\n    `;
         return html.slice(0, appScript) + tag + html.slice(appScript);
       },
     },

@@ -1,5 +1,5 @@
 import { requiredSetting, settingAddress } from './application/app-settings.ts';
-import { firstFeatureOf, firstRequestsOf } from './application/first-requests.ts';
+import { firstRequestsOf, openingChunkOf } from './application/first-requests.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
 import { webHttpGet } from './commons/helpers/http-helper/web-http-get.ts';
 
@@ -15,14 +15,14 @@ function isAndroidShell(): boolean {
 }
 
 /**
- * The files of the opening screen's feature chunk, asked for now rather than once the app's code
- * has come and asks. The build lists them on this script's tag, by feature.
+ * The files of the chunk the opening screen waits for, asked for now rather than once the app's
+ * code has come and asks. The build lists them on this script's tag, by chunk.
  */
-function preloadFeatureChunk(script: HTMLOrSVGScriptElement | null): void {
-  const feature = firstFeatureOf(globalThis.location.pathname);
-  if (feature === undefined || !(script instanceof HTMLScriptElement)) return;
-  const chunks = JSON.parse(script.dataset.featureChunks ?? '{}') as Record<string, string[]>;
-  for (const file of chunks[feature] ?? []) {
+function preloadOpeningChunk(script: HTMLOrSVGScriptElement | null): void {
+  const chunk = openingChunkOf(globalThis.location.pathname);
+  if (chunk === undefined || !(script instanceof HTMLScriptElement)) return;
+  const chunks = JSON.parse(script.dataset.openingChunks ?? '{}') as Record<string, string[]>;
+  for (const file of chunks[chunk] ?? []) {
     const link = document.createElement('link');
     if (file.endsWith('.css')) {
       link.rel = 'preload';
@@ -38,7 +38,7 @@ function preloadFeatureChunk(script: HTMLOrSVGScriptElement | null): void {
 
 function headStart(): void {
   if (isAndroidShell()) return;
-  preloadFeatureChunk(document.currentScript);
+  preloadOpeningChunk(document.currentScript);
   const urls = firstRequestsOf(globalThis.location.pathname, {
     apiBaseUrl: settingAddress('VITE_API_BASE_URL', import.meta.env.VITE_API_BASE_URL),
     feedUrl: settingAddress('VITE_FEED_URL', import.meta.env.VITE_FEED_URL),

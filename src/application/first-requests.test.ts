@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstFeatureOf, firstRequestsOf } from './first-requests.ts';
+import { firstRequestsOf, openingChunkOf } from './first-requests.ts';
 
 const addresses = {
   apiBaseUrl: 'https://api.example.com/',
@@ -27,17 +27,19 @@ describe('firstRequestsOf', () => {
   });
 });
 
-describe('firstFeatureOf', () => {
+describe('openingChunkOf', () => {
   it.each([
+    ['/', 'topStories'],
+    ['/home', 'topStories'],
+    ['/home/okafor-wins', 'articleView'],
     ['/events', 'events'],
     ['/events/apex-fc-327', 'events'],
     ['/events-results', 'events'],
     ['/events-results/apex-fc-326', 'events'],
     ['/fighters/lucas-moura', 'fighters'],
     ['/settings/notifications', 'settings'],
-    ['/home', undefined],
-    ['/', undefined],
-  ])('gives for %s the feature whose chunk its screen needs', (path, feature) => {
-    expect(firstFeatureOf(path)).toBe(feature);
+    ['/notFound', undefined],
+  ])('gives for %s the chunk its screen waits for', (path, chunk) => {
+    expect(openingChunkOf(path)).toBe(chunk);
   });
 });
