@@ -36,9 +36,7 @@ function preloadOpeningChunk(script: HTMLOrSVGScriptElement | null): void {
   }
 }
 
-function headStart(): void {
-  if (isAndroidShell()) return;
-  preloadOpeningChunk(document.currentScript);
+function sendFirstRequests(): void {
   const urls = firstRequestsOf(globalThis.location.pathname, {
     apiBaseUrl: settingAddress('VITE_API_BASE_URL', import.meta.env.VITE_API_BASE_URL),
     feedUrl: settingAddress('VITE_FEED_URL', import.meta.env.VITE_FEED_URL),
@@ -50,6 +48,14 @@ function headStart(): void {
   );
   for (const url of urls)
     startEarly({ url, headers: { Authorization: authorization } }, webHttpGet);
+}
+
+function headStart(): void {
+  if (isAndroidShell()) return;
+  // The answers first: the browser opens few connections at once, and code waits in line better.
+  const script = document.currentScript;
+  sendFirstRequests();
+  preloadOpeningChunk(script);
 }
 
 try {
