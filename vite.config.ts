@@ -37,7 +37,7 @@ export default defineConfig(({ mode }) => {
         name: 'korvex-optional-roboto',
         transform: (code, id) =>
           /@fontsource\/roboto\/400\.css$/.test(id)
-            ? code.replaceAll('font-display: swap', 'font-display: optional')
+            ? { code: code.replaceAll('font-display: swap', 'font-display: optional'), map: null }
             : undefined,
       },
       headStartScript(),

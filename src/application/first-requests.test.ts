@@ -29,8 +29,8 @@ describe('firstRequestsOf', () => {
 
 describe('openingChunkOf', () => {
   it.each([
-    ['/', 'topStories'],
-    ['/home', 'topStories'],
+    ['/', undefined],
+    ['/home', undefined],
     ['/home/okafor-wins', 'articleView'],
     ['/events', 'events'],
     ['/events/apex-fc-327', 'events'],

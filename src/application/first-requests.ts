@@ -28,14 +28,12 @@ export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): 
 
 /**
  * The code chunks that an opening screen waits for, by the module each is built from: a feature
- * whose screens are a chunk of their own, or the drawing of the news tab's stories and of an
- * article.
+ * whose screens are a chunk of their own, or the drawing of an article.
  */
 export const openingChunks = {
   events: 'src/events/events-feature-builder.tsx',
   fighters: 'src/fighters/fighters-feature-builder.tsx',
   settings: 'src/settings/settings-feature-builder.tsx',
-  topStories: 'src/home/presentation/components/top-stories.tsx',
   articleView: 'src/home/presentation/pages/article-view.tsx',
 } as const;
 export type OpeningChunk = keyof typeof openingChunks;
@@ -43,7 +41,6 @@ export type OpeningChunk = keyof typeof openingChunks;
 /** The chunk that the screen opening at `pathname` waits for, if any. */
 export function openingChunkOf(pathname: string): OpeningChunk | undefined {
   const [first = '', ...rest] = pathname.split('/').filter((segment) => segment !== '');
-  if (first === '' || (first === 'home' && rest.length === 0)) return 'topStories';
   if (first === 'home' && rest.length === 1) return 'articleView';
   if (first === 'events' || first === 'events-results') return 'events';
   if (first === 'fighters' || first === 'settings') return first;

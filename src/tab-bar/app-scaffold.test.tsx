@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../application/router/app-router.ts';
 import { routePage } from '../application/router/route-page.ts';
 import type { PageBuilder } from '../application/router/route-table.ts';
@@ -16,8 +16,7 @@ import {
 import { AppScaffold } from './app-scaffold.tsx';
 import { NavigationTab } from './navigation-tab.ts';
 import type { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
-import { offlineNoticeText } from './offline-notice-line.tsx';
-import { offlineNoticeLineChunk } from './offline-notice.tsx';
+import { offlineNoticeText } from './offline-notice.tsx';
 import {
   registerFrameServices,
   type FakeAppUpdateHelper,
@@ -159,12 +158,6 @@ describe('AppScaffold', () => {
 });
 
 describe('the offline notice', () => {
-  // The notice's line comes in a chunk of its own, fetched as the frame is first drawn; here it
-  // is there before.
-  beforeAll(async () => {
-    await offlineNoticeLineChunk.load();
-  });
-
   it('shows under the header while kept stories are on show, and goes when they are not', () => {
     renderApp('/home');
     const notice = screen.getByRole('status', { name: 'Connection' });

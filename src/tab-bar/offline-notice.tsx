@@ -1,18 +1,30 @@
+import { WifiOff } from 'lucide-react';
 import { useCallback, useSyncExternalStore } from 'react';
-import { Chunk } from '../commons/foundation/chunk.ts';
-import { useChunk } from '../commons/foundation/use-chunk.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import styles from './offline-notice.module.css';
 
-/**
- * The notice's line (with its icon, whose toolkit the first screen would otherwise carry) comes
- * in a chunk of its own, fetched when the frame is first drawn: kept stories can only be on show
- * after a feed request has failed, by which time it is there.
- */
-export const offlineNoticeLineChunk = new Chunk(
-  async () => (await import('./offline-notice-line.tsx')).OfflineNoticeLine,
-);
+/** "Offline · stories from 14:05", with the day when they are from another day than today. */
+export function offlineNoticeText(keptAt: Date, now: Date = new Date()): string {
+  const time = `${twoDigits(keptAt.getHours())}:${twoDigits(keptAt.getMinutes())}`;
+  const when = isSameDay(keptAt, now) ? time : `${dayFormat.format(keptAt)}, ${time}`;
+  return `Offline · stories from ${when}`;
+}
+
+// Built in rather than from the date library, which would otherwise ride in the first download.
+const dayFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
 
 function useKeptAt(helper: OfflineNoticeHelper): Date | undefined {
   const subscribe = useCallback(
@@ -28,11 +40,14 @@ function useKeptAt(helper: OfflineNoticeHelper): Date | undefined {
 /** A slim line under the header while the stories on show are a kept copy. */
 export function OfflineNotice() {
   const keptAt = useKeptAt(Injector.instance.resolve(OfflineNoticeHelper));
-  const line = useChunk(offlineNoticeLineChunk);
-  const Line = line.kind === 'loaded' ? line.value : undefined;
   return (
     <div role="status" aria-label="Connection" className={styles.slot}>
-      {keptAt !== undefined && Line !== undefined && <Line keptAt={keptAt} />}
+      {keptAt !== undefined && (
+        <p className={styles.notice}>
+          <WifiOff aria-hidden="true" size={14} strokeWidth={2.5} />
+          {offlineNoticeText(keptAt)}
+        </p>
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Result } from '../../../commons/foundation/result.ts';
 import type { Article } from '../../domain/article.ts';
 import { ArticleContent } from '../../domain/article-content.ts';
@@ -7,7 +7,7 @@ import { FeedFailure } from '../../domain/feed-failure.ts';
 import { anArticle } from '../../domain/test-support/article-factory.ts';
 import { ScriptedArticleRepository } from '../../domain/test-support/scripted-article-repository.ts';
 import { FeedCubit } from '../cubits/feed-cubit.ts';
-import { HomePage, topStoriesChunk } from './home-page.tsx';
+import { HomePage } from './home-page.tsx';
 import {
   pullToRefresh,
   registerScreenServices,
@@ -27,11 +27,6 @@ const story = (slug: string, overrides: Partial<Article> = {}) =>
 let services: ScreenServices;
 let repository: ScriptedArticleRepository;
 let feedCubit: FeedCubit;
-
-// The stories' code comes in a chunk of its own; here it is there before the tab is drawn.
-beforeAll(async () => {
-  await topStoriesChunk.load();
-});
 
 beforeEach(() => {
   services = registerScreenServices();

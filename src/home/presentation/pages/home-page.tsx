@@ -1,26 +1,28 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useEffect } from 'react';
+import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
+import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
+import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
+import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
+import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
-import { Chunk } from '../../../commons/foundation/chunk.ts';
-import { useChunk } from '../../../commons/foundation/use-chunk.ts';
+import { HeaderWithLogo } from '../../../clean-ui/widgets/header-with-logo.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
+import { MainTopStory } from '../components/main-top-story.tsx';
+import { storyImageUrl } from '../components/story-image-url.ts';
+import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
+import { articleRoutePath } from '../components/article-route-path.ts';
+import { TopStoryList } from '../components/top-story-list.tsx';
 import type { FeedCubit } from '../cubits/feed-cubit.ts';
+import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
-
-/**
- * The stories' drawing (pictures, badges and their icons) is a chunk of its own, fetched as the
- * tab first shows, while the feed's request is on its way: the frame and the loading state are
- * drawn without it, and the stories show once both have come.
- */
-export const topStoriesChunk = new Chunk(
-  async () => (await import('../components/top-stories.tsx')).TopStories,
-);
-
-const chunkFailureMessage = 'Sorry, something went wrong. Please try again later.';
+import styles from './home-page.module.css';
+import { useOpenArticle } from './use-open-article.ts';
+import { loadArticleViewWhenIdle } from './article-view-loader.ts';
 
 export interface HomePageProps {
   feedCubit: FeedCubit;
@@ -28,6 +30,11 @@ export interface HomePageProps {
   onRefresh: () => Promise<void>;
 }
 
+const headingInsets = CustomEdgeInsets.only({
+  left: CustomSpace.medium2,
+  right: CustomSpace.medium2,
+  top: CustomSpace.small2,
+});
 const stateInset = 12;
 
 /** The news tab: the feed as one lead story and a list of the others. */
@@ -35,20 +42,16 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
   // A new feed is drawn in the background, in slices between which the page stays responsive
   // (and an article opened over it draws first); it still appears all at once.
   const state = useDeferredValue(useCubitState(feedCubit));
-  const topStories = useChunk(topStoriesChunk);
 
   const refresh = async () => {
     await onRefresh();
     AnalyticsUtils.logRefreshEvent('Articles_Home');
   };
 
-  const TopStories = topStories.kind === 'loaded' ? topStories.value : undefined;
-  // The loading indicator stays in place until the stories can be drawn.
-  const awaitsStories = state.type === 'success' && topStories.kind === 'loading';
   return (
     <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
       <LiveRegion>
-        {(state.type === 'loading' || awaitsStories) && (
+        {state.type === 'loading' && (
           <CentredState verticalInset={stateInset}>
             <CircularProgressIndicator />
           </CentredState>
@@ -58,15 +61,38 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
             <ErrorRetry message={state.failure.message} onRetry={() => void onRefresh()} />
           </CentredState>
         )}
-        {state.type === 'success' && topStories.kind === 'failed' && (
-          <CentredState verticalInset={stateInset}>
-            <ErrorRetry message={chunkFailureMessage} onRetry={topStories.retry} />
-          </CentredState>
-        )}
       </LiveRegion>
-      {state.type === 'success' && TopStories !== undefined && (
-        <TopStories articles={state.articles} />
-      )}
+      {state.type === 'success' && <Feed articles={state.articles} />}
     </AppScaffold>
+  );
+}
+
+function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
+  const openArticle = useOpenArticle();
+  useEffect(loadArticleViewWhenIdle, []);
+  const [first, ...others] = articles;
+  return (
+    <div className={styles.feed}>
+      <CustomPadding padding={headingInsets}>
+        <HeaderWithLogo title="Top Stories" />
+      </CustomPadding>
+      <CustomSpacer.vertical space={CustomSpace.small2} />
+      {first === undefined ? (
+        <CustomPadding padding={CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 })}>
+          <CustomText.largeBody as="p">No stories yet. Pull down to refresh.</CustomText.largeBody>
+        </CustomPadding>
+      ) : (
+        <>
+          <TapLink href={articleRoutePath(first.link)} onTap={() => openArticle(first)}>
+            <MainTopStory
+              title={first.shortTitle}
+              subtitle={first.description}
+              imageUrl={storyImageUrl(first)}
+            />
+          </TapLink>
+          <TopStoryList articles={others} onTap={openArticle} />
+        </>
+      )}
+    </div>
   );
 }
