@@ -78,6 +78,21 @@ describe('MmaUpgrader', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
   });
 
+  it('shows a prompt found after its screen had gone on the next screen', async () => {
+    appUpdate.prompt = { appName: 'Korvex' };
+    // A stand-in replaced while the store answers (a screen whose code is still coming).
+    renderScreen('stand-in').unmount();
+    await act(async () => {});
+    // Prompted now: the store has nothing more to say for days.
+    appUpdate.prompt = undefined;
+
+    renderScreen('screen');
+
+    expect(
+      await screen.findByRole('alertdialog', { name: 'Update Required!' }),
+    ).toBeInTheDocument();
+  });
+
   it('with a newer store version, prompts once across screens built together and later runs', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = fakeStore();

@@ -23,6 +23,9 @@ const UpdateDialog = lazy(async () => {
 
 // How many update prompts are on screen: while one is, the system back does nothing.
 let openPrompts = 0;
+// A prompt found after the screen that asked had gone (a screen's stand-in, replaced while the
+// store answered): the check has recorded it as shown, so the next screen shows it.
+let unshownPrompt: UpdatePrompt | undefined;
 
 /** Whether an update prompt is on screen, anywhere in the app. */
 export function isUpdatePromptOpen(): boolean {
@@ -37,14 +40,21 @@ export function MmaUpgrader({ children }: { children: ReactNode }) {
   const [prompt, setPrompt] = useState<UpdatePrompt | undefined>(undefined);
 
   useEffect(() => {
-    // Not dropped when the effect is cleaned up: the check has already recorded the prompt, so
-    // it must be shown if this view is still there to show it.
+    let shown = true;
+    const waiting = unshownPrompt;
+    unshownPrompt = undefined;
     void Injector.instance
       .resolve(AppUpdateHelper)
       .checkForUpdate()
       .then((found) => {
-        if (found !== undefined) setPrompt(found);
+        const next = waiting ?? found;
+        if (next === undefined) return;
+        if (shown) setPrompt(next);
+        else unshownPrompt = next;
       });
+    return () => {
+      shown = false;
+    };
   }, []);
 
   useEffect(() => {
