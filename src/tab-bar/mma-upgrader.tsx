@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   AppUpdateHelper,
   type UpdatePrompt,
@@ -39,8 +39,12 @@ export function isUpdatePromptOpen(): boolean {
 export function MmaUpgrader({ children }: { children: ReactNode }) {
   const [prompt, setPrompt] = useState<UpdatePrompt | undefined>(undefined);
 
+  // Whether this view is on screen now: an answer from an earlier run of the effect (React runs
+  // it twice in development) still finds the view.
+  const onScreen = useRef(false);
+
   useEffect(() => {
-    let shown = true;
+    onScreen.current = true;
     const waiting = unshownPrompt;
     unshownPrompt = undefined;
     void Injector.instance
@@ -49,11 +53,11 @@ export function MmaUpgrader({ children }: { children: ReactNode }) {
       .then((found) => {
         const next = waiting ?? found;
         if (next === undefined) return;
-        if (shown) setPrompt(next);
+        if (onScreen.current) setPrompt(next);
         else unshownPrompt = next;
       });
     return () => {
-      shown = false;
+      onScreen.current = false;
     };
   }, []);
 
