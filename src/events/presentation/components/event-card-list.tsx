@@ -13,8 +13,8 @@ export interface EventCardListProps {
   hrefOf: (slug: string) => string;
 }
 
-/** About a card's height with its rules: the stand-in size of a card yet to be laid out too. */
-const cardHeight = 330;
+/** The shortest card with its rules: a screenful counted in these is never too few. */
+const shortestCard = 330;
 
 function hasMainFighters(event: Event): boolean {
   return event.mainCard.mainFighter1 !== undefined && event.mainCard.mainFighter2 !== undefined;
@@ -26,7 +26,7 @@ function hasMainFighters(event: Event): boolean {
  * come first, the others just after.
  */
 export function EventCardList({ events, onEventTapped, hrefOf }: EventCardListProps) {
-  const shown = useFirstScreenFirst(events, cardHeight);
+  const shown = useFirstScreenFirst(events, shortestCard);
   // While more cards are on their way, the last one shown is not the list's last.
   const lastIndex = shown === events ? shown.length - 1 : shown.length;
   const firstCard = shown.findIndex(hasMainFighters);

@@ -13,8 +13,8 @@ export interface FightersListProps {
   onFighterTap: OnFighterTap;
 }
 
-/** A row's height: a 110-high picture, 16 above and below it, and its line. */
-const rowHeight = 143;
+/** The shortest row: a 110-high picture, 16 above and below it, and its line. */
+const shortestRow = 143;
 
 function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
   return new FighterTileItemDpo(
@@ -32,7 +32,7 @@ function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
  */
 export function FightersList({ fighters, onFighterTap }: FightersListProps) {
   const context = useNavigationContext();
-  const shown = useFirstScreenFirst(fighters, rowHeight);
+  const shown = useFirstScreenFirst(fighters, shortestRow);
   if (shown.length === 0) return null;
   return (
     <ul className={styles.list}>
