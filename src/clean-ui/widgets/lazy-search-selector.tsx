@@ -1,28 +1,12 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { whenIdle } from '../../commons/foundation/when-idle.ts';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { LazyCode, useLazyCode } from './lazy-code.ts';
 import { SearchField } from './search-field.tsx';
-import type { SearchSelector, SearchSelectorProps } from './search-selector.tsx';
+import type { SearchSelectorProps } from './search-selector.tsx';
 import { useControllerText } from './text-editing-controller.ts';
 
-type SearchSelectorView = typeof SearchSelector;
-
-/** The first screen comes first; the selector follows once the page has settled. */
-const idleWait = { notBeforeMs: 200, longestWaitMs: 3000 };
-
-let loadedSelector: SearchSelectorView | undefined;
-let pendingSelector: Promise<SearchSelectorView> | undefined;
-
-/** One download for every field; a failed one is tried again on the next need. */
-function loadSearchSelector(): Promise<SearchSelectorView> {
-  pendingSelector ??= import('./search-selector.tsx').then(
-    (module) => (loadedSelector = module.SearchSelector),
-    (error: unknown) => {
-      pendingSelector = undefined;
-      throw error;
-    },
-  );
-  return pendingSelector;
-}
+const selectorCode = new LazyCode(
+  async () => (await import('./search-selector.tsx')).SearchSelector,
+);
 
 interface Caret {
   readonly start: number | null;
@@ -38,32 +22,18 @@ interface Caret {
  */
 export function LazySearchSelector<T>(props: SearchSelectorProps<T>) {
   const { controller, onChanged, title, hintText } = props;
-  const [Selector, setSelector] = useState(() => loadedSelector);
-  const [typedAhead, setTypedAhead] = useState(false);
   const standIn = useRef<HTMLInputElement>(null);
   const place = useRef<HTMLDivElement>(null);
   const caretToKeep = useRef<Caret | undefined>(undefined);
+  const [Selector, load] = useLazyCode(selectorCode, () => {
+    const input = standIn.current;
+    if (input !== null && input === document.activeElement) {
+      caretToKeep.current = { start: input.selectionStart, end: input.selectionEnd };
+    }
+  });
+  const [typedAhead, setTypedAhead] = useState(false);
   const text = useControllerText(controller);
   const id = useId();
-
-  const load = () => {
-    loadSearchSelector().then(
-      (selector) => {
-        const input = standIn.current;
-        if (input !== null && input === document.activeElement) {
-          caretToKeep.current = { start: input.selectionStart, end: input.selectionEnd };
-        }
-        setSelector(() => selector);
-      },
-      // The stand-in still takes text; the next touch tries again.
-      () => {},
-    );
-  };
-
-  useEffect(() => {
-    if (Selector !== undefined) return undefined;
-    return whenIdle(load, idleWait);
-  }, [Selector]);
 
   useLayoutEffect(() => {
     const caret = caretToKeep.current;
