@@ -26,12 +26,12 @@ function hasMainFighters(event: Event): boolean {
  * come first, the others just after.
  */
 export function EventCardList({ events, onEventTapped, hrefOf }: EventCardListProps) {
-  const shown = useFirstScreenFirst(events, shortestCard);
+  const { shown, ref } = useFirstScreenFirst<Event, HTMLUListElement>(events, shortestCard);
   // While more cards are on their way, the last one shown is not the list's last.
   const lastIndex = shown === events ? shown.length - 1 : shown.length;
   const firstCard = shown.findIndex(hasMainFighters);
   return (
-    <ul className={styles.list}>
+    <ul ref={ref} className={styles.list}>
       {shown.map((event, index) => (
         // Slugs name events, but a list may hold the same event twice.
         <li key={`${event.slug}-${index}`} className={styles.entry}>

@@ -32,10 +32,10 @@ function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
  */
 export function FightersList({ fighters, onFighterTap }: FightersListProps) {
   const context = useNavigationContext();
-  const shown = useFirstScreenFirst(fighters, shortestRow);
-  if (shown.length === 0) return null;
+  const { shown, ref } = useFirstScreenFirst<FighterDpo, HTMLUListElement>(fighters, shortestRow);
+  if (fighters.length === 0) return null;
   return (
-    <ul className={styles.list}>
+    <ul ref={ref} className={styles.list}>
       {shown.map((fighter) => (
         <li key={fighter.slug} className={styles.row}>
           <TapLink
