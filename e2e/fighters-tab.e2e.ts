@@ -50,9 +50,10 @@ describe('the fighters tab', () => {
     expect(
       await main.getByRole('img', { name: `${champion?.fname} ${champion?.lname}` }).count(),
     ).toBe(1);
-    expect(
-      await listRows(app).evaluateAll((links) => links.map((a) => a.getAttribute('href'))),
-    ).toEqual(others.map(({ slug }) => `/fighters/${slug}`));
+    // Rows below the first screen are drawn just after it.
+    await expect
+      .poll(() => listRows(app).evaluateAll((links) => links.map((a) => a.getAttribute('href'))))
+      .toEqual(others.map(({ slug }) => `/fighters/${slug}`));
   });
 
   it('shows another class when it is chosen, and its one fighter without a list', async () => {
@@ -142,6 +143,6 @@ describe('rankings that fail', () => {
     failing = false;
     await alert.getByRole('button', { name: 'Retry' }).click();
     await app.front.getByRole('heading', { name: 'Top Fighters' }).waitFor();
-    expect(await listRows(app).count()).toBeGreaterThan(0);
+    await expect.poll(() => listRows(app).count()).toBeGreaterThan(0);
   });
 });

@@ -1,10 +1,10 @@
 import { useSelect } from 'downshift';
-import { ChevronDown } from 'lucide-react';
 import { useState } from 'react';
 import type { CustomBorderRadius } from '../borders/custom-border-radius.ts';
 import { AppColors } from '../core/app-colors.ts';
 import { CustomText } from '../texts/custom-text.tsx';
 import type { DropdownItem } from './dropdown-item.ts';
+import { DropdownField, titleOf } from './dropdown-field.tsx';
 import styles from './dropdown-input.module.css';
 
 export interface DropdownInputProps {
@@ -16,12 +16,8 @@ export interface DropdownInputProps {
   hintText: string;
   onChanged: (item: DropdownItem) => void;
   borderRadius: CustomBorderRadius;
-}
-
-const noTitle = 'No item';
-
-function titleOf(item: DropdownItem | null): string {
-  return item?.title ?? noTitle;
+  /** Opens the menu at once: it was asked for before this field came (of its stand-in). */
+  initialIsOpen?: boolean;
 }
 
 /**
@@ -34,6 +30,7 @@ export function DropdownInput({
   hintText,
   onChanged,
   borderRadius,
+  initialIsOpen = false,
 }: DropdownInputProps) {
   // The field shows what was picked at once; the caller's item takes over when it passes a new one.
   const [shown, setShown] = useState({ given: selectedItem, item: selectedItem });
@@ -48,6 +45,7 @@ export function DropdownInput({
     getItemProps,
   } = useSelect({
     items: [...items],
+    initialIsOpen,
     selectedItem: shown.item,
     itemToString: titleOf,
     onSelectedItemChange: ({ selectedItem: picked }) => {
@@ -58,28 +56,14 @@ export function DropdownInput({
   });
 
   return (
-    <div className={styles.dropdown}>
-      <label className={styles.label} {...getLabelProps()}>
-        {hintText}
-      </label>
-      <div
-        className={styles.field}
-        style={{ borderRadius: borderRadius.toCss() }}
-        {...getToggleButtonProps()}
-      >
-        <span className={styles.content}>
-          {shown.item === null ? (
-            <CustomText.h3 color={AppColors.hint}>{hintText}</CustomText.h3>
-          ) : (
-            <CustomText.h3 fontWeight={600}>{titleOf(shown.item)}</CustomText.h3>
-          )}
-        </span>
-        <ChevronDown
-          className={isOpen ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow}
-          size={26}
-          aria-hidden="true"
-        />
-      </div>
+    <DropdownField
+      hintText={hintText}
+      shownItem={shown.item}
+      isOpen={isOpen}
+      borderRadius={borderRadius}
+      labelProps={getLabelProps()}
+      toggleProps={getToggleButtonProps()}
+    >
       <ul
         className={isOpen ? styles.menu : `${styles.menu} ${styles.menuClosed}`}
         {...getMenuProps()}
@@ -106,6 +90,6 @@ export function DropdownInput({
             );
           })}
       </ul>
-    </div>
+    </DropdownField>
   );
 }

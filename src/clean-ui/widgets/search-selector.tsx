@@ -1,10 +1,7 @@
 import { useCombobox } from 'downshift';
-import { Search } from 'lucide-react';
 import { useState } from 'react';
-import { CustomSpace } from '../spacing/custom-space.ts';
-import { CustomSpacer } from '../spacing/custom-spacer.tsx';
-import { CustomText } from '../texts/custom-text.tsx';
 import { CircularProgressIndicator } from './circular-progress-indicator.tsx';
+import { SearchField } from './search-field.tsx';
 import type { SearchItem } from './search-item.ts';
 import { TapLink } from './tap-link.tsx';
 import styles from './search-selector.module.css';
@@ -25,6 +22,11 @@ export interface SearchSelectorProps<T> {
   onChanged?: (text: string) => void;
   /** Where a suggestion leads; with it, each suggestion is a real link (long-press, new tab). */
   itemHref?: (item: SearchItem<T>) => string;
+  /**
+   * The text in `controller` was typed before this field came (into its stand-in): it is asked
+   * for as if just typed, and the box opens for the answer.
+   */
+  typedAhead?: boolean;
 }
 
 /** A click that the suggestion's own link has handled, which the list must not handle again. */
@@ -45,13 +47,14 @@ export function SearchSelector<T>({
   onSelected,
   onChanged,
   itemHref,
+  typedAhead = false,
 }: SearchSelectorProps<T>) {
   const text = useControllerText(controller);
-  const suggestions = useSuggestions(text, fetchSuggestions);
+  const suggestions = useSuggestions(text, fetchSuggestions, typedAhead);
   const items = suggestions.kind === 'ready' ? [...suggestions.items] : [];
   // Downshift decides when the box opens and closes (typing, a click, Escape, leaving the field);
   // it shows only while there is something to show.
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(typedAhead);
   const isOpen = open && suggestions.kind !== 'none';
 
   const { highlightedIndex, getLabelProps, getInputProps, getMenuProps, getItemProps, selectItem } =
@@ -75,49 +78,36 @@ export function SearchSelector<T>({
     });
 
   return (
-    <div className={styles.selector}>
-      <label {...getLabelProps()}>
-        <CustomText.h3>{title}</CustomText.h3>
-      </label>
-      <CustomSpacer.vertical space={CustomSpace.medium} />
-      <div className={styles.fieldBox}>
-        <div className={styles.field}>
-          <Search className={styles.searchIcon} size={30} aria-hidden="true" />
-          <input
-            className={styles.input}
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            spellCheck={false}
-            placeholder={hintText}
-            {...getInputProps()}
-          />
-        </div>
-        <div className={isOpen ? styles.box : `${styles.box} ${styles.boxClosed}`}>
-          <SuggestionsStatus suggestions={suggestions} />
-          <ul className={styles.list} {...getMenuProps()}>
-            {isOpen &&
-              items.map((item, index) => (
-                <li
-                  key={`${item.slug}-${index}`}
-                  className={
-                    index === highlightedIndex ? `${styles.row} ${styles.highlighted}` : styles.row
-                  }
-                  {...getItemProps({ item, index, onClick: itemHref && leaveToLink })}
-                >
-                  {itemHref === undefined ? (
-                    item.title
-                  ) : (
-                    <TapLink href={itemHref(item)} onTap={() => selectItem(item)}>
-                      {item.title}
-                    </TapLink>
-                  )}
-                </li>
-              ))}
-          </ul>
-        </div>
+    <SearchField
+      title={title}
+      hintText={hintText}
+      labelProps={getLabelProps()}
+      inputProps={getInputProps()}
+    >
+      <div className={isOpen ? styles.box : `${styles.box} ${styles.boxClosed}`}>
+        <SuggestionsStatus suggestions={suggestions} />
+        <ul className={styles.list} {...getMenuProps()}>
+          {isOpen &&
+            items.map((item, index) => (
+              <li
+                key={`${item.slug}-${index}`}
+                className={
+                  index === highlightedIndex ? `${styles.row} ${styles.highlighted}` : styles.row
+                }
+                {...getItemProps({ item, index, onClick: itemHref && leaveToLink })}
+              >
+                {itemHref === undefined ? (
+                  item.title
+                ) : (
+                  <TapLink href={itemHref(item)} onTap={() => selectItem(item)}>
+                    {item.title}
+                  </TapLink>
+                )}
+              </li>
+            ))}
+        </ul>
       </div>
-    </div>
+    </SearchField>
   );
 }
 

@@ -37,11 +37,13 @@ function errorText(error: unknown): string {
 /**
  * The suggestions for `text`: asked for 600 ms after its last change once it has at least two
  * characters, emptied below that. A change cancels the pending request, and an answer that comes
- * for a text no longer current is dropped. The same text again starts nothing.
+ * for a text no longer current is dropped. The same text again starts nothing; with `typedAhead`
+ * the first text counts as just typed.
  */
 export function useSuggestions<T>(
   text: string,
   fetchSuggestions: FetchSuggestions<T>,
+  typedAhead = false,
 ): Suggestions<T> {
   const [suggestions, setSuggestions] = useState<Suggestions<T>>(none);
   const pending = useRef<PendingRequest | undefined>(undefined);
@@ -68,7 +70,7 @@ export function useSuggestions<T>(
     pending.current = { timer, abort };
   });
 
-  const lastText = useRef(text);
+  const lastText = useRef(typedAhead ? '' : text);
   useEffect(() => {
     if (text === lastText.current) return;
     lastText.current = text;

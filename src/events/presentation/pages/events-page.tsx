@@ -5,7 +5,7 @@ import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { HeaderWithLogo } from '../../../clean-ui/widgets/header-with-logo.tsx';
 import { SearchItem } from '../../../clean-ui/widgets/search-item.ts';
-import { SearchSelector } from '../../../clean-ui/widgets/search-selector.tsx';
+import { LazySearchSelector } from '../../../clean-ui/widgets/lazy-search-selector.tsx';
 import { TextEditingController } from '../../../clean-ui/widgets/text-editing-controller.ts';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
@@ -71,7 +71,7 @@ export function EventsPage({ cubit, repository, onEventTapped, onRefresh }: Even
       <CustomPadding padding={headerInsets}>
         <HeaderWithLogo title="Schedule" />
         <CustomSpacer.vertical space={CustomSpace.medium2} />
-        <SearchSelector
+        <LazySearchSelector
           title="Find an event"
           hintText="Search all schedules"
           controller={controller}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { CustomBorderRadius } from '../../../clean-ui/borders/custom-border-radius.ts';
 import { CustomRadius } from '../../../clean-ui/borders/custom-radius.ts';
-import { DropdownInput } from '../../../clean-ui/widgets/dropdown-input.tsx';
+import { LazyDropdownInput } from '../../../clean-ui/widgets/lazy-dropdown-input.tsx';
 import { DropdownItem } from '../../../clean-ui/widgets/dropdown-item.ts';
 import type { FighterRankingsDpo } from '../dpos/fighter-rankings-dpo.ts';
 
@@ -35,7 +35,7 @@ export function FighterCategoryDropdown({
   };
 
   return (
-    <DropdownInput
+    <LazyDropdownInput
       items={items}
       selectedItem={selectedItem}
       hintText="Select a fighter category"

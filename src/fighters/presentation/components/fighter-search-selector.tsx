@@ -1,6 +1,6 @@
 import type { SearchItem } from '../../../clean-ui/widgets/search-item.ts';
 import { SearchItem as Suggestion } from '../../../clean-ui/widgets/search-item.ts';
-import { SearchSelector } from '../../../clean-ui/widgets/search-selector.tsx';
+import { LazySearchSelector } from '../../../clean-ui/widgets/lazy-search-selector.tsx';
 import type { TextEditingController } from '../../../clean-ui/widgets/text-editing-controller.ts';
 import type { FightersRepository } from '../../domain/fighters-repository.ts';
 import { FighterDpo } from '../dpos/fighter-dpo.ts';
@@ -32,7 +32,7 @@ export function FighterSearchSelector({
   repository,
 }: FighterSearchSelectorProps) {
   return (
-    <SearchSelector
+    <LazySearchSelector
       title="Select a fighter"
       hintText="Search all fighters"
       controller={searchController}

@@ -2,6 +2,7 @@ import { FighterTileItemDpo } from '../../../clean-ui/fighters/fighter-tile-item
 import { FighterTileItem } from '../../../clean-ui/fighters/fighter-tile-item.tsx';
 import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
+import { useFirstScreenFirst } from '../../../commons/foundation/use-first-screen-first.ts';
 import type { FighterDpo } from '../dpos/fighter-dpo.ts';
 import { fighterRoutePath } from './fighter-route-path.ts';
 import styles from './fighters-list.module.css';
@@ -11,6 +12,9 @@ export interface FightersListProps {
   fighters: readonly FighterDpo[];
   onFighterTap: OnFighterTap;
 }
+
+/** The shortest row: a 110-high picture, 16 above and below it, and its line. */
+const shortestRow = 143;
 
 function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
   return new FighterTileItemDpo(
@@ -22,13 +26,17 @@ function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
   );
 }
 
-/** The ranked fighters under the main one, a line above the first and between the others. */
+/**
+ * The ranked fighters under the main one, a line above the first and between the others. The
+ * rows of the first screen come first, the others just after.
+ */
 export function FightersList({ fighters, onFighterTap }: FightersListProps) {
   const context = useNavigationContext();
+  const { shown, ref } = useFirstScreenFirst<FighterDpo, HTMLUListElement>(fighters, shortestRow);
   if (fighters.length === 0) return null;
   return (
-    <ul className={styles.list}>
-      {fighters.map((fighter) => (
+    <ul ref={ref} className={styles.list}>
+      {shown.map((fighter) => (
         <li key={fighter.slug} className={styles.row}>
           <TapLink
             href={fighterRoutePath(fighter.slug)}

@@ -52,7 +52,8 @@ describe('FightersPage', () => {
     expect(screen.getByText('No ranked fighters in this class yet.')).toBeInTheDocument();
 
     await user.click(screen.getByRole('combobox', { name: 'Select a fighter category' }));
-    await user.click(screen.getByRole('option', { name: 'Label of full' }));
+    // The chooser's code may still be on its way: the menu opens once it is there.
+    await user.click(await screen.findByRole('option', { name: 'Label of full' }));
     await user.click(screen.getByRole('link', { name: /Ana Lima/ }));
 
     expect(screen.queryByText('No ranked fighters in this class yet.')).not.toBeInTheDocument();

@@ -116,7 +116,8 @@ export function FightersPage({ repository, onFighterTap, rankings }: FightersPag
         <CustomSpacer.vertical space={CustomSpace.medium2} />
       </CustomPadding>
       <CustomPadding padding={sideInsets}>
-        <FightersList fighters={others} onFighterTap={onFighterTap} />
+        {/* A class of its own list: its first screen first, never the last class's rows. */}
+        <FightersList key={shownRanking?.key} fighters={others} onFighterTap={onFighterTap} />
       </CustomPadding>
     </div>
   );

@@ -1,0 +1,59 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { whenIdle } from '../../commons/foundation/when-idle.ts';
+
+/** The first screen comes first; code for later comes once the page has settled. */
+const idleWait = { notBeforeMs: 200, longestWaitMs: 3000 };
+
+/** Code of a chunk of its own, fetched once per run; a failed fetch is tried again on next need. */
+export class LazyCode<V> {
+  private _loaded: V | undefined;
+  private _pending: Promise<V> | undefined;
+
+  constructor(private readonly _fetch: () => Promise<V>) {}
+
+  get loaded(): V | undefined {
+    return this._loaded;
+  }
+
+  load(): Promise<V> {
+    this._pending ??= this._fetch().then(
+      (code) => (this._loaded = code),
+      (error: unknown) => {
+        this._pending = undefined;
+        throw error;
+      },
+    );
+    return this._pending;
+  }
+}
+
+/**
+ * The code once it has come, and the function that asks for it at once (on a first touch). Until
+ * then it is asked for when the page is next idle. `beforeSwap` runs just before a stand-in gives
+ * way, while it is still in the page.
+ */
+export function useLazyCode<V>(
+  code: LazyCode<V>,
+  beforeSwap: () => void = () => {},
+): readonly [V | undefined, () => void] {
+  const [loaded, setLoaded] = useState(() => code.loaded);
+
+  const load = () => {
+    code.load().then(
+      (arrived) => {
+        beforeSwap();
+        setLoaded(() => arrived);
+      },
+      // The stand-in stays; the next touch tries again.
+      () => {},
+    );
+  };
+
+  const loadWhenIdle = useEffectEvent(load);
+  useEffect(() => {
+    if (loaded !== undefined) return undefined;
+    return whenIdle(() => loadWhenIdle(), idleWait);
+  }, [loaded]);
+
+  return [loaded, load];
+}

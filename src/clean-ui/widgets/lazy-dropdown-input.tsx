@@ -1,0 +1,72 @@
+import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { DropdownField } from './dropdown-field.tsx';
+import type { DropdownInputProps } from './dropdown-input.tsx';
+import { LazyCode, useLazyCode } from './lazy-code.ts';
+
+const dropdownCode = new LazyCode(async () => (await import('./dropdown-input.tsx')).DropdownInput);
+
+/** The keys that open a select's menu. */
+const openingKeys = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp']);
+
+/**
+ * `DropdownInput` without holding up the screen it sits on: until its code has come (on idle, or
+ * at once when the field is touched or focused) a field of the same look and size, showing the
+ * chosen item, stands in. The stand-in is a labelled, focusable combobox, so assistive technology
+ * finds the field from the start; a tap or an opening key on it opens the menu as soon as the real
+ * field is there, and focus moves over.
+ */
+export function LazyDropdownInput(props: DropdownInputProps) {
+  const { hintText, selectedItem, borderRadius } = props;
+  const standIn = useRef<HTMLDivElement>(null);
+  const place = useRef<HTMLDivElement>(null);
+  const focusToKeep = useRef(false);
+  const [Dropdown, load] = useLazyCode(dropdownCode, () => {
+    focusToKeep.current = standIn.current !== null && standIn.current === document.activeElement;
+  });
+  const [openAsked, setOpenAsked] = useState(false);
+  const labelId = useId();
+
+  useLayoutEffect(() => {
+    if (!focusToKeep.current) return;
+    focusToKeep.current = false;
+    place.current?.querySelector<HTMLElement>('[role="combobox"]')?.focus();
+  }, [Dropdown]);
+
+  const askToOpen = () => {
+    setOpenAsked(true);
+    load();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!openingKeys.has(event.key)) return;
+    event.preventDefault();
+    askToOpen();
+  };
+
+  return (
+    <div ref={place}>
+      {Dropdown !== undefined ? (
+        <Dropdown {...props} initialIsOpen={openAsked} />
+      ) : (
+        <DropdownField
+          hintText={hintText}
+          shownItem={selectedItem}
+          isOpen={false}
+          borderRadius={borderRadius}
+          labelProps={{ id: labelId }}
+          toggleProps={{
+            ref: standIn,
+            role: 'combobox',
+            tabIndex: 0,
+            'aria-haspopup': 'listbox',
+            'aria-expanded': false,
+            'aria-labelledby': labelId,
+            onFocus: load,
+            onPointerDown: load,
+            onClick: askToOpen,
+            onKeyDown,
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LazySearchSelector } from './lazy-search-selector.tsx';
+import { SearchItem } from './search-item.ts';
+import { TextEditingController } from './text-editing-controller.ts';
+
+let controller: TextEditingController;
+
+beforeEach(() => {
+  controller = new TextEditingController();
+});
+
+afterEach(() => controller.dispose());
+
+function setup() {
+  const fetchSuggestions = vi.fn(async (text: string) => [
+    new SearchItem({ title: `Hit for ${text}`, slug: 'hit', data: text }),
+  ]);
+  const onChanged = vi.fn();
+  render(
+    <LazySearchSelector
+      title="Find an event"
+      hintText="Search all schedules"
+      controller={controller}
+      fetchSuggestions={fetchSuggestions}
+      onSelected={() => {}}
+      onChanged={onChanged}
+    />,
+  );
+  return { fetchSuggestions, onChanged, field: () => screen.getByRole('combobox') };
+}
+
+/** The real field is the one that owns a listbox. */
+async function realField(): Promise<HTMLInputElement> {
+  return waitFor(() => {
+    const field = screen.getByRole('combobox', { name: 'Find an event' });
+    expect(field).toHaveAttribute('aria-controls');
+    return field as HTMLInputElement;
+  });
+}
+
+// In this order: the selector's code is fetched once per run, so only the first field stands in.
+describe('LazySearchSelector', () => {
+  it('stands in with a labelled field that keeps what is typed, then hands it over', async () => {
+    const { fetchSuggestions, onChanged, field } = setup();
+    const standIn = field() as HTMLInputElement;
+    expect(standIn).toHaveAccessibleName('Find an event');
+    expect(standIn).toHaveAttribute('placeholder', 'Search all schedules');
+    expect(standIn).not.toHaveAttribute('aria-controls');
+
+    standIn.focus();
+    fireEvent.change(standIn, { target: { value: 'ab' } });
+    expect(controller.text).toBe('ab');
+    expect(onChanged).toHaveBeenCalledWith('ab');
+
+    const real = await realField();
+    expect(real).not.toBe(standIn);
+    expect(real).toHaveValue('ab');
+    expect(real).toHaveFocus();
+    expect(real.selectionStart).toBe(2);
+    // What was typed before the swap is asked for as if typed into the real field.
+    expect(await screen.findByText('Hit for ab', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(fetchSuggestions).toHaveBeenCalledOnce();
+  });
+
+  it('is the real field at once once the code has come, and asks nothing for kept text', async () => {
+    controller.setText('ab');
+    const { fetchSuggestions, field } = setup();
+    expect(field()).toHaveAttribute('aria-controls');
+    expect(field()).toHaveValue('ab');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(fetchSuggestions).not.toHaveBeenCalled();
+  });
+});
