@@ -31,6 +31,8 @@ function preloadOpeningChunk(script: HTMLOrSVGScriptElement | null): void {
       link.rel = 'modulepreload';
     }
     link.crossOrigin = '';
+    // After the app's own code, which the first paint waits for.
+    link.fetchPriority = 'low';
     link.href = file;
     document.head.append(link);
   }

@@ -1,9 +1,10 @@
 import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { DropdownField } from './dropdown-field.tsx';
 import type { DropdownInputProps } from './dropdown-input.tsx';
-import { LazyCode, useLazyCode } from './lazy-code.ts';
+import { Chunk } from '../../commons/foundation/chunk.ts';
+import { useLazyCode } from './use-lazy-code.ts';
 
-const dropdownCode = new LazyCode(async () => (await import('./dropdown-input.tsx')).DropdownInput);
+const dropdownCode = new Chunk(async () => (await import('./dropdown-input.tsx')).DropdownInput);
 
 /** The keys that open a select's menu. */
 const openingKeys = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp']);

@@ -1,12 +1,11 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react';
-import { LazyCode, useLazyCode } from './lazy-code.ts';
+import { Chunk } from '../../commons/foundation/chunk.ts';
+import { useLazyCode } from './use-lazy-code.ts';
 import { SearchField } from './search-field.tsx';
 import type { SearchSelectorProps } from './search-selector.tsx';
 import { useControllerText } from './text-editing-controller.ts';
 
-const selectorCode = new LazyCode(
-  async () => (await import('./search-selector.tsx')).SearchSelector,
-);
+const selectorCode = new Chunk(async () => (await import('./search-selector.tsx')).SearchSelector);
 
 interface Caret {
   readonly start: number | null;

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
@@ -39,9 +39,8 @@ const stateInset = 12;
 
 /** The news tab: the feed as one lead story and a list of the others. */
 export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
-  // A new feed is drawn in the background, in slices between which the page stays responsive
-  // (and an article opened over it draws first); it still appears all at once.
-  const state = useDeferredValue(useCubitState(feedCubit));
+  // The stories below the first screen are drawn in the background (see TopStoryList).
+  const state = useCubitState(feedCubit);
 
   const refresh = async () => {
     await onRefresh();

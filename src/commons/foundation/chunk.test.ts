@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LazyCode } from './lazy-code.ts';
+import { Chunk } from './chunk.ts';
 
-describe('LazyCode', () => {
+describe('Chunk', () => {
   it('fetches once however often it is asked, and keeps what came', async () => {
     const fetch = vi.fn(async () => 'code');
-    const code = new LazyCode(fetch);
-    expect(code.loaded).toBeUndefined();
+    const code = new Chunk(fetch);
+    expect(code.value).toBeUndefined();
     const answers = await Promise.all([code.load(), code.load()]);
     expect(answers).toEqual(['code', 'code']);
     expect(await code.load()).toBe('code');
-    expect(code.loaded).toBe('code');
+    expect(code.value).toBe('code');
     expect(fetch).toHaveBeenCalledOnce();
   });
 
@@ -18,9 +18,9 @@ describe('LazyCode', () => {
       .fn<() => Promise<string>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce('code');
-    const code = new LazyCode(fetch);
+    const code = new Chunk(fetch);
     await expect(code.load()).rejects.toThrow('offline');
-    expect(code.loaded).toBeUndefined();
+    expect(code.value).toBeUndefined();
     expect(await code.load()).toBe('code');
     expect(fetch).toHaveBeenCalledTimes(2);
   });

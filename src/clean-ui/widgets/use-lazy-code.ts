@@ -1,31 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import type { Chunk } from '../../commons/foundation/chunk.ts';
 import { whenIdle } from '../../commons/foundation/when-idle.ts';
 
 /** The first screen comes first; code for later comes once the page has settled. */
 const idleWait = { notBeforeMs: 200, longestWaitMs: 3000 };
-
-/** Code of a chunk of its own, fetched once per run; a failed fetch is tried again on next need. */
-export class LazyCode<V> {
-  private _loaded: V | undefined;
-  private _pending: Promise<V> | undefined;
-
-  constructor(private readonly _fetch: () => Promise<V>) {}
-
-  get loaded(): V | undefined {
-    return this._loaded;
-  }
-
-  load(): Promise<V> {
-    this._pending ??= this._fetch().then(
-      (code) => (this._loaded = code),
-      (error: unknown) => {
-        this._pending = undefined;
-        throw error;
-      },
-    );
-    return this._pending;
-  }
-}
 
 /**
  * The code once it has come, and the function that asks for it at once (on a first touch). Until
@@ -33,10 +11,10 @@ export class LazyCode<V> {
  * way, while it is still in the page.
  */
 export function useLazyCode<V>(
-  code: LazyCode<V>,
+  code: Chunk<V>,
   beforeSwap: () => void = () => {},
 ): readonly [V | undefined, () => void] {
-  const [loaded, setLoaded] = useState(() => code.loaded);
+  const [loaded, setLoaded] = useState(() => code.value);
 
   const load = () => {
     code.load().then(
