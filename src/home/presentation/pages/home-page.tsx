@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
@@ -39,8 +39,9 @@ const stateInset = 12;
 
 /** The news tab: the feed as one lead story and a list of the others. */
 export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
-  // The stories below the first screen are drawn in the background (see TopStoryList).
-  const state = useCubitState(feedCubit);
+  // A feed that comes in is drawn in slices between which the page stays responsive, the stories
+  // below the first screen just after the others (see TopStoryList).
+  const state = useDeferredValue(useCubitState(feedCubit));
 
   const refresh = async () => {
     await onRefresh();
@@ -89,7 +90,7 @@ function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
               imageUrl={storyImageUrl(first)}
             />
           </TapLink>
-          <TopStoryList articles={others} onTap={openArticle} />
+          <TopStoryList articles={others} onTap={openArticle} firstScreenFirst />
         </>
       )}
     </div>
