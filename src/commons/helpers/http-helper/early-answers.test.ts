@@ -73,15 +73,20 @@ describe('early answers', () => {
     expect(server.requests.map((request) => request.path)).toEqual(['/api/events']);
   });
 
-  it("give an early GET's failure to the request that takes it", async () => {
-    server.answer(() => 'drop');
+  it("leave a request whose early GET got no answer to ask again, the app's own way", async () => {
+    // The early GET's connection is cut; the next request is answered.
+    server.answer((request) =>
+      server.requests.length === 1 ? 'drop' : jsonAnswer({ path: request.path }),
+    );
     startEarly(
       { url: `${server.origin}/rss-feed`, headers: { Authorization: authorization } },
       webHttpGet,
     );
     const helper = appHelper();
 
-    await expect(helper.get(helper.constants.feedUrl)).rejects.toThrow();
-    expect(server.requests).toHaveLength(1);
+    await expect(helper.get(helper.constants.feedUrl)).resolves.toMatchObject({
+      data: { path: '/rss-feed' },
+    });
+    expect(server.requests).toHaveLength(2);
   });
 });

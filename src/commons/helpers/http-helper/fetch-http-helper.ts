@@ -38,7 +38,12 @@ export class FetchHttpHelper extends HttpHelper {
       headers: { Authorization: this._authorization },
       timeoutMs: this._timeoutMs,
     };
-    const { status: statusCode, data } = await (earlyAnswer(request) ?? this._get(request));
+    const early = earlyAnswer(request);
+    // An early GET that got no answer at all is asked again the app's own way: on a device that
+    // the page did not recognise as one, the browser's request is refused where the native one
+    // goes through.
+    const answer = early === undefined ? this._get(request) : early.catch(() => this._get(request));
+    const { status: statusCode, data } = await answer;
     if (statusCode >= 200 && statusCode <= 299) return new HttpResponse({ data, statusCode });
     return new HttpResponse({
       data,
