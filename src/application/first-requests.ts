@@ -8,6 +8,11 @@ export interface BackEndAddresses {
   readonly feedUrl: string;
 }
 
+/** The path's non-empty segments. */
+function segmentsOf(pathname: string): string[] {
+  return pathname.split('/').filter((segment) => segment !== '');
+}
+
 /**
  * The addresses of the GETs that the screens at `pathname` send before any other, in order, for
  * the screens whose first requests the location alone decides: the news tab (and "/", which opens
@@ -15,7 +20,7 @@ export interface BackEndAddresses {
  * events tab and the fighters tab. None for any other location.
  */
 export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): string[] {
-  const [first = '', ...rest] = pathname.split('/').filter((segment) => segment !== '');
+  const [first = '', ...rest] = segmentsOf(pathname);
   if (first === '' || (first === 'home' && rest.length === 0)) return [addresses.feedUrl];
   if (first === 'home' && rest.length === 1) return [addresses.feedUrl, addresses.feedUrl];
   if (rest.length > 0) return [];
@@ -40,7 +45,7 @@ export type OpeningChunk = keyof typeof openingChunks;
 
 /** The chunk that the screen opening at `pathname` waits for, if any. */
 export function openingChunkOf(pathname: string): OpeningChunk | undefined {
-  const [first = '', ...rest] = pathname.split('/').filter((segment) => segment !== '');
+  const [first = '', ...rest] = segmentsOf(pathname);
   if (first === 'home' && rest.length === 1) return 'articleView';
   if (first === 'events' || first === 'events-results') return 'events';
   if (first === 'fighters' || first === 'settings') return first;

@@ -21,9 +21,10 @@ function earlyGets(): EarlyGets {
 }
 
 function keyOf({ url, headers = {} }: PlatformGetRequest): string {
+  // Header names are case-insensitive, and their order carries nothing.
   const sortedHeaders = Object.entries(headers)
-    .map(([name, value]) => [name.toLowerCase(), value])
-    .sort(([a = ''], [b = '']) => (a < b ? -1 : a > b ? 1 : 0));
+    .map(([name, value]) => `${name.toLowerCase()}: ${value}`)
+    .sort();
   return JSON.stringify([url, sortedHeaders]);
 }
 
