@@ -32,7 +32,10 @@ describe('the news tab', () => {
     const lead = frontContent(app.page).getByRole('link').first();
     expect(await lead.getByRole('heading').textContent()).toBe(first.shortTitle);
     expect(await lead.textContent()).toContain(first.description);
-    expect(await storyRows(app).allTextContents()).toEqual(others.map(({ title }) => title));
+    // The rows below the first screen come just after it.
+    await expect
+      .poll(() => storyRows(app).allTextContents())
+      .toEqual(others.map(({ title }) => title));
     expect(app.requests.feedRequests()).toBe(1);
   });
 
@@ -51,8 +54,8 @@ describe('the news tab', () => {
 
     await app.page.goBack();
     await app.page.waitForURL('**/home');
-    await storyRows(app).first().waitFor();
-    expect(await storyRows(app).count()).toBe(app.articles.length - 1);
+    // The rows below the first screen come just after it.
+    await expect.poll(() => storyRows(app).count()).toBe(app.articles.length - 1);
 
     // The News tab shows the feed as last loaded, too.
     await app.page.getByRole('button', { name: /news/i }).click();
