@@ -82,9 +82,8 @@ describe('the installable web edition', () => {
     await page.reload();
 
     // That load may still be the build the worker keeps; the new worker then takes over and the
-    // page reloads onto the new build without anyone asking. The worker's registration waits for
-    // the first screen, and its install fetches every file: on a loaded machine that takes a while.
-    await expect.poll(() => buildOf(page), { timeout: 90_000 }).toBe('second');
+    // page reloads onto the new build without anyone asking.
+    await expect.poll(() => buildOf(page), { timeout: 30_000 }).toBe('second');
     await page.getByRole('heading', { name: 'Top Stories' }).waitFor();
     await page.reload();
     expect(await buildOf(page)).toBe('second');

@@ -63,6 +63,10 @@ async function main(): Promise<void> {
 }
 
 void main();
-// Also after a failed start: the next start may then happen without a connection. The worker's
-// first install fetches every file of the app, which the first screen mustn't wait behind.
-afterFirstScreen(() => void registerServiceWorker(() => import('virtual:pwa-register')));
+// Also after a failed start: the next start may then happen without a connection.
+const registerWorker = () => void registerServiceWorker(() => import('virtual:pwa-register'));
+// A page the worker already serves registers at once, to hear of a new build the browser finds on
+// this very load; a first visit's install fetches every file of the app, which the first screen
+// mustn't wait behind.
+if (navigator.serviceWorker?.controller) registerWorker();
+else afterFirstScreen(registerWorker);
