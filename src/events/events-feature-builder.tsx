@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '../application/app-settings.ts';
+import { afterFirstScreen } from '../commons/foundation/after-first-screen.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
@@ -23,12 +24,16 @@ interface SharedHolders {
   readonly repository: EventsRepository;
   readonly eventsCubit: EventsCubit;
   readonly resultsCubit: EventsResultsCubit;
+  /** Starts the results list, once. */
+  readonly startResults: () => void;
 }
 
 /**
  * Builds the events feature's screens and opens an event's screen. The repository and the two
  * list holders are made by whichever screen comes first, which starts both lists, and are kept
- * for the whole run: the tabs show what they last loaded whenever they come back.
+ * for the whole run: the tabs show what they last loaded whenever they come back. Unless the
+ * results are that first screen, their list (the larger) waits until the first screen is up, or
+ * until their screen comes.
  */
 export class EventsFeatureBuilder {
   private static _shared: SharedHolders | undefined;
@@ -50,7 +55,8 @@ export class EventsFeatureBuilder {
 
   /** The Results tab. */
   static buildSearchResults(): ReactNode {
-    const { resultsCubit } = EventsFeatureBuilder._initCubits();
+    const { resultsCubit, startResults } = EventsFeatureBuilder._initCubits();
+    startResults();
     return (
       <EventsResultsPage
         cubit={resultsCubit}
@@ -93,9 +99,15 @@ export class EventsFeatureBuilder {
       const repository = new EventsRemoteRepository();
       const eventsCubit = new EventsCubit(repository);
       const resultsCubit = new EventsResultsCubit(repository);
-      EventsFeatureBuilder._shared = { repository, eventsCubit, resultsCubit };
+      let resultsStarted = false;
+      const startResults = () => {
+        if (resultsStarted) return;
+        resultsStarted = true;
+        void resultsCubit.search();
+      };
+      EventsFeatureBuilder._shared = { repository, eventsCubit, resultsCubit, startResults };
       void eventsCubit.fetch();
-      void resultsCubit.search();
+      afterFirstScreen(startResults);
     }
     return EventsFeatureBuilder._shared;
   }
