@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '../application/app-settings.ts';
-import { afterFirstScreen } from '../commons/foundation/after-first-screen.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
@@ -24,16 +23,12 @@ interface SharedHolders {
   readonly repository: EventsRepository;
   readonly eventsCubit: EventsCubit;
   readonly resultsCubit: EventsResultsCubit;
-  /** Starts the results list, once. */
-  readonly startResults: () => void;
 }
 
 /**
  * Builds the events feature's screens and opens an event's screen. The repository and the two
  * list holders are made by whichever screen comes first, which starts both lists, and are kept
- * for the whole run: the tabs show what they last loaded whenever they come back. Unless the
- * results are that first screen, their list (the larger) waits until the first screen is up, or
- * until their screen comes.
+ * for the whole run: the tabs show what they last loaded whenever they come back.
  */
 export class EventsFeatureBuilder {
   private static _shared: SharedHolders | undefined;
@@ -55,8 +50,7 @@ export class EventsFeatureBuilder {
 
   /** The Results tab. */
   static buildSearchResults(): ReactNode {
-    const { resultsCubit, startResults } = EventsFeatureBuilder._initCubits();
-    startResults();
+    const { resultsCubit } = EventsFeatureBuilder._initCubits();
     return (
       <EventsResultsPage
         cubit={resultsCubit}
@@ -99,15 +93,9 @@ export class EventsFeatureBuilder {
       const repository = new EventsRemoteRepository();
       const eventsCubit = new EventsCubit(repository);
       const resultsCubit = new EventsResultsCubit(repository);
-      let resultsStarted = false;
-      const startResults = () => {
-        if (resultsStarted) return;
-        resultsStarted = true;
-        void resultsCubit.search();
-      };
-      EventsFeatureBuilder._shared = { repository, eventsCubit, resultsCubit, startResults };
+      EventsFeatureBuilder._shared = { repository, eventsCubit, resultsCubit };
       void eventsCubit.fetch();
-      afterFirstScreen(startResults);
+      void resultsCubit.search();
     }
     return EventsFeatureBuilder._shared;
   }
