@@ -5,6 +5,7 @@ import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http
 
 export const eventsListPath = 'events/api/events';
 const upcomingLimit = 50;
+const recentResultsLimit = 50;
 export const searchLimit = 10;
 
 type PastOrFuture = 'past' | 'future';
@@ -27,4 +28,9 @@ export function _buildQueryParameters(
 /** The coming events, as the events tab first asks for them. */
 export function upcomingEventsQuery(): HttpQueryParameters {
   return _buildQueryParameters('future', { limit: upcomingLimit });
+}
+
+/** The past events, as the results tab first asks for them: a search without keywords. */
+export function recentResultsQuery(): HttpQueryParameters {
+  return _buildQueryParameters('past', { keywords: '', limit: recentResultsLimit });
 }

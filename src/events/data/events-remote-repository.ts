@@ -14,6 +14,7 @@ import { EventMapper } from './event-mapper.ts';
 import {
   _buildQueryParameters,
   eventsListPath,
+  recentResultsQuery,
   searchLimit,
   upcomingEventsQuery,
 } from './events-list-query.ts';
@@ -24,8 +25,6 @@ export const noEventsFoundMessage = (keywords: string): string =>
   `No events found with the keyword '${keywords}'`;
 export const eventNotRetrievedMessage = (statusCode: number): string =>
   `Error ${statusCode}: Event could not be retrieved`;
-
-const recentResultsLimit = 50;
 
 /**
  * The details path of `slug`, encoded so that no slug can change which address is asked. "." and
@@ -73,8 +72,11 @@ export class EventsRemoteRepository extends EventsRepository {
       const upcoming = includeUpcoming
         ? await this._fetchList(_buildQueryParameters('future', { keywords }))
         : undefined;
-      const limit = keywords === '' ? recentResultsLimit : searchLimit;
-      const past = await this._fetchList(_buildQueryParameters('past', { keywords, limit }));
+      const past = await this._fetchList(
+        keywords === ''
+          ? recentResultsQuery()
+          : _buildQueryParameters('past', { keywords, limit: searchLimit }),
+      );
       if (past === undefined) return Result.fail(new EventFailure(noEventsFoundMessage(keywords)));
       return Result.ok([...(upcoming ?? []), ...past]);
     } catch (error) {
