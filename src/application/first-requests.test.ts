@@ -7,6 +7,8 @@ const addresses = {
 };
 const upcoming =
   'https://api.example.com/events/api/events?limit=50&order_by=date&sort_order=asc&past_or_future=future&cards=true';
+const results =
+  'https://api.example.com/events/api/events?limit=50&order_by=date&sort_order=desc&past_or_future=past&cards=true&keywords=';
 
 describe('firstRequestsOf', () => {
   it.each([
@@ -14,10 +16,10 @@ describe('firstRequestsOf', () => {
     ['/home', [addresses.feedUrl]],
     ['/home/', [addresses.feedUrl]],
     ['/home/okafor-wins', [addresses.feedUrl, addresses.feedUrl]],
-    ['/events', [upcoming]],
+    ['/events', [upcoming, results]],
+    ['/events-results', [upcoming, results]],
     ['/fighters', ['https://api.example.com/rankings/api/ranking']],
     ['/events/apex-fc-327', []],
-    ['/events-results', []],
     ['/fighters/lucas-moura', []],
     ['/home/a/b', []],
     ['/settings', []],

@@ -1,5 +1,9 @@
 import { requestAddress } from '../commons/helpers/http-helper/request-address.ts';
-import { eventsListPath, upcomingEventsQuery } from '../events/data/events-list-query.ts';
+import {
+  eventsListPath,
+  recentResultsQuery,
+  upcomingEventsQuery,
+} from '../events/data/events-list-query.ts';
 import { rankingsPath } from '../fighters/data/rankings-path.ts';
 
 export interface BackEndAddresses {
@@ -17,15 +21,20 @@ function segmentsOf(pathname: string): string[] {
  * The addresses of the GETs that the screens at `pathname` send before any other, in order, for
  * the screens whose first requests the location alone decides: the news tab (and "/", which opens
  * it), an article (the news tab under it asks for the feed, then the article's screen does), the
- * events tab and the fighters tab. None for any other location.
+ * events and results tabs (the first of them starts both lists: the coming events, then the
+ * results) and the fighters tab. None for any other location.
  */
 export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): string[] {
   const [first = '', ...rest] = segmentsOf(pathname);
   if (first === '' || (first === 'home' && rest.length === 0)) return [addresses.feedUrl];
   if (first === 'home' && rest.length === 1) return [addresses.feedUrl, addresses.feedUrl];
   if (rest.length > 0) return [];
-  if (first === 'events') {
-    return [requestAddress(addresses.apiBaseUrl + eventsListPath, upcomingEventsQuery())];
+  if (first === 'events' || first === 'events-results') {
+    const list = addresses.apiBaseUrl + eventsListPath;
+    return [
+      requestAddress(list, upcomingEventsQuery()),
+      requestAddress(list, recentResultsQuery()),
+    ];
   }
   if (first === 'fighters') return [addresses.apiBaseUrl + rankingsPath];
   return [];
