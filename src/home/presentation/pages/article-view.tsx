@@ -1,3 +1,4 @@
+import { useMemo, type ReactNode } from 'react';
 import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import { ShareButton } from '../../../clean-ui/buttons/share-button.tsx';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
@@ -7,16 +8,20 @@ import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { useFirstScreenFirst } from '../../../commons/foundation/use-first-screen-first.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { FullVisibilityDetector } from '../../../clean-ui/widgets/full-visibility-detector.tsx';
 import { TopStoryList } from '../components/top-story-list.tsx';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
+import { articleBodyItems, type ArticleBodyItem } from '../widgets/article-body-items.ts';
 import { ArticleContentWidget } from '../widgets/article-content-widget.tsx';
 import styles from './feed-article-details-page.module.css';
 import { useOpenArticle } from './use-open-article.ts';
 
 const bannerHeight = 250;
+// A body block is never lower than this: one line of text with its padding.
+const shortestBlock = 48;
 const sideInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium });
 const descriptionInsets = CustomEdgeInsets.symmetric({
   horizontal: CustomSpace.medium,
@@ -46,9 +51,15 @@ function BannerAd() {
   );
 }
 
-/** One article: its heading, body, sharing, banner ads and more stories. */
+/**
+ * One article: its heading, body, sharing, banner ads and more stories. A newly shown article
+ * draws its first screen (the heading and the blocks that fit under it) before the first paint,
+ * and the rest of the body and what follows it just after, in the background: the first paint
+ * waits neither for their drawing nor for the code and requests of the embeds among them.
+ */
 export function ArticleView({ article }: { article: ArticleDpo }) {
-  const openArticle = useOpenArticle();
+  const items = useMemo(() => articleBodyItems(article), [article]);
+  const body = useFirstScreenFirst<ArticleBodyItem, HTMLDivElement>(items, shortestBlock);
   const share = <ShareButton url={article.link} title={article.shortTitle} onTap={logShare} />;
   return (
     <article className={styles.article}>
@@ -67,7 +78,20 @@ export function ArticleView({ article }: { article: ArticleDpo }) {
           </CustomText.largeBody>
         </CustomPadding>
       )}
-      <ArticleContentWidget article={article} />
+      <ArticleContentWidget article={article} items={body.shown} bodyRef={body.ref} />
+      {body.shown === items && <ArticleEnd article={article} share={share} />}
+    </article>
+  );
+}
+
+/**
+ * What follows the body: sharing again, a banner ad and more stories. Drawn once the whole body
+ * is, so that its banners come near only when the reader does.
+ */
+function ArticleEnd({ article, share }: { article: ArticleDpo; share: ReactNode }) {
+  const openArticle = useOpenArticle();
+  return (
+    <>
       <CustomSpacer.vertical space={CustomSpace.medium} />
       <div className={styles.centred}>
         <FullVisibilityDetector onFullyVisible={() => onEndReached(article)}>
@@ -87,6 +111,6 @@ export function ArticleView({ article }: { article: ArticleDpo }) {
           <BannerAd />
         </>
       )}
-    </article>
+    </>
   );
 }

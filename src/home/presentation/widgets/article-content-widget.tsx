@@ -1,15 +1,22 @@
-import { Fragment } from 'react';
+import { Fragment, type Ref } from 'react';
 import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import type { ArticleContent } from '../../domain/article-content.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { ArticleAuthorLine } from './article-author-line.tsx';
 import { ArticleBlockBoundary } from './article-block-boundary.tsx';
-import { articleBodyItems } from './article-body-items.ts';
+import { articleBodyItems, type ArticleBodyItem } from './article-body-items.ts';
 import { ArticleContentBlockView } from './article-content-block-view.tsx';
 import styles from './article-content-widget.module.css';
 
 export interface ArticleContentWidgetProps {
   article: ArticleDpo;
+  /**
+   * The body's items drawn now: the first of the article's items while the others are on their
+   * way, all of them unless given.
+   */
+  items?: readonly ArticleBodyItem[];
+  /** For the body's element: where it begins tells how much of the body the screen has room for. */
+  bodyRef?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -33,12 +40,15 @@ const placeholderHeights: Partial<Readonly<Record<ArticleContent['type'], number
  * its kind. Each block is built when it comes near the visible area and then stays built, so a
  * banner keeps its ad and a long article makes its players only as they are reached.
  */
-export function ArticleContentWidget({ article }: ArticleContentWidgetProps) {
+export function ArticleContentWidget({
+  article,
+  items = articleBodyItems(article),
+  bodyRef,
+}: ArticleContentWidgetProps) {
   const reduceCaptionsToCredit = !article.isGallery;
-  const items = articleBodyItems(article);
   const leadImage = items.findIndex(({ block }) => block.type === 'image');
   return (
-    <div className={styles.body}>
+    <div ref={bodyRef} className={styles.body}>
       {items.map(({ block, withAuthorLine }, position) => {
         const view = () => (
           <ArticleBlockBoundary block={block}>
