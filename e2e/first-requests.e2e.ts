@@ -2,7 +2,7 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
 import { sharedBrowser } from './support/browser.ts';
-import { frontContent } from './support/news-pages.ts';
+import { articlePath, feedArticlesOf, frontContent } from './support/news-pages.ts';
 import { openNewsApp } from './support/outside-stand-ins.ts';
 
 const browser = sharedBrowser();
@@ -62,6 +62,41 @@ describe("a tab's first request", () => {
       await app.context.close();
     },
   );
+
+  it("on an article opened by a link, has its lead picture asked for once, before the app's code", async () => {
+    const app = await openNewsApp(browser(), '/home');
+    await frontContent(app.page).getByRole('heading', { name: 'Top Stories' }).waitFor();
+    const [article] = feedArticlesOf(await app.requests.firstFeed());
+    await app.context.close();
+    const lead = article?.content.find((block) => block.type === 'image')?.src;
+    if (article === undefined || lead === undefined)
+      throw new Error('The demo lead story has no picture.');
+
+    const order: string[] = [];
+    // The app's code is held back until the picture is asked for (or long enough to tell that
+    // nothing else asks for it).
+    let release = () => {};
+    const asked = new Promise<void>((resolve) => (release = resolve));
+    const deepLinked = await openNewsApp(browser(), articlePath(article.link), async (context) => {
+      context.on('request', (request) => {
+        if (!request.url().startsWith(`${new URL(lead, request.url()).href}?`)) return;
+        order.push('picture asked');
+        release();
+      });
+      await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+        order.push("app's code sent");
+        await route.continue();
+      });
+    });
+    const picture = frontContent(deepLinked.page).locator(`article img[src^="${lead}?"]`).first();
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+
+    expect(order).toEqual(['picture asked', "app's code sent"]);
+    await deepLinked.context.close();
+  });
 
   it('on an article opened by a link, is the news tab feed, and the article its own', async () => {
     const app = await openNewsApp(browser(), '/home');

@@ -5,10 +5,7 @@ import {
   refreshedImageAddress,
 } from './clean-ui/images/image-refresh-parameter.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
-import {
-  webHttpGet,
-  type PlatformGetAnswer,
-} from './commons/helpers/http-helper/web-http-get.ts';
+import { webHttpGet, type PlatformGetAnswer } from './commons/helpers/http-helper/web-http-get.ts';
 import { leadPictureSource } from './home/data/lead-picture-source.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import { ShareButton } from '../../../clean-ui/buttons/share-button.tsx';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
@@ -8,7 +8,7 @@ import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
-import { useFirstScreenFirst } from '../../../commons/foundation/use-first-screen-first.ts';
+import { useAfterFirstPaint } from '../../../commons/foundation/use-after-first-paint.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { FullVisibilityDetector } from '../../../clean-ui/widgets/full-visibility-detector.tsx';
@@ -20,8 +20,6 @@ import styles from './feed-article-details-page.module.css';
 import { useOpenArticle } from './use-open-article.ts';
 
 const bannerHeight = 250;
-// A body block is never lower than this: one line of text with its padding.
-const shortestBlock = 48;
 const sideInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium });
 const descriptionInsets = CustomEdgeInsets.symmetric({
   horizontal: CustomSpace.medium,
@@ -52,14 +50,23 @@ function BannerAd() {
 }
 
 /**
- * One article: its heading, body, sharing, banner ads and more stories. A newly shown article
- * draws its first screen (the heading and the blocks that fit under it) before the first paint,
- * and the rest of the body and what follows it just after, in the background: the first paint
- * waits neither for their drawing nor for the code and requests of the embeds among them.
+ * The body's items of the first paint: its lead picture when the body opens with it. The text
+ * under it waits for the next paint with the rest, so the screen's largest picture is painted
+ * without the article face that text asks for.
+ */
+function firstPaintItems(items: ArticleBodyItem[]): ArticleBodyItem[] {
+  return items[0]?.block.type === 'image' ? items.slice(0, 1) : [];
+}
+
+/**
+ * One article: its heading, body, sharing, banner ads and more stories. The first paint of the
+ * screen has the heading, the sharing and the lead picture; the rest of the body and what
+ * follows it are drawn just after, in the background, so that the first paint waits neither for
+ * their drawing nor for the code and requests of their embeds.
  */
 export function ArticleView({ article }: { article: ArticleDpo }) {
-  const items = useMemo(() => articleBodyItems(article), [article]);
-  const body = useFirstScreenFirst<ArticleBodyItem, HTMLDivElement>(items, shortestBlock);
+  const whole = useAfterFirstPaint();
+  const items = articleBodyItems(article);
   const share = <ShareButton url={article.link} title={article.shortTitle} onTap={logShare} />;
   return (
     <article className={styles.article}>
@@ -78,8 +85,8 @@ export function ArticleView({ article }: { article: ArticleDpo }) {
           </CustomText.largeBody>
         </CustomPadding>
       )}
-      <ArticleContentWidget article={article} items={body.shown} bodyRef={body.ref} />
-      {body.shown === items && <ArticleEnd article={article} share={share} />}
+      <ArticleContentWidget article={article} items={whole ? items : firstPaintItems(items)} />
+      {whole && <ArticleEnd article={article} share={share} />}
     </article>
   );
 }

@@ -1,4 +1,4 @@
-import { Fragment, type Ref } from 'react';
+import { Fragment } from 'react';
 import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import type { ArticleContent } from '../../domain/article-content.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
@@ -15,8 +15,6 @@ export interface ArticleContentWidgetProps {
    * way, all of them unless given.
    */
   items?: readonly ArticleBodyItem[];
-  /** For the body's element: where it begins tells how much of the body the screen has room for. */
-  bodyRef?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -43,12 +41,11 @@ const placeholderHeights: Partial<Readonly<Record<ArticleContent['type'], number
 export function ArticleContentWidget({
   article,
   items = articleBodyItems(article),
-  bodyRef,
 }: ArticleContentWidgetProps) {
   const reduceCaptionsToCredit = !article.isGallery;
   const leadImage = items.findIndex(({ block }) => block.type === 'image');
   return (
-    <div ref={bodyRef} className={styles.body}>
+    <div className={styles.body}>
       {items.map(({ block, withAuthorLine }, position) => {
         const view = () => (
           <ArticleBlockBoundary block={block}>
