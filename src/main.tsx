@@ -7,12 +7,14 @@ import { AppConfig } from './application/app-config.ts';
 import { StartUpFailurePage } from './application/start-up-failure-page.tsx';
 import { CrashReportErrorBoundary } from './crash-report-tool/crash-report-error-boundary.tsx';
 import { IocManager } from './ioc/ioc-manager.ts';
-import { afterFirstScreen } from './commons/foundation/after-first-screen.ts';
+import { afterFirstScreen, startFirstScreen } from './commons/foundation/after-first-screen.ts';
 import { registerServiceWorker } from './web-edition/register-service-worker.ts';
 // Roboto is the article text's font, drawn at weight 400 only; everything else uses the platform's.
 import '@fontsource/roboto/400.css';
 import './clean-ui/core/design-tokens.css';
 import './main.css';
+
+startFirstScreen();
 
 let root: Root | undefined;
 let firebaseApp: Promise<void> | undefined;

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
+import { firstScreenDone } from '../commons/foundation/after-first-screen.ts';
 import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
@@ -24,13 +26,15 @@ interface RootState {
 /**
  * Creates the push service (its registration starts now), waits for its launch answer, and
  * then follows opened notifications and the push setting with a new handler. The handler's code
- * comes meanwhile: the first screen doesn't need it.
+ * comes meanwhile: the first screen doesn't need it. Only on a device can a notification have
+ * opened the app; on the web all of it waits for the first screen.
  */
 async function initNotificationsHandler(
   router: AppRouter,
   root: RootState,
   websiteBaseUrl: string,
 ): Promise<void> {
+  if (!Capacitor.isNativePlatform()) await firstScreenDone();
   const settingsHelper = Injector.instance.resolve(SettingsHelper);
   const notificationsService = Injector.instance.resolve(NotificationsService);
   const handling = Promise.all([

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../application/app-config.ts';
 import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
+import { afterFirstScreen, firstScreenDone } from '../commons/foundation/after-first-screen.ts';
 import { AppUpdateHelper } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { LazyAppUpdateHelper } from '../commons/helpers/app-update-helper/lazy-app-update-helper.ts';
 import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
@@ -99,8 +100,10 @@ export class IocManager {
     injector.registerSingleton(PersistenceHelper, new CapacitorPersistenceHelper());
     injector.registerSingleton(AuthHelper, new LocalAuthHelper());
 
+    // The country decides only whether banners show, and the first banner comes after the first
+    // screen: its lookup and the ad code mustn't take that screen's bandwidth.
     const locationHelper = new ApiLocationHelper(settings.locationEndpointUrl);
-    void locationHelper.getLocation();
+    afterFirstScreen(() => void locationHelper.getLocation());
     injector.registerSingleton(LocationHelper, locationHelper);
 
     const adHelper = new AdManagerHelper(
@@ -108,6 +111,7 @@ export class IocManager {
       injector.resolve(LocationHelper),
       true,
       new LazyBannerAdLoader(async () => {
+        await firstScreenDone();
         const { GptBannerAdLoader } =
           await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
         return new GptBannerAdLoader(settings.gptScriptUrl);
@@ -162,7 +166,9 @@ export class IocManager {
     const persistence = injector.resolve(PersistenceHelper);
     injector.registerSingleton(
       AppUpdateHelper,
+      // The store is asked once the first screen is up: the check's code and answer can wait.
       new LazyAppUpdateHelper(async () => {
+        await firstScreenDone();
         const { CapawesomeAppUpdateHelper } =
           await import('../commons/helpers/app-update-helper/capawesome-app-update-helper.ts');
         return new CapawesomeAppUpdateHelper({ persistence });

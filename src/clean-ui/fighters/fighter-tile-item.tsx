@@ -10,14 +10,23 @@ import { FighterTitle } from './fighter-title.tsx';
 export interface FighterTileItemProps {
   imageUrl: string;
   dpo: FighterTileItemDpo;
+  /** Its picture is asked for at once. */
+  onFirstScreen?: boolean;
 }
 
 /** One fighter of a list: the picture, the small title and the record. */
-export function FighterTileItem({ imageUrl, dpo }: FighterTileItemProps) {
+export function FighterTileItem({ imageUrl, dpo, onFirstScreen = false }: FighterTileItemProps) {
   const title = new FighterTitleDpo(dpo.name, dpo.country, dpo.weightClass, dpo.flagUrl);
   return (
     <span className={styles.tile}>
-      <MmaCachedImage imageUrl={imageUrl} height={110} width={90} fit="cover" alt={dpo.name} />
+      <MmaCachedImage
+        imageUrl={imageUrl}
+        height={110}
+        width={90}
+        fit="cover"
+        alt={dpo.name}
+        eager={onFirstScreen}
+      />
       <CustomSpacer.horizontal space={CustomSpace.medium2} />
       <span className={styles.details}>
         <FighterTitle dpo={title} isMini />

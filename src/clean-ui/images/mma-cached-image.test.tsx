@@ -82,17 +82,38 @@ describe('MmaCachedImage', () => {
   });
 
   it.each([
-    { name: 'an ordinary picture', priority: false, loading: 'lazy', fetchPriority: 'auto' },
+    {
+      name: 'an ordinary picture',
+      priority: false,
+      eager: false,
+      loading: 'lazy',
+      fetchPriority: 'auto',
+    },
+    {
+      name: 'a picture of the first screen',
+      priority: false,
+      eager: true,
+      loading: 'eager',
+      fetchPriority: 'auto',
+    },
     {
       name: "the screen's largest picture",
       priority: true,
+      eager: false,
       loading: 'eager',
       fetchPriority: 'high',
     },
   ])(
     'loads $name $loading with $fetchPriority priority',
-    ({ priority, loading, fetchPriority }) => {
-      render(<MmaCachedImage imageUrl="https://img.example/a.jpg" priority={priority} alt="a" />);
+    ({ priority, eager, loading, fetchPriority }) => {
+      render(
+        <MmaCachedImage
+          imageUrl="https://img.example/a.jpg"
+          priority={priority}
+          eager={eager}
+          alt="a"
+        />,
+      );
       expect(image('a')).toHaveAttribute('loading', loading);
       expect(image('a')).toHaveAttribute('fetchpriority', fetchPriority);
     },

@@ -30,6 +30,11 @@ export interface MmaCachedImageProps {
    * priority instead of when it comes near, and drawn as soon as it arrives.
    */
   priority?: boolean;
+  /**
+   * A picture of the first screen: asked for as soon as it is drawn, rather than once the page
+   * has been laid out and found it near.
+   */
+  eager?: boolean;
 }
 
 const placeholderHeight = 200;
@@ -50,6 +55,7 @@ export function MmaCachedImage({
   alt = '',
   aspectRatio,
   priority = false,
+  eager = false,
 }: MmaCachedImageProps) {
   // The refresh parameter is read when the image is built (or given a new address), so a refresh
   // started by another image doesn't make this one, already shown, download again.
@@ -107,7 +113,7 @@ export function MmaCachedImage({
         alt={alt}
         width={width}
         height={height}
-        loading={priority ? 'eager' : 'lazy'}
+        loading={priority || eager ? 'eager' : 'lazy'}
         fetchPriority={priority ? 'high' : 'auto'}
         decoding={priority ? 'auto' : 'async'}
         style={{ objectFit: fit, width: width ?? '100%', height: height ?? 'auto' }}

@@ -20,3 +20,11 @@ export function pluginListener(add: () => Promise<PluginListenerHandle>, what: s
     void handle?.remove();
   };
 }
+
+/**
+ * Stands in for a plugin whose events never come on this platform (a device's back button or
+ * app links, on the web): listening to it needn't fetch the plugin's web form.
+ */
+export const silentPlugin = {
+  addListener: (): Promise<PluginListenerHandle> => Promise.resolve({ remove: async () => {} }),
+};

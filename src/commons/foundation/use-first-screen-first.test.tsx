@@ -12,12 +12,17 @@ function listTopAt(top: number): void {
   );
 }
 
-/** Keeps the length of the list as each render drew it. */
+/** Keeps the length of the list as each render drew it, and the room it last counted. */
 function setup(items: readonly number[]) {
   const drawn: number[] = [];
+  let room = -1;
   function Probe({ list }: { list: readonly number[] }) {
-    const { shown, ref } = useFirstScreenFirst<number, HTMLUListElement>(list, itemHeight);
+    const { shown, firstScreen, ref } = useFirstScreenFirst<number, HTMLUListElement>(
+      list,
+      itemHeight,
+    );
     drawn.push(shown.length);
+    room = firstScreen;
     return (
       <ul ref={ref}>
         {shown.map((item) => (
@@ -27,7 +32,11 @@ function setup(items: readonly number[]) {
     );
   }
   const view = render(<Probe list={items} />);
-  return { drawn, rerender: (list: readonly number[]) => view.rerender(<Probe list={list} />) };
+  return {
+    drawn,
+    room: () => room,
+    rerender: (list: readonly number[]) => view.rerender(<Probe list={list} />),
+  };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -44,6 +53,8 @@ describe('useFirstScreenFirst', () => {
     // The first two renders come before the first paint.
     expect(probe.drawn).toEqual([0, room, 30]);
     expect(document.querySelectorAll('li')).toHaveLength(30);
+    // Told on, for what the first screen's items ask for at once.
+    expect(probe.room()).toBe(room);
   });
 
   it('a list that fits is drawn whole before the first paint', () => {

@@ -6,6 +6,8 @@ const notYet: readonly never[] = [];
 export interface FirstScreenFirst<T, E extends Element> {
   /** The items to draw now. */
   readonly shown: readonly T[];
+  /** How many items the first screen has room for (none before the list has been measured). */
+  readonly firstScreen: number;
   /** For the list's element: where it begins tells how many items the screen has room for. */
   readonly ref: RefObject<E | null>;
 }
@@ -31,5 +33,5 @@ export function useFirstScreenFirst<T, E extends Element = HTMLElement>(
     setMeasured(true);
   }, [measured, itemHeight]);
   const drawnWhole = useDeferredValue(items, notYet);
-  return { shown: drawnWhole === items ? items : items.slice(0, room), ref };
+  return { shown: drawnWhole === items ? items : items.slice(0, room), firstScreen: room, ref };
 }

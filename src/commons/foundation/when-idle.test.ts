@@ -2,14 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenIdle } from './when-idle.ts';
 
 beforeEach(() => {
+  // Without idle callbacks, as in some browsers: the longest wait is then the only bound.
+  vi.stubGlobal('requestIdleCallback', undefined);
   vi.useFakeTimers();
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
-describe('whenIdle', () => {
+describe('whenIdle, on a page without idle callbacks', () => {
   it('runs the work no sooner than asked, and no later than the longest wait after that', () => {
     const work = vi.fn();
     whenIdle(work, { notBeforeMs: 1000, longestWaitMs: 500 });

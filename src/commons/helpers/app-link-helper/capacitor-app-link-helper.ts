@@ -1,6 +1,6 @@
 import { App, type URLOpenListener } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { pluginListener } from '../../foundation/plugin-listener.ts';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { pluginListener, silentPlugin } from '../../foundation/plugin-listener.ts';
 import { AppLinkHelper } from './app-link-helper.ts';
 
 /** The part of the App plugin this helper uses. */
@@ -13,7 +13,9 @@ export interface UrlOpenSource {
  * a listener comes, so a cold start from a link is not missed. On the web it never fires.
  */
 export class CapacitorAppLinkHelper extends AppLinkHelper {
-  constructor(private readonly _app: UrlOpenSource = App) {
+  constructor(
+    private readonly _app: UrlOpenSource = Capacitor.isNativePlatform() ? App : silentPlugin,
+  ) {
     super();
   }
 

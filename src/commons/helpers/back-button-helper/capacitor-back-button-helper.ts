@@ -1,6 +1,6 @@
 import { App, type BackButtonListener } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { pluginListener } from '../../foundation/plugin-listener.ts';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { pluginListener, silentPlugin } from '../../foundation/plugin-listener.ts';
 import { BackButtonHelper } from './back-button-helper.ts';
 
 /** The part of the App plugin this helper uses. */
@@ -13,7 +13,9 @@ export interface BackButtonSource {
  * the back press to the app. On the web the plugin never reports one.
  */
 export class CapacitorBackButtonHelper extends BackButtonHelper {
-  constructor(private readonly _app: BackButtonSource = App) {
+  constructor(
+    private readonly _app: BackButtonSource = Capacitor.isNativePlatform() ? App : silentPlugin,
+  ) {
     super();
   }
 

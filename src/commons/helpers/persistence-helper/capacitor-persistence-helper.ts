@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { Result } from '../../foundation/result.ts';
 import { isPlainObject } from '../../foundation/value-equality.ts';
@@ -40,7 +41,14 @@ export class CapacitorPersistenceHelper extends PersistenceHelper {
 
   /** The store is opened at its first use and kept for the rest of the run. */
   private async _withStore<R>(operation: (store: PreferencesPlugin) => Promise<R>): Promise<R> {
-    this._module ??= import('@capacitor/preferences');
+    this._module ??= Capacitor.isNativePlatform()
+      ? import('@capacitor/preferences')
+      : // The plugin fetches its web form at its first call, a round trip after its own code:
+        // both are asked for at once, and the plugin then finds its form already there.
+        Promise.all([
+          import('@capacitor/preferences'),
+          import('@capacitor/preferences/dist/esm/web.js'),
+        ]).then(([plugin]) => plugin);
     const { Preferences } = await this._module;
     return operation(Preferences);
   }

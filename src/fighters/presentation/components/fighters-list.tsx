@@ -32,18 +32,25 @@ function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
  */
 export function FightersList({ fighters, onFighterTap }: FightersListProps) {
   const context = useNavigationContext();
-  const { shown, ref } = useFirstScreenFirst<FighterDpo, HTMLUListElement>(fighters, shortestRow);
+  const { shown, firstScreen, ref } = useFirstScreenFirst<FighterDpo, HTMLUListElement>(
+    fighters,
+    shortestRow,
+  );
   if (fighters.length === 0) return null;
   return (
     <ul ref={ref} className={styles.list}>
-      {shown.map((fighter) => (
+      {shown.map((fighter, index) => (
         <li key={fighter.slug} className={styles.row}>
           <TapLink
             href={fighterRoutePath(fighter.slug)}
             onTap={() => onFighterTap(context, fighter.slug)}
             className={styles.tile}
           >
-            <FighterTileItem imageUrl={fighter.avatar} dpo={tileDpoOf(fighter)} />
+            <FighterTileItem
+              imageUrl={fighter.avatar}
+              dpo={tileDpoOf(fighter)}
+              onFirstScreen={index < firstScreen}
+            />
           </TapLink>
         </li>
       ))}

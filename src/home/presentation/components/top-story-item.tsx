@@ -13,6 +13,8 @@ export interface TopStoryItemProps {
   isGallery: boolean;
   isListicle: boolean;
   hasRadioContent: boolean;
+  /** Its picture is asked for at once. */
+  onFirstScreen?: boolean;
 }
 
 const thumbnailSize = 80;
@@ -45,7 +47,12 @@ function TopStoryIcon({ badge: { icon: Icon, label } }: { badge: Badge }) {
 }
 
 /** One row of a story list: the title, and the thumbnail with its badge on the right. */
-export function TopStoryItem({ title, imageUrl, ...kind }: TopStoryItemProps) {
+export function TopStoryItem({
+  title,
+  imageUrl,
+  onFirstScreen = false,
+  ...kind
+}: TopStoryItemProps) {
   const badge = imageUrl === undefined ? undefined : badgeOf(kind);
   return (
     <span className={styles.item}>
@@ -62,6 +69,7 @@ export function TopStoryItem({ title, imageUrl, ...kind }: TopStoryItemProps) {
             width={thumbnailSize}
             height={thumbnailSize}
             fit="cover"
+            eager={onFirstScreen}
           />
         )}
         {badge && <TopStoryIcon badge={badge} />}

@@ -33,17 +33,24 @@ export function TopStoryList({ firstScreenFirst = false, ...props }: TopStoryLis
 }
 
 function FirstScreenFirstRows({ articles, onTap }: Omit<TopStoryListProps, 'firstScreenFirst'>) {
-  const { shown, ref } = useFirstScreenFirst<ArticleDpo, HTMLUListElement>(articles, shortestRow);
-  return <Rows articles={articles} shown={shown} listRef={ref} onTap={onTap} />;
+  const { shown, firstScreen, ref } = useFirstScreenFirst<ArticleDpo, HTMLUListElement>(
+    articles,
+    shortestRow,
+  );
+  return (
+    <Rows articles={articles} shown={shown} firstScreen={firstScreen} listRef={ref} onTap={onTap} />
+  );
 }
 
 interface RowsProps extends Omit<TopStoryListProps, 'firstScreenFirst'> {
   /** The rows drawn now: all of `articles`, or the first of them while the rest are on their way. */
   shown: readonly ArticleDpo[];
+  /** How many rows are on the first screen: their pictures are asked for at once. */
+  firstScreen?: number;
   listRef?: RefObject<HTMLUListElement | null>;
 }
 
-function Rows({ articles, shown, listRef, onTap }: RowsProps) {
+function Rows({ articles, shown, firstScreen = 0, listRef, onTap }: RowsProps) {
   // While more rows are on their way, the last one shown is not the list's last.
   const lastIndex = shown === articles ? shown.length - 1 : shown.length;
   return (
@@ -58,6 +65,7 @@ function Rows({ articles, shown, listRef, onTap }: RowsProps) {
               isGallery={article.isGallery}
               isListicle={article.isListicle}
               hasRadioContent={article.hasRadioContent}
+              onFirstScreen={index < firstScreen}
             />
           </TapLink>
           {index < lastIndex && <hr className={styles.rule} />}

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
@@ -41,7 +41,7 @@ const stateInset = 12;
 export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
   // A feed that comes in is drawn in slices between which the page stays responsive, the stories
   // below the first screen just after the others (see TopStoryList).
-  const state = useDeferredValue(useCubitState(feedCubit));
+  const state = useCubitState(feedCubit);
 
   const refresh = async () => {
     await onRefresh();
