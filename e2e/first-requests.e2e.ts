@@ -7,6 +7,30 @@ import { openNewsApp } from './support/outside-stand-ins.ts';
 
 const browser = sharedBrowser();
 
+/**
+ * Opens `path` with the app's code held back until a request that `awaited` picks goes out (or
+ * long enough to tell that nothing else asks for it). Gives the app and the order in which the
+ * two went: `name` for that request, each time it goes out.
+ */
+async function openHoldingAppCode(path: string, awaited: (url: string) => boolean, name: string) {
+  const order: string[] = [];
+  let release = () => {};
+  const asked = new Promise<void>((resolve) => (release = resolve));
+  const app = await openNewsApp(browser(), path, async (context) => {
+    context.on('request', (request) => {
+      if (!awaited(request.url())) return;
+      order.push(name);
+      release();
+    });
+    await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+      order.push("app's code sent");
+      await route.continue();
+    });
+  });
+  return { app, order };
+}
+
 // The page sends each tab's first request before the app's code has come, and the app takes its
 // answer over: the request still goes out once, and the screen draws from it.
 describe("a tab's first request", () => {
@@ -39,23 +63,11 @@ describe("a tab's first request", () => {
     "has %s's feature code asked for with the page, before the app's code",
     async (path, feature) => {
       const chunk = new RegExp(`/assets/${feature}-feature-builder-[\\w-]+\\.js$`);
-      const order: string[] = [];
-      // The app's code is held back until its feature's code is asked for (or long enough to tell
-      // that nothing else asks for it).
-      let release = () => {};
-      const asked = new Promise<void>((resolve) => (release = resolve));
-      const app = await openNewsApp(browser(), path, async (context) => {
-        context.on('request', (request) => {
-          if (!chunk.test(request.url())) return;
-          order.push('feature code asked');
-          release();
-        });
-        await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-          await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 10_000))]);
-          order.push("app's code sent");
-          await route.continue();
-        });
-      });
+      const { app, order } = await openHoldingAppCode(
+        path,
+        (url) => chunk.test(url),
+        'feature code asked',
+      );
       await frontContent(app.page).getByRole('heading').first().waitFor();
 
       expect(order).toEqual(['feature code asked', "app's code sent"]);
@@ -72,23 +84,11 @@ describe("a tab's first request", () => {
     if (article === undefined || lead === undefined)
       throw new Error('The demo lead story has no picture.');
 
-    const order: string[] = [];
-    // The app's code is held back until the picture is asked for (or long enough to tell that
-    // nothing else asks for it).
-    let release = () => {};
-    const asked = new Promise<void>((resolve) => (release = resolve));
-    const deepLinked = await openNewsApp(browser(), articlePath(article.link), async (context) => {
-      context.on('request', (request) => {
-        if (!request.url().startsWith(`${new URL(lead, request.url()).href}?`)) return;
-        order.push('picture asked');
-        release();
-      });
-      await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-        await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 10_000))]);
-        order.push("app's code sent");
-        await route.continue();
-      });
-    });
+    const { app: deepLinked, order } = await openHoldingAppCode(
+      articlePath(article.link),
+      (url) => url.startsWith(`${new URL(lead, url).href}?`),
+      'picture asked',
+    );
     const picture = frontContent(deepLinked.page).locator(`article img[src^="${lead}?"]`).first();
     await expect
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
