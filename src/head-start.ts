@@ -1,7 +1,12 @@
 import { requiredSetting, settingAddress } from './application/app-settings.ts';
-import { firstRequestsOf, openingChunkOf } from './application/first-requests.ts';
+import { articlePathOf, firstRequestsOf, openingChunkOf } from './application/first-requests.ts';
+import {
+  ImageRefreshParameter,
+  refreshedImageAddress,
+} from './clean-ui/images/image-refresh-parameter.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
-import { webHttpGet } from './commons/helpers/http-helper/web-http-get.ts';
+import { webHttpGet, type PlatformGetAnswer } from './commons/helpers/http-helper/web-http-get.ts';
+import { leadPictureSource } from './home/data/lead-picture-source.ts';
 
 /**
  * The web edition's first script, small and run before the app's code has come: it sends the
@@ -38,8 +43,31 @@ function preloadOpeningChunk(script: HTMLOrSVGScriptElement | null): void {
   }
 }
 
+/**
+ * Once the feed has come, the lead picture of the article being opened is asked for under the
+ * address its screen will load it from, so that it is on its way before the app's code has come
+ * and drawn the screen. This runs before the app takes the answer over, so before it draws.
+ */
+async function preloadLeadPicture(articlePath: string, feed: Promise<PlatformGetAnswer>) {
+  const answer = await feed;
+  if (answer.status !== 200) return;
+  const source = leadPictureSource(answer.data, articlePath);
+  if (source === undefined) return;
+  const address = refreshedImageAddress(source, ImageRefreshParameter.value);
+  // Only a picture from the web is worth asking for ahead.
+  const { protocol } = new URL(address, globalThis.location.href);
+  if (protocol !== 'https:' && protocol !== 'http:') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.fetchPriority = 'high';
+  link.href = address;
+  document.head.append(link);
+}
+
 function sendFirstRequests(): void {
-  const urls = firstRequestsOf(globalThis.location.pathname, {
+  const { pathname } = globalThis.location;
+  const urls = firstRequestsOf(pathname, {
     apiBaseUrl: settingAddress('VITE_API_BASE_URL', import.meta.env.VITE_API_BASE_URL),
     feedUrl: settingAddress('VITE_FEED_URL', import.meta.env.VITE_FEED_URL),
   });
@@ -48,8 +76,14 @@ function sendFirstRequests(): void {
     'VITE_API_AUTHORIZATION',
     import.meta.env.VITE_API_AUTHORIZATION,
   );
-  for (const url of urls)
-    startEarly({ url, headers: { Authorization: authorization } }, webHttpGet);
+  const answers = urls.map((url) =>
+    startEarly({ url, headers: { Authorization: authorization } }, webHttpGet),
+  );
+  const articlePath = articlePathOf(pathname);
+  const feed = answers[0];
+  // A failed feed is the app's to tell; a wrong guess costs one picture.
+  if (articlePath !== undefined && feed !== undefined)
+    preloadLeadPicture(articlePath, feed).catch(() => undefined);
 }
 
 function headStart(): void {

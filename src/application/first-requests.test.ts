@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstRequestsOf, openingChunkOf } from './first-requests.ts';
+import { articlePathOf, firstRequestsOf, openingChunkOf } from './first-requests.ts';
 
 const addresses = {
   apiBaseUrl: 'https://api.example.com/',
@@ -43,5 +43,19 @@ describe('openingChunkOf', () => {
     ['/notFound', undefined],
   ])('gives for %s the chunk its screen waits for', (path, chunk) => {
     expect(openingChunkOf(path)).toBe(chunk);
+  });
+});
+
+describe('articlePathOf', () => {
+  it.each([
+    ['/home/okafor-wins', 'okafor-wins'],
+    ['/home/okafor-wins/', 'okafor-wins'],
+    ['/home/okafor%20wins', 'okafor wins'],
+    ['/home/100%', '100%'],
+    ['/home', undefined],
+    ['/home/a/b', undefined],
+    ['/events/apex-fc-327', undefined],
+  ])('gives for %s the article its route opens', (path, article) => {
+    expect(articlePathOf(path)).toBe(article);
   });
 });

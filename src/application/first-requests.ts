@@ -1,4 +1,5 @@
 import { requestAddress } from '../commons/helpers/http-helper/request-address.ts';
+import { decodeSegment } from '../commons/url/decode-segment.ts';
 import {
   eventsListPath,
   recentResultsQuery,
@@ -17,6 +18,12 @@ function segmentsOf(pathname: string): string[] {
   return pathname.split('/').filter((segment) => segment !== '');
 }
 
+/** The article that `pathname` opens, as the article route reads it; undefined for other screens. */
+export function articlePathOf(pathname: string): string | undefined {
+  const [first = '', ...rest] = segmentsOf(pathname);
+  return first === 'home' && rest.length === 1 ? decodeSegment(rest[0] ?? '') : undefined;
+}
+
 /**
  * The addresses of the GETs that the screens at `pathname` send before any other, in order, for
  * the screens whose first requests the location alone decides: the news tab (and "/", which opens
@@ -27,7 +34,7 @@ function segmentsOf(pathname: string): string[] {
 export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): string[] {
   const [first = '', ...rest] = segmentsOf(pathname);
   if (first === '' || (first === 'home' && rest.length === 0)) return [addresses.feedUrl];
-  if (first === 'home' && rest.length === 1) return [addresses.feedUrl, addresses.feedUrl];
+  if (articlePathOf(pathname) !== undefined) return [addresses.feedUrl, addresses.feedUrl];
   if (rest.length > 0) return [];
   if (first === 'events' || first === 'events-results') {
     const list = addresses.apiBaseUrl + eventsListPath;
@@ -54,8 +61,8 @@ export type OpeningChunk = keyof typeof openingChunks;
 
 /** The chunk that the screen opening at `pathname` waits for, if any. */
 export function openingChunkOf(pathname: string): OpeningChunk | undefined {
-  const [first = '', ...rest] = segmentsOf(pathname);
-  if (first === 'home' && rest.length === 1) return 'articleView';
+  if (articlePathOf(pathname) !== undefined) return 'articleView';
+  const [first = ''] = segmentsOf(pathname);
   if (first === 'events' || first === 'events-results') return 'events';
   if (first === 'fighters' || first === 'settings') return first;
   return undefined;

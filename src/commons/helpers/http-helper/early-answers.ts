@@ -28,15 +28,22 @@ function keyOf({ url, headers = {} }: PlatformGetRequest): string {
   return JSON.stringify([url, sortedHeaders]);
 }
 
-/** Sends `request` now, for the next request of the app like it to take over. */
-export function startEarly(request: PlatformGetRequest, get: PlatformHttpGet): void {
+/**
+ * Sends `request` now, for the next request of the app like it to take over. Gives its answer,
+ * for the page to act on as well; none once the app asks itself.
+ */
+export function startEarly(
+  request: PlatformGetRequest,
+  get: PlatformHttpGet,
+): Promise<PlatformGetAnswer> | undefined {
   const gets = earlyGets();
-  if (gets.appAsking) return;
+  if (gets.appAsking) return undefined;
   const answer = get(request);
   // A failure is the taker's to handle; one that nobody takes is of no matter.
   answer.catch(() => undefined);
   const key = keyOf(request);
   gets.started.set(key, [...(gets.started.get(key) ?? []), answer]);
+  return answer;
 }
 
 /** The answer of an early GET that `request` repeats, each once; undefined if there is none. */

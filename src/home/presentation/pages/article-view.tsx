@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import { ShareButton } from '../../../clean-ui/buttons/share-button.tsx';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
@@ -7,11 +8,13 @@ import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { useAfterFirstPaint } from '../../../commons/foundation/use-after-first-paint.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { FullVisibilityDetector } from '../../../clean-ui/widgets/full-visibility-detector.tsx';
 import { TopStoryList } from '../components/top-story-list.tsx';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
+import { articleBodyItems, type ArticleBodyItem } from '../widgets/article-body-items.ts';
 import { ArticleContentWidget } from '../widgets/article-content-widget.tsx';
 import styles from './feed-article-details-page.module.css';
 import { useOpenArticle } from './use-open-article.ts';
@@ -46,9 +49,24 @@ function BannerAd() {
   );
 }
 
-/** One article: its heading, body, sharing, banner ads and more stories. */
+/**
+ * The body's items of the first paint: its lead picture when the body opens with it. The text
+ * under it waits for the next paint with the rest, so the screen's largest picture is painted
+ * without the article face that text asks for.
+ */
+function firstPaintItems(items: ArticleBodyItem[]): ArticleBodyItem[] {
+  return items[0]?.block.type === 'image' ? items.slice(0, 1) : [];
+}
+
+/**
+ * One article: its heading, body, sharing, banner ads and more stories. The first paint of the
+ * screen has the heading, the sharing and the lead picture; the rest of the body and what
+ * follows it are drawn just after, in the background, so that the first paint waits neither for
+ * their drawing nor for the code and requests of their embeds.
+ */
 export function ArticleView({ article }: { article: ArticleDpo }) {
-  const openArticle = useOpenArticle();
+  const whole = useAfterFirstPaint();
+  const items = articleBodyItems(article);
   const share = <ShareButton url={article.link} title={article.shortTitle} onTap={logShare} />;
   return (
     <article className={styles.article}>
@@ -67,7 +85,20 @@ export function ArticleView({ article }: { article: ArticleDpo }) {
           </CustomText.largeBody>
         </CustomPadding>
       )}
-      <ArticleContentWidget article={article} />
+      <ArticleContentWidget article={article} items={whole ? items : firstPaintItems(items)} />
+      {whole && <ArticleEnd article={article} share={share} />}
+    </article>
+  );
+}
+
+/**
+ * What follows the body: sharing again, a banner ad and more stories. Drawn once the whole body
+ * is, so that its banners come near only when the reader does.
+ */
+function ArticleEnd({ article, share }: { article: ArticleDpo; share: ReactNode }) {
+  const openArticle = useOpenArticle();
+  return (
+    <>
       <CustomSpacer.vertical space={CustomSpace.medium} />
       <div className={styles.centred}>
         <FullVisibilityDetector onFullyVisible={() => onEndReached(article)}>
@@ -87,6 +118,6 @@ export function ArticleView({ article }: { article: ArticleDpo }) {
           <BannerAd />
         </>
       )}
-    </article>
+    </>
   );
 }

@@ -22,6 +22,8 @@ import {
 } from '../../../test-support/screen-services.tsx';
 
 const refreshSeconds = 30;
+// A frame and a turn: the first paint, and the rest of the article drawn just after it.
+const firstPaintMs = 20;
 const plainLink = 'https://site.example/articles/fight-night-recap';
 const galleryLink = 'https://site.example/gallery/fight-night-in-pictures';
 const listLink = 'https://site.example/lists/five-fights-to-make';
@@ -62,7 +64,7 @@ async function elapse(ms = 0): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
-async function openArticle(path = 'the-slug', { strict = false } = {}) {
+async function openArticle(path = 'the-slug', { strict = false, ms = firstPaintMs } = {}) {
   const createCubit = () => {
     const cubit = new ArticleDetailsCubit(
       new FixedConfigHelper({ refresh_interval: refreshSeconds }),
@@ -73,7 +75,7 @@ async function openArticle(path = 'the-slug', { strict = false } = {}) {
   };
   const route = <ArticleDetailsRoute article={path} createCubit={createCubit} />;
   const view = renderScreen(services.navigation, strict ? <StrictMode>{route}</StrictMode> : route);
-  await elapse();
+  await elapse(ms);
   return view;
 }
 
@@ -172,6 +174,35 @@ describe('opening an article', () => {
     fireEvent.click(screen.getByRole('link', { name: /Next up: the title fight/ }));
     expect(services.navigation.paths).toEqual(['/home/next-up']);
   });
+
+  it.each([
+    {
+      kind: 'a body that opens with its picture',
+      contents: [ArticleContent.image('/lead.jpg'), paragraph('The main event went the distance.')],
+      firstPaint: ['img'],
+    },
+    {
+      kind: 'a body that opens with text',
+      contents: [paragraph('The main event went the distance.'), ArticleContent.image('/b.jpg')],
+      firstPaint: [],
+    },
+  ])(
+    'paints the heading and sharing first, with the lead picture of $kind, and the rest just after',
+    async ({ contents, firstPaint }) => {
+      repository.article = Result.ok(anArticle({ link: plainLink, title: 'Recap', contents }));
+      const { container } = await openArticle('the-slug', { ms: 0 });
+      const body = () => [...container.querySelectorAll('article img, article p')];
+
+      expect(screen.getByRole('heading', { name: 'Recap' })).toBeInTheDocument();
+      expect(screen.getAllByRole('button', { name: 'Share' })).toHaveLength(1);
+      expect(body().map((element) => element.tagName.toLowerCase())).toEqual(firstPaint);
+
+      await elapse(firstPaintMs);
+      expect(body()).toHaveLength(2);
+      expect(screen.getByText('The main event went the distance.')).toBeInTheDocument();
+      expect(screen.getAllByRole('button', { name: 'Share' })).toHaveLength(2);
+    },
+  );
 
   it('shows no more stories heading for an article without any', async () => {
     showArticle(plainLink);

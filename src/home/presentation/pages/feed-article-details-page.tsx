@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
 import { useCubitListener } from '../../../commons/foundation/use-cubit-listener.ts';
@@ -50,9 +49,9 @@ function onArticleShown(cubit: ArticleDetailsCubit, article: ArticleDpo): void {
 
 /** The article screen: one article with its body, sharing, banner ads and more stories. */
 export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPageProps) {
-  // An article that comes in is drawn in slices between which the page stays responsive; one
-  // already in memory is drawn with the screen.
-  const state = useDeferredValue(useCubitState(cubit));
+  // Drawn as it comes: the article's view draws its first screen at once and the rest in the
+  // background (a deferred state here would hold the first screen back until all of it is drawn).
+  const state = useCubitState(cubit);
   // Fetched with the first article screen, while its article is, unless the news tab has already.
   const view = useChunk(articleViewChunk);
   useCubitListener(cubit, (next: ArticleDetailsState) => {

@@ -4,12 +4,17 @@ import type { ArticleContent } from '../../domain/article-content.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { ArticleAuthorLine } from './article-author-line.tsx';
 import { ArticleBlockBoundary } from './article-block-boundary.tsx';
-import { articleBodyItems } from './article-body-items.ts';
+import { articleBodyItems, type ArticleBodyItem } from './article-body-items.ts';
 import { ArticleContentBlockView } from './article-content-block-view.tsx';
 import styles from './article-content-widget.module.css';
 
 export interface ArticleContentWidgetProps {
   article: ArticleDpo;
+  /**
+   * The body's items drawn now: the first of the article's items while the others are on their
+   * way, all of them unless given.
+   */
+  items?: readonly ArticleBodyItem[];
 }
 
 /**
@@ -33,9 +38,11 @@ const placeholderHeights: Partial<Readonly<Record<ArticleContent['type'], number
  * its kind. Each block is built when it comes near the visible area and then stays built, so a
  * banner keeps its ad and a long article makes its players only as they are reached.
  */
-export function ArticleContentWidget({ article }: ArticleContentWidgetProps) {
+export function ArticleContentWidget({
+  article,
+  items = articleBodyItems(article),
+}: ArticleContentWidgetProps) {
   const reduceCaptionsToCredit = !article.isGallery;
-  const items = articleBodyItems(article);
   const leadImage = items.findIndex(({ block }) => block.type === 'image');
   return (
     <div className={styles.body}>
