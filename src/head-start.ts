@@ -1,5 +1,5 @@
 import { requiredSetting, settingAddress } from './application/app-settings.ts';
-import { articlePathOf, firstRequestsOf, openingChunkOf } from './application/first-requests.ts';
+import { articlePathOf, firstRequestsOf, openingChunksOf } from './application/first-requests.ts';
 import {
   ImageRefreshParameter,
   refreshedImageAddress,
@@ -20,14 +20,14 @@ function isAndroidShell(): boolean {
 }
 
 /**
- * The files of the chunk the opening screen waits for, asked for now rather than once the app's
+ * The files of the chunks the opening screen waits for, asked for now rather than once the app's
  * code has come and asks. The build lists them on this script's tag, by chunk.
  */
-function preloadOpeningChunk(script: HTMLOrSVGScriptElement | null): void {
-  const chunk = openingChunkOf(globalThis.location.pathname);
-  if (chunk === undefined || !(script instanceof HTMLScriptElement)) return;
+function preloadOpeningChunks(script: HTMLOrSVGScriptElement | null): void {
+  const opening = openingChunksOf(globalThis.location.pathname);
+  if (opening.length === 0 || !(script instanceof HTMLScriptElement)) return;
   const chunks = JSON.parse(script.dataset.openingChunks ?? '{}') as Record<string, string[]>;
-  for (const file of chunks[chunk] ?? []) {
+  for (const file of new Set(opening.flatMap((chunk) => chunks[chunk] ?? []))) {
     const link = document.createElement('link');
     if (file.endsWith('.css')) {
       link.rel = 'preload';
@@ -91,7 +91,7 @@ function headStart(): void {
   // The answers first: the browser opens few connections at once, and code waits in line better.
   const script = document.currentScript;
   sendFirstRequests();
-  preloadOpeningChunk(script);
+  preloadOpeningChunks(script);
 }
 
 try {

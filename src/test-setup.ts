@@ -8,7 +8,7 @@ afterEach(() => {
   cleanup();
 });
 
-// jsdom has no idle callbacks; a browser's come as soon as nothing else is waiting.
+// Neither jsdom nor Node has idle callbacks; a browser's come as soon as nothing else is waiting.
 globalThis.requestIdleCallback ??= (callback) =>
-  window.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
-globalThis.cancelIdleCallback ??= (handle) => window.clearTimeout(handle);
+  Number(setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0));
+globalThis.cancelIdleCallback ??= (handle) => clearTimeout(handle);

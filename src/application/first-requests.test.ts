@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articlePathOf, firstRequestsOf, openingChunkOf } from './first-requests.ts';
+import { articlePathOf, firstRequestsOf, openingChunksOf } from './first-requests.ts';
 
 const addresses = {
   apiBaseUrl: 'https://api.example.com/',
@@ -29,20 +29,21 @@ describe('firstRequestsOf', () => {
   });
 });
 
-describe('openingChunkOf', () => {
+describe('openingChunksOf', () => {
   it.each([
-    ['/', undefined],
-    ['/home', undefined],
-    ['/home/okafor-wins', 'articleView'],
-    ['/events', 'events'],
-    ['/events/apex-fc-327', 'events'],
-    ['/events-results', 'events'],
-    ['/events-results/apex-fc-326', 'events'],
-    ['/fighters/lucas-moura', 'fighters'],
-    ['/settings/notifications', 'settings'],
-    ['/notFound', undefined],
-  ])('gives for %s the chunk its screen waits for', (path, chunk) => {
-    expect(openingChunkOf(path)).toBe(chunk);
+    ['/', []],
+    ['/home', []],
+    ['/home/okafor-wins', ['articleView']],
+    ['/events', ['events']],
+    ['/events/apex-fc-327', ['events']],
+    ['/events-results', ['events']],
+    ['/events-results/apex-fc-326', ['events']],
+    ['/fighters', ['fighters', 'flags']],
+    ['/fighters/lucas-moura', ['fighters', 'flags']],
+    ['/settings/notifications', ['settings']],
+    ['/notFound', []],
+  ])('gives for %s the chunks its screen waits for', (path, chunks) => {
+    expect(openingChunksOf(path)).toEqual(chunks);
   });
 });
 

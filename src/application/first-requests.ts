@@ -49,21 +49,24 @@ export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): 
 
 /**
  * The code chunks that an opening screen waits for, by the module each is built from: a feature
- * whose screens are a chunk of their own, or the drawing of an article.
+ * whose screens are a chunk of their own, the drawing of an article, or the flags table that the
+ * fighters' records are built with.
  */
 export const openingChunks = {
   events: 'src/events/events-feature-builder.tsx',
   fighters: 'src/fighters/fighters-feature-builder.tsx',
   settings: 'src/settings/settings-feature-builder.tsx',
   articleView: 'src/home/presentation/pages/article-view.tsx',
+  flags: 'src/assets/flags/flags.json',
 } as const;
 export type OpeningChunk = keyof typeof openingChunks;
 
-/** The chunk that the screen opening at `pathname` waits for, if any. */
-export function openingChunkOf(pathname: string): OpeningChunk | undefined {
-  if (articlePathOf(pathname) !== undefined) return 'articleView';
+/** The chunks that the screen opening at `pathname` waits for. */
+export function openingChunksOf(pathname: string): OpeningChunk[] {
+  if (articlePathOf(pathname) !== undefined) return ['articleView'];
   const [first = ''] = segmentsOf(pathname);
-  if (first === 'events' || first === 'events-results') return 'events';
-  if (first === 'fighters' || first === 'settings') return first;
-  return undefined;
+  if (first === 'events' || first === 'events-results') return ['events'];
+  if (first === 'fighters') return ['fighters', 'flags'];
+  if (first === 'settings') return ['settings'];
+  return [];
 }

@@ -22,6 +22,7 @@ function toTable(json: unknown): ReadonlyMap<string, string> {
 /** Turns a country name, as the fighters API writes it, into the address of its flag image. */
 export class FlagProvider {
   private _table: ReadonlyMap<string, string> | undefined;
+  private _loading: Promise<void> | undefined;
 
   constructor(
     /** Ends with "/". */
@@ -29,9 +30,20 @@ export class FlagProvider {
     private readonly _loadTable: FlagsTableLoader = loadFlagsAsset,
   ) {}
 
-  /** Loads the table once; until then every country answers absent. */
-  async init(): Promise<void> {
-    this._table = toTable(await this._loadTable());
+  /** Loads the table, once (a second call shares the first); until then every country answers absent. */
+  init(): Promise<void> {
+    this._loading ??= this._loadTable().then((json) => {
+      this._table = toTable(json);
+    });
+    return this._loading;
+  }
+
+  /**
+   * Settles once the table has loaded, or has failed to (it then never comes), loading it if
+   * nobody has asked yet: what is drawn after it has its flags.
+   */
+  async whenLoaded(): Promise<void> {
+    await this.init().catch(() => undefined);
   }
 
   /** Exact name match; absent for an unknown country, or before the table has loaded. */

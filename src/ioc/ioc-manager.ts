@@ -120,8 +120,9 @@ export class IocManager {
     void adHelper.init();
     injector.registerSingleton(AdHelper, adHelper);
 
+    // Read once the first screen is up, or at once by a screen that shows them before that.
     const settingsHelper = new SettingsHelper(injector.resolve(PersistenceHelper));
-    void settingsHelper.init();
+    afterFirstScreen(() => void settingsHelper.init());
     injector.registerSingleton(SettingsHelper, settingsHelper);
 
     injector.registerLazySingleton(NotificationsService, () =>

@@ -1,4 +1,5 @@
 import type { UseStore } from 'idb-keyval';
+import { firstScreenDone } from '../../commons/foundation/after-first-screen.ts';
 import { loadOnce } from '../../commons/foundation/load-once.ts';
 import { asArray, asInteger, asObject } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
@@ -41,22 +42,32 @@ function feedOf(record: unknown): KeptFeed {
 export class KeptFeedStore {
   private _store: UseStore | undefined;
   private _storeFaultReported = false;
+  /** The newest write, which a read waits for. */
+  private _written: Promise<void> = Promise.resolve();
 
   /** `openStore` stands in for the app's database in tests. */
   constructor(private readonly _openStore?: () => UseStore) {}
 
-  /** Replaces the kept feed with `articles`, stamped with `keptAt`. */
-  async keep(articles: readonly unknown[], keptAt: Date = new Date()): Promise<void> {
-    try {
-      const { set } = await idbKeyval();
-      await set(recordKey, recordOf({ keptAt, articles }), await this._database());
-    } catch (error) {
-      this._reportStoreFault(error);
-    }
+  /**
+   * Replaces the kept feed with `articles`, stamped with `keptAt`. The write waits until the
+   * first screen is up: its code and work are not that screen's. Writes keep their order.
+   */
+  keep(articles: readonly unknown[], keptAt: Date = new Date()): Promise<void> {
+    this._written = this._written.then(async () => {
+      await firstScreenDone();
+      try {
+        const { set } = await idbKeyval();
+        await set(recordKey, recordOf({ keptAt, articles }), await this._database());
+      } catch (error) {
+        this._reportStoreFault(error);
+      }
+    });
+    return this._written;
   }
 
   /** The kept feed; absent when none was kept or what was kept can't be read. */
   async read(): Promise<KeptFeed | undefined> {
+    await this._written;
     let record: unknown;
     let database: UseStore;
     try {

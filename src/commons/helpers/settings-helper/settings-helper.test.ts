@@ -138,17 +138,20 @@ describe('SettingsHelper.setNotificationsValue', () => {
 });
 
 describe('SettingsHelper.whenLoaded', () => {
-  it('settles once the stored record has been read, and not before', async () => {
+  it('settles once the stored record has been read, reading it itself when asked first', async () => {
     localStorage.setItem('CapacitorStorage.app-settings', '{"notifications": true}');
     const helper = new SettingsHelper(new CapacitorPersistenceHelper());
-    let loaded = false;
-    void helper.whenLoaded().then(() => (loaded = true));
 
-    await settleStartedWork();
-    expect(loaded).toBe(false);
-
-    await helper.init();
     await helper.whenLoaded();
     expect(helper.data?.notifications).toBe(true);
+  });
+
+  it('reads the record once, whoever asks first', async () => {
+    const persistence = new CapacitorPersistenceHelper();
+    const get = vi.spyOn(persistence, 'get');
+    const helper = new SettingsHelper(persistence);
+
+    await Promise.all([helper.whenLoaded(), helper.init(), helper.init()]);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,10 +11,7 @@ export class SettingsHelper extends ChangeNotifier {
   /** Set by the user's first change: from then on, the stored record is older than `_data`. */
   private _changed = false;
 
-  private _markLoaded: () => void = () => {};
-  private readonly _loaded = new Promise<void>((resolve) => {
-    this._markLoaded = resolve;
-  });
+  private _loading: Promise<void> | undefined;
 
   constructor(private readonly _persistenceHelper: PersistenceHelper) {
     super();
@@ -29,11 +26,16 @@ export class SettingsHelper extends ChangeNotifier {
   }
 
   /**
-   * Loads "app-settings" without calling the listeners. Nothing stored means the defaults; a
-   * record that can't be read also falls back to the defaults and is reported once, so a damaged
-   * record never leaves the settings unloaded.
+   * Loads "app-settings" without calling the listeners, once: a second call shares the first.
+   * Nothing stored means the defaults; a record that can't be read also falls back to the
+   * defaults and is reported once, so a damaged record never leaves the settings unloaded.
    */
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    this._loading ??= this._load();
+    return this._loading;
+  }
+
+  private async _load(): Promise<void> {
     let loaded: SettingsData;
     try {
       const result = await this._persistenceHelper.get(settingsKey, SettingsData.fromJson);
@@ -44,7 +46,6 @@ export class SettingsHelper extends ChangeNotifier {
     }
     // A change the user made while the record was being read is newer than the record.
     if (!this._changed) this._data = loaded;
-    this._markLoaded();
   }
 
   /** Takes the new value at once, starts saving it and tells the listeners. */
@@ -57,10 +58,11 @@ export class SettingsHelper extends ChangeNotifier {
   }
 
   /**
-   * Settles once `init` has read the stored record, for a screen shown before that: `init` tells
-   * no listener (a listener would switch push at start).
+   * Settles once the stored record has been read, for a screen shown before that (`init` tells
+   * no listener: a listener would switch push at start). Asked before the start has read it, it
+   * reads it now.
    */
   whenLoaded(): Promise<void> {
-    return this._loaded;
+    return this.init();
   }
 }

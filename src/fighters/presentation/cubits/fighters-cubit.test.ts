@@ -44,6 +44,29 @@ describe('FightersCubit', () => {
     expect(states).toEqual(['FightersState.loading()', 'success: fly[a,b] heavy[]']);
   });
 
+  it('builds the records once the flags table is there, when the rankings come before it', async () => {
+    let giveTable = (_table: unknown) => {};
+    const table = new Promise<unknown>((resolve) => (giveTable = resolve));
+    Injector.build().registerSingleton(
+      FlagProvider,
+      new FlagProvider('https://flags.test/', () => table),
+    );
+    const repository = new DeferredFightersRepository();
+    const cubit = new FightersCubit(repository);
+
+    const fetching = cubit.fetch();
+    repository.rankingsCalls[0]?.answer(
+      Result.ok([aRanking('fly', [aFighter({ slug: 'a', birthCountry: 'Brazil' })])]),
+    );
+    await flush();
+    expect(cubit.state.type).toBe('loading');
+    giveTable({ Brazil: 'br' });
+    await fetching;
+
+    const shown = cubit.state.type === 'success' ? cubit.state.fighters[0]?.fighters[0] : undefined;
+    expect(shown?.flagUrl).toBe('https://flags.test/br.svg');
+  });
+
   it('shows the failure, and loads again on the next fetch', async () => {
     const repository = new DeferredFightersRepository();
     const cubit = new FightersCubit(repository);

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../commons/foundation/cubit.ts';
 import type { FightersRepository } from '../../domain/fighters-repository.ts';
+import { flagsLoaded } from '../dpos/fighter-picture.ts';
 import { FighterRankingsDpo } from '../dpos/fighter-rankings-dpo.ts';
 import { FightersState } from './fighters-state.ts';
 
@@ -12,7 +13,7 @@ export class FightersCubit extends Cubit<FightersState> {
   async fetch(): Promise<void> {
     const isNewest = this.startCall();
     this.emit(FightersState.loading());
-    const result = await this._repository.fetch();
+    const [result] = await Promise.all([this._repository.fetch(), flagsLoaded()]);
     if (!isNewest()) return;
     this.emit(
       result.ok

@@ -15,3 +15,11 @@ export function avatarOf(externalAvatar: string | undefined): string {
 export function flagUrlOf(birthCountry: string): string | undefined {
   return Injector.instance.resolve(FlagProvider).resolveFlag(birthCountry);
 }
+
+/**
+ * Settles once the flags table is there (or can't come). A list's answer can come before it (its
+ * request may have gone out with the page), and records built before it would have no flags.
+ */
+export function flagsLoaded(): Promise<void> {
+  return Injector.instance.resolve(FlagProvider).whenLoaded();
+}
