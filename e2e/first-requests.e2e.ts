@@ -75,7 +75,10 @@ describe("a tab's first request", () => {
     },
   );
 
-  it("on an article opened by a link, has its lead picture asked for once, before the app's code", async () => {
+  it.each([
+    ['the news tab', () => '/home'],
+    ['an article opened by a link', (link: string) => articlePath(link)],
+  ])("on %s, has its lead picture asked for once, before the app's code", async (_, pathOf) => {
     const app = await openNewsApp(browser(), '/home');
     await frontContent(app.page).getByRole('heading', { name: 'Top Stories' }).waitFor();
     const [article] = feedArticlesOf(await app.requests.firstFeed());
@@ -85,11 +88,11 @@ describe("a tab's first request", () => {
       throw new Error('The demo lead story has no picture.');
 
     const { app: deepLinked, order } = await openHoldingAppCode(
-      articlePath(article.link),
+      pathOf(article.link),
       (url) => url.startsWith(`${new URL(lead, url).href}?`),
       'picture asked',
     );
-    const picture = frontContent(deepLinked.page).locator(`article img[src^="${lead}?"]`).first();
+    const picture = frontContent(deepLinked.page).locator(`img[src^="${lead}?"]`).first();
     await expect
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
       .toBe(true);

@@ -1,12 +1,17 @@
 import { requiredSetting, settingAddress } from './application/app-settings.ts';
-import { articlePathOf, firstRequestsOf, openingChunksOf } from './application/first-requests.ts';
+import {
+  articlePathOf,
+  firstRequestsOf,
+  isNewsTabPath,
+  openingChunksOf,
+} from './application/first-requests.ts';
 import {
   ImageRefreshParameter,
   refreshedImageAddress,
 } from './clean-ui/images/image-refresh-parameter.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
 import { webHttpGet, type PlatformGetAnswer } from './commons/helpers/http-helper/web-http-get.ts';
-import { leadPictureSource } from './home/data/lead-picture-source.ts';
+import { leadPictureSource, newsLeadPictureSource } from './home/data/lead-picture-source.ts';
 
 /**
  * The web edition's first script, small and run before the app's code has come: it sends the
@@ -43,15 +48,26 @@ function preloadOpeningChunks(script: HTMLOrSVGScriptElement | null): void {
   }
 }
 
+/** Where the opening screen's lead picture stands in the feed, for the screens that have one. */
+function leadPictureOf(pathname: string): ((feed: unknown) => string | undefined) | undefined {
+  const articlePath = articlePathOf(pathname);
+  if (articlePath !== undefined) return (feed) => leadPictureSource(feed, articlePath);
+  return isNewsTabPath(pathname) ? newsLeadPictureSource : undefined;
+}
+
 /**
- * Once the feed has come, the lead picture of the article being opened is asked for under the
- * address its screen will load it from, so that it is on its way before the app's code has come
- * and drawn the screen. This runs before the app takes the answer over, so before it draws.
+ * Once the feed has come, the lead picture of the news tab or of the article being opened is
+ * asked for under the address its screen will load it from, so that it is on its way before the
+ * app's code has come and drawn the screen. This runs before the app takes the answer over, so
+ * before it draws.
  */
-async function preloadLeadPicture(articlePath: string, feed: Promise<PlatformGetAnswer>) {
+async function preloadLeadPicture(
+  sourceIn: (feed: unknown) => string | undefined,
+  feed: Promise<PlatformGetAnswer>,
+) {
   const answer = await feed;
   if (answer.status !== 200) return;
-  const source = leadPictureSource(answer.data, articlePath);
+  const source = sourceIn(answer.data);
   if (source === undefined) return;
   const address = refreshedImageAddress(source, ImageRefreshParameter.value);
   // Only a picture from the web is worth asking for ahead.
@@ -79,11 +95,11 @@ function sendFirstRequests(): void {
   const answers = urls.map((url) =>
     startEarly({ url, headers: { Authorization: authorization } }, webHttpGet),
   );
-  const articlePath = articlePathOf(pathname);
+  const leadPicture = leadPictureOf(pathname);
   const feed = answers[0];
   // A failed feed is the app's to tell; a wrong guess costs one picture.
-  if (articlePath !== undefined && feed !== undefined)
-    preloadLeadPicture(articlePath, feed).catch(() => undefined);
+  if (leadPicture !== undefined && feed !== undefined)
+    preloadLeadPicture(leadPicture, feed).catch(() => undefined);
 }
 
 function headStart(): void {

@@ -18,6 +18,12 @@ function segmentsOf(pathname: string): string[] {
   return pathname.split('/').filter((segment) => segment !== '');
 }
 
+/** Whether `pathname` opens the news tab itself ("/" opens it too). */
+export function isNewsTabPath(pathname: string): boolean {
+  const [first = '', ...rest] = segmentsOf(pathname);
+  return first === '' || (first === 'home' && rest.length === 0);
+}
+
 /** The article that `pathname` opens, as the article route reads it; undefined for other screens. */
 export function articlePathOf(pathname: string): string | undefined {
   const [first = '', ...rest] = segmentsOf(pathname);
@@ -32,8 +38,8 @@ export function articlePathOf(pathname: string): string | undefined {
  * results) and the fighters tab. None for any other location.
  */
 export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): string[] {
+  if (isNewsTabPath(pathname)) return [addresses.feedUrl];
   const [first = '', ...rest] = segmentsOf(pathname);
-  if (first === '' || (first === 'home' && rest.length === 0)) return [addresses.feedUrl];
   if (articlePathOf(pathname) !== undefined) return [addresses.feedUrl, addresses.feedUrl];
   if (rest.length > 0) return [];
   if (first === 'events' || first === 'events-results') {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leadPictureSource } from './lead-picture-source.ts';
+import { leadPictureSource, newsLeadPictureSource } from './lead-picture-source.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
 
 const path = 'fight-night-recap';
@@ -54,5 +54,23 @@ describe('leadPictureSource', () => {
     ['none for an answer that is no feed', 'Bad gateway', undefined],
   ])('gives %s', (_case, feed, expected) => {
     expect(leadPictureSource(feed, path)).toBe(expected);
+  });
+});
+
+describe('newsLeadPictureSource', () => {
+  it.each<[string, unknown, string | undefined]>([
+    [
+      "the first story's first picture, a video before it or not",
+      feedOf(
+        articleJson({ content: [blockJson.image('/a.jpg'), blockJson.video()], linkedVideo: 'x' }),
+        articleJson({ content: [blockJson.image('/b.jpg')] }),
+      ),
+      '/a.jpg',
+    ],
+    ['none when the first story has no picture', withBody([blockJson.paragraph()]), undefined],
+    ['none for an empty feed', feedOf(), undefined],
+    ['none for an answer that is no feed', 'Bad gateway', undefined],
+  ])('gives %s', (_case, feed, expected) => {
+    expect(newsLeadPictureSource(feed)).toBe(expected);
   });
 });

@@ -8,6 +8,24 @@ function itemsOf(feed: unknown): JsonObject[] {
 
 const isVideo = (block: JsonObject | undefined) => block?.type === 'video';
 
+/** The first image block's address among `blocks`. */
+function firstPictureOf(blocks: readonly JsonObject[]): string | undefined {
+  for (const block of blocks) {
+    if (block.type === 'image' && typeof block.src === 'string') return block.src;
+  }
+  return undefined;
+}
+
+/**
+ * The address (without the image refresh query) of the news tab's lead picture, read from the
+ * feed as it came: the first story's first image. Undefined when it has none. A guess, as below.
+ */
+export function newsLeadPictureSource(feed: unknown): string | undefined {
+  const [story] = itemsOf(feed);
+  if (story === undefined || !Array.isArray(story.content)) return undefined;
+  return firstPictureOf(story.content.filter(isJsonObject));
+}
+
 /**
  * The address (without the image refresh query) of the lead picture of the article that the
  * screen at `articlePath` shows, read from the feed as it came, before the app has mapped it:
@@ -24,8 +42,5 @@ export function leadPictureSource(feed: unknown, articlePath: string): string | 
   if (article === undefined || !Array.isArray(article.content)) return undefined;
   const blocks = article.content.filter(isJsonObject);
   const videoSecond = typeof article.linkedVideo === 'string' || isVideo(blocks[1]);
-  for (const block of blocks.slice(videoSecond ? 1 : 0)) {
-    if (block.type === 'image' && typeof block.src === 'string') return block.src;
-  }
-  return undefined;
+  return firstPictureOf(blocks.slice(videoSecond ? 1 : 0));
 }
