@@ -129,8 +129,9 @@ export class IocManager {
       createNotificationsService(config.pushAppId),
     );
 
+    // Loaded once the first screen is up, or at once by the fighters' records, which wait for it.
     const flagProvider = new FlagProvider(settings.flagBaseUrl);
-    void flagProvider.init();
+    afterFirstScreen(() => void flagProvider.init());
     injector.registerSingleton(FlagProvider, flagProvider);
 
     injector.registerLazySingleton(
