@@ -135,6 +135,17 @@ describe('ReviewHelper.checkReviewTrigger', () => {
     expect(storedRecord()).toEqual({ app_launch_count: starts, app_review_triggered: triggered });
   });
 
+  it("counts the start before checking, when a start's count and an article's check are asked together", async () => {
+    await startApp(2);
+    const store = new FakeStoreReview(true);
+    const helper = reviewHelper(store);
+
+    await Promise.all([helper.increaseAppLaunchCount(), helper.checkReviewTrigger()]);
+
+    expect(store.reviewsRequested).toBe(1);
+    expect(storedRecord()).toEqual({ app_launch_count: 3, app_review_triggered: true });
+  });
+
   it('asks only once per installation: a later article does nothing', async () => {
     await startApp(3);
     const store = new FakeStoreReview(true);

@@ -13,6 +13,10 @@ const firstReviewLaunch = 3;
 
 /** Counts the app's starts, asks once for the store's in-app review, and opens the store page. */
 export class ReviewHelper {
+  // The record's reads and writes go one operation at a time: a check comes after the count of
+  // the start before it, however their calls meet.
+  private _turn: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly _persistenceHelper: PersistenceHelper,
     private readonly _crashReportTool: CrashReportTool,
@@ -20,7 +24,26 @@ export class ReviewHelper {
   ) {}
 
   /** Called once per start: the first start stores a count of 1, each later one adds one. */
-  async increaseAppLaunchCount(): Promise<void> {
+  increaseAppLaunchCount(): Promise<void> {
+    return this._inTurn(() => this._countLaunch());
+  }
+
+  /**
+   * Called whenever an article is shown. From the third start on it runs once per installation:
+   * it asks for the in-app review where the store offers one, and marks the record as triggered
+   * either way.
+   */
+  checkReviewTrigger(): Promise<void> {
+    return this._inTurn(() => this._checkTrigger());
+  }
+
+  private _inTurn(operation: () => Promise<void>): Promise<void> {
+    // Each operation reports its own failures, so the line never stops.
+    this._turn = this._turn.then(operation);
+    return this._turn;
+  }
+
+  private async _countLaunch(): Promise<void> {
     try {
       if (await this._persistenceHelper.exists(reviewKey)) {
         const stored = await this._persistenceHelper.get(reviewKey, ReviewData.fromJson);
@@ -28,7 +51,7 @@ export class ReviewHelper {
           const counted = stored.value.copyWith({
             appLaunchCount: stored.value.appLaunchCount + 1,
           });
-          void this._persistenceHelper.set(reviewKey, counted);
+          await this._persistenceHelper.set(reviewKey, counted);
         }
       } else {
         await this._persistenceHelper.set(reviewKey, new ReviewData(1, false));
@@ -38,12 +61,7 @@ export class ReviewHelper {
     }
   }
 
-  /**
-   * Called whenever an article is shown. From the third start on it runs once per installation:
-   * it asks for the in-app review where the store offers one, and marks the record as triggered
-   * either way.
-   */
-  async checkReviewTrigger(): Promise<void> {
+  private async _checkTrigger(): Promise<void> {
     try {
       if (!(await this._persistenceHelper.exists(reviewKey))) return;
       const stored = await this._persistenceHelper.get(reviewKey, ReviewData.fromJson);
@@ -58,7 +76,7 @@ export class ReviewHelper {
           parameters: { review_trigger: 'In app review popup' },
         });
       }
-      void this._persistenceHelper.set(reviewKey, data.copyWith({ reviewTriggered: true }));
+      await this._persistenceHelper.set(reviewKey, data.copyWith({ reviewTriggered: true }));
     } catch (error) {
       this._report(error, 'ReviewHelper.checkReviewTrigger failed');
     }

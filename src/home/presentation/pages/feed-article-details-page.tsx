@@ -4,6 +4,7 @@ import { useCubitListener } from '../../../commons/foundation/use-cubit-listener
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { useChunk } from '../../../commons/foundation/use-chunk.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { afterFirstScreen } from '../../../commons/foundation/after-first-screen.ts';
 import { ReviewHelper } from '../../../commons/helpers/review-helper/review-helper.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
@@ -44,7 +45,8 @@ function onArticleShown(cubit: ArticleDetailsCubit, article: ArticleDpo): void {
     articleType = article.isGallery ? 'Gallery_Article' : 'Normal_Article';
   }
   AnalyticsUtils.log(AnalyticsEvents.articleClick, { parameters: { article_type: articleType } });
-  void Injector.instance.resolve(ReviewHelper).checkReviewTrigger();
+  // The prompt, if it comes, waits for the first screen: so does the record's store.
+  afterFirstScreen(() => void Injector.instance.resolve(ReviewHelper).checkReviewTrigger());
 }
 
 /** The article screen: one article with its body, sharing, banner ads and more stories. */
