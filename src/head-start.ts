@@ -2,6 +2,7 @@ import { requiredSetting, settingAddress } from './application/app-settings.ts';
 import {
   articlePathOf,
   firstRequestsOf,
+  isFightersTabPath,
   isNewsTabPath,
   openingChunksOf,
 } from './application/first-requests.ts';
@@ -11,6 +12,7 @@ import {
 } from './clean-ui/images/image-refresh-parameter.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
 import { webHttpGet, type PlatformGetAnswer } from './commons/helpers/http-helper/web-http-get.ts';
+import { rankingsLeadPictureSource } from './fighters/data/rankings-lead-picture-source.ts';
 import { leadPictureSource, newsLeadPictureSource } from './home/data/lead-picture-source.ts';
 
 /**
@@ -48,24 +50,28 @@ function preloadOpeningChunks(script: HTMLOrSVGScriptElement | null): void {
   }
 }
 
-/** Where the opening screen's lead picture stands in the feed, for the screens that have one. */
-function leadPictureOf(pathname: string): ((feed: unknown) => string | undefined) | undefined {
+/**
+ * Where the opening screen's lead picture stands in the answer to its first request, for the
+ * screens that have one.
+ */
+function leadPictureOf(pathname: string): ((answer: unknown) => string | undefined) | undefined {
   const articlePath = articlePathOf(pathname);
   if (articlePath !== undefined) return (feed) => leadPictureSource(feed, articlePath);
-  return isNewsTabPath(pathname) ? newsLeadPictureSource : undefined;
+  if (isNewsTabPath(pathname)) return newsLeadPictureSource;
+  return isFightersTabPath(pathname) ? rankingsLeadPictureSource : undefined;
 }
 
 /**
- * Once the feed has come, the lead picture of the news tab or of the article being opened is
- * asked for under the address its screen will load it from, so that it is on its way before the
- * app's code has come and drawn the screen. This runs before the app takes the answer over, so
- * before it draws.
+ * Once the first answer has come, the lead picture of the news tab, of the article being opened
+ * or of the fighters tab is asked for under the address its screen will load it from, so that it
+ * is on its way before the app's code has come and drawn the screen. This runs before the app
+ * takes the answer over, so before it draws.
  */
 async function preloadLeadPicture(
-  sourceIn: (feed: unknown) => string | undefined,
-  feed: Promise<PlatformGetAnswer>,
+  sourceIn: (answer: unknown) => string | undefined,
+  first: Promise<PlatformGetAnswer>,
 ) {
-  const answer = await feed;
+  const answer = await first;
   if (answer.status !== 200) return;
   const source = sourceIn(answer.data);
   if (source === undefined) return;
@@ -96,10 +102,10 @@ function sendFirstRequests(): void {
     startEarly({ url, headers: { Authorization: authorization } }, webHttpGet),
   );
   const leadPicture = leadPictureOf(pathname);
-  const feed = answers[0];
-  // A failed feed is the app's to tell; a wrong guess costs one picture.
-  if (leadPicture !== undefined && feed !== undefined)
-    preloadLeadPicture(leadPicture, feed).catch(() => undefined);
+  const first = answers[0];
+  // A failed answer is the app's to tell; a wrong guess costs one picture.
+  if (leadPicture !== undefined && first !== undefined)
+    preloadLeadPicture(leadPicture, first).catch(() => undefined);
 }
 
 function headStart(): void {

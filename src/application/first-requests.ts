@@ -18,6 +18,12 @@ function segmentsOf(pathname: string): string[] {
   return pathname.split('/').filter((segment) => segment !== '');
 }
 
+/** Whether `pathname` opens the fighters tab itself (not a fighter's screen). */
+export function isFightersTabPath(pathname: string): boolean {
+  const [first = '', ...rest] = segmentsOf(pathname);
+  return first === 'fighters' && rest.length === 0;
+}
+
 /** Whether `pathname` opens the news tab itself ("/" opens it too). */
 export function isNewsTabPath(pathname: string): boolean {
   const [first = '', ...rest] = segmentsOf(pathname);
@@ -49,7 +55,7 @@ export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): 
       requestAddress(list, recentResultsQuery()),
     ];
   }
-  if (first === 'fighters') return [addresses.apiBaseUrl + rankingsPath];
+  if (isFightersTabPath(pathname)) return [addresses.apiBaseUrl + rankingsPath];
   return [];
 }
 

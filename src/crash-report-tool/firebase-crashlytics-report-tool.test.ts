@@ -84,17 +84,23 @@ describe('FirebaseCrashlyticsReportTool.report', () => {
     ]);
   });
 
-  it('answers a CrashReportFailure with a console line on the web, where Crashlytics is not implemented', async () => {
-    const console = silenceConsole();
+  it.each([
+    [
+      "through the plugin's own web form",
+      () => new FirebaseCrashlyticsReportTool(FirebaseCrashlytics),
+    ],
+    ['as the web build makes it', () => new FirebaseCrashlyticsReportTool()],
+  ])(
+    'answers a CrashReportFailure with a console line on the web, where Crashlytics is not implemented, %s',
+    async (_how, tool) => {
+      const console = silenceConsole();
 
-    // The plugin's own web form, as the browser build uses it.
-    const answer = await new FirebaseCrashlyticsReportTool(FirebaseCrashlytics).report(
-      new CrashError({ error: new Error('boom') }),
-    );
+      const answer = await tool().report(new CrashError({ error: new Error('boom') }));
 
-    expect(answer).toBeInstanceOf(CrashReportFailure);
-    expect(console.mock.calls).toEqual([['Error: Not implemented on web.']]);
-  });
+      expect(answer).toBeInstanceOf(CrashReportFailure);
+      expect(console.mock.calls).toEqual([['Error: Not implemented on web.']]);
+    },
+  );
 
   it('answers a CrashReportFailure when the service throws at once', async () => {
     const console = silenceConsole();

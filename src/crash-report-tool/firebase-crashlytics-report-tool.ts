@@ -3,6 +3,7 @@ import {
   type CustomKeyAndValue,
   type FirebaseCrashlyticsPlugin,
 } from '@capacitor-firebase/crashlytics';
+import { Capacitor } from '@capacitor/core';
 import { printValue } from '../commons/foundation/print-value.ts';
 import { CrashError, stackTraceOf } from './crash-error.ts';
 import { CrashReportFailure } from './crash-report-failure.ts';
@@ -13,9 +14,21 @@ import { replaceUncaughtErrorHandler } from './uncaught-error-hook.ts';
 /** The part of the Firebase Crashlytics plugin this tool uses. */
 export type CrashlyticsService = Pick<FirebaseCrashlyticsPlugin, 'log' | 'recordException'>;
 
+const notOnTheWeb = () => Promise.reject(new Error('Not implemented on web.'));
+
+/**
+ * Crashlytics where there is none, the web: each call fails as the plugin's web form does, without
+ * fetching that form (a report often comes while the first screen is being drawn).
+ */
+const webCrashlytics: CrashlyticsService = { log: notOnTheWeb, recordException: notOnTheWeb };
+
 /** `CrashReportTool` over Firebase Crashlytics (Android only: the web has no Crashlytics). */
 export class FirebaseCrashlyticsReportTool extends CrashReportTool {
-  constructor(private readonly _crashlytics: CrashlyticsService = FirebaseCrashlytics) {
+  constructor(
+    private readonly _crashlytics: CrashlyticsService = Capacitor.isNativePlatform()
+      ? FirebaseCrashlytics
+      : webCrashlytics,
+  ) {
     super();
   }
 
