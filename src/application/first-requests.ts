@@ -55,7 +55,7 @@ export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): 
       requestAddress(list, recentResultsQuery()),
     ];
   }
-  if (isFightersTabPath(pathname)) return [addresses.apiBaseUrl + rankingsPath];
+  if (first === 'fighters') return [addresses.apiBaseUrl + rankingsPath];
   return [];
 }
 

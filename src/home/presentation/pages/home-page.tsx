@@ -39,8 +39,8 @@ const stateInset = 12;
 
 /** The news tab: the feed as one lead story and a list of the others. */
 export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
-  // A feed that comes in is drawn in slices between which the page stays responsive, the stories
-  // below the first screen just after the others (see TopStoryList).
+  // A feed that comes in is drawn at once as far as the first screen goes; the stories below it
+  // follow in the background (see TopStoryList).
   const state = useCubitState(feedCubit);
 
   const refresh = async () => {
