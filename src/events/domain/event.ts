@@ -1,8 +1,10 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { lightFormat } from 'date-fns';
 import type { JsonObject } from '../../commons/json/json-fields.ts';
 import type { EventCard } from './event-card.ts';
 import { EventDateTime } from './event-date-time.ts';
+
+// date-fns' full formatter brings a whole locale for one month name; the platform knows them.
+const englishMonth = new Intl.DateTimeFormat('en-US', { month: 'long' });
 
 export interface EventFields {
   readonly title: string;
@@ -56,9 +58,9 @@ export class Event implements EventFields {
   /** "March 04, 2023"; the date text itself when it is not a date. */
   get formattedDate(): string {
     const parsed = EventDateTime.parse(this.date);
-    return parsed === undefined
-      ? this.date
-      : format(parsed.calendarDate, 'MMMM dd, yyyy', { locale: enUS });
+    if (parsed === undefined) return this.date;
+    const date = parsed.calendarDate;
+    return `${englishMonth.format(date)} ${lightFormat(date, 'dd, yyyy')}`;
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import type { FightHistory } from '../../domain/fight-history.ts';
 import { readFightDate } from '../../domain/read-fight-date.ts';
 
@@ -32,6 +32,6 @@ export class FightHistoryDpo {
   /** Month/day/two-digit year without leading zeros; a text that is no date is shown as sent. */
   static _buildDateTime(text: string): string {
     const date = readFightDate(text);
-    return date === undefined ? text : format(date, 'M/d/yy');
+    return date === undefined ? text : lightFormat(date, 'M/d/yy');
   }
 }
