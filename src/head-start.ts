@@ -4,6 +4,7 @@ import {
   firstRequestsOf,
   isFightersTabPath,
   isNewsTabPath,
+  isUpcomingTabPath,
   openingChunksOf,
 } from './application/first-requests.ts';
 import {
@@ -12,6 +13,7 @@ import {
 } from './clean-ui/images/image-refresh-parameter.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
 import { webHttpGet, type PlatformGetAnswer } from './commons/helpers/http-helper/web-http-get.ts';
+import { upcomingLeadPictureSources } from './events/data/upcoming-lead-picture-sources.ts';
 import { rankingsLeadPictureSource } from './fighters/data/rankings-lead-picture-source.ts';
 import { leadPictureSource, newsLeadPictureSource } from './home/data/lead-picture-source.ts';
 
@@ -50,31 +52,24 @@ function preloadOpeningChunks(script: HTMLOrSVGScriptElement | null): void {
   }
 }
 
-/**
- * Where the opening screen's lead picture stands in the answer to its first request, for the
- * screens that have one.
- */
-function leadPictureOf(pathname: string): ((answer: unknown) => string | undefined) | undefined {
-  const articlePath = articlePathOf(pathname);
-  if (articlePath !== undefined) return (feed) => leadPictureSource(feed, articlePath);
-  if (isNewsTabPath(pathname)) return newsLeadPictureSource;
-  return isFightersTabPath(pathname) ? rankingsLeadPictureSource : undefined;
-}
+type LeadPictures = (answer: unknown) => readonly (string | undefined)[];
 
 /**
- * Once the first answer has come, the lead picture of the news tab, of the article being opened
- * or of the fighters tab is asked for under the address its screen will load it from, so that it
- * is on its way before the app's code has come and drawn the screen. This runs before the app
- * takes the answer over, so before it draws.
+ * Where the opening screen's lead pictures stand in the answer to its first request, for the
+ * screens that have them.
  */
-async function preloadLeadPicture(
-  sourceIn: (answer: unknown) => string | undefined,
-  first: Promise<PlatformGetAnswer>,
-) {
-  const answer = await first;
-  if (answer.status !== 200) return;
-  const source = sourceIn(answer.data);
-  if (source === undefined) return;
+function leadPicturesOf(pathname: string): LeadPictures | undefined {
+  const articlePath = articlePathOf(pathname);
+  if (articlePath !== undefined) return (feed) => [leadPictureSource(feed, articlePath)];
+  if (isNewsTabPath(pathname)) return (feed) => [newsLeadPictureSource(feed)];
+  if (isUpcomingTabPath(pathname)) return upcomingLeadPictureSources;
+  return isFightersTabPath(pathname)
+    ? (rankings) => [rankingsLeadPictureSource(rankings)]
+    : undefined;
+}
+
+/** Asks for the picture at `source` under the address its screen will load it from. */
+function preloadPicture(source: string): void {
   const address = refreshedImageAddress(source, ImageRefreshParameter.value);
   // Only a picture from the web is worth asking for ahead.
   const { protocol } = new URL(address, globalThis.location.href);
@@ -85,6 +80,18 @@ async function preloadLeadPicture(
   link.fetchPriority = 'high';
   link.href = address;
   document.head.append(link);
+}
+
+/**
+ * Once the first answer has come, the lead pictures of the screen being opened (the news tab, an
+ * article, the Upcoming tab or the fighters tab) are asked for, so that they are on their way
+ * before the app's code has come and drawn the screen. This runs before the app takes the answer
+ * over, so before it draws.
+ */
+async function preloadLeadPictures(sourcesIn: LeadPictures, first: Promise<PlatformGetAnswer>) {
+  const answer = await first;
+  if (answer.status !== 200) return;
+  for (const source of sourcesIn(answer.data)) if (source !== undefined) preloadPicture(source);
 }
 
 function sendFirstRequests(): void {
@@ -101,11 +108,11 @@ function sendFirstRequests(): void {
   const answers = urls.map((url) =>
     startEarly({ url, headers: { Authorization: authorization } }, webHttpGet),
   );
-  const leadPicture = leadPictureOf(pathname);
+  const leadPictures = leadPicturesOf(pathname);
   const first = answers[0];
-  // A failed answer is the app's to tell; a wrong guess costs one picture.
-  if (leadPicture !== undefined && first !== undefined)
-    preloadLeadPicture(leadPicture, first).catch(() => undefined);
+  // A failed answer is the app's to tell; a wrong guess costs a picture or two.
+  if (leadPictures !== undefined && first !== undefined)
+    preloadLeadPictures(leadPictures, first).catch(() => undefined);
 }
 
 function headStart(): void {

@@ -24,6 +24,12 @@ export function isFightersTabPath(pathname: string): boolean {
   return first === 'fighters' && rest.length === 0;
 }
 
+/** Whether `pathname` opens the Upcoming tab itself (not an event's screen). */
+export function isUpcomingTabPath(pathname: string): boolean {
+  const [first = '', ...rest] = segmentsOf(pathname);
+  return first === 'events' && rest.length === 0;
+}
+
 /** Whether `pathname` opens the news tab itself ("/" opens it too). */
 export function isNewsTabPath(pathname: string): boolean {
   const [first = '', ...rest] = segmentsOf(pathname);
