@@ -1,4 +1,4 @@
-import { ArrowRight } from 'lucide-react';
+import { ArrowRight } from 'lucide';
 import { useState, type ReactNode } from 'react';
 import { CustomBorderRadius } from '../clean-ui/borders/custom-border-radius.ts';
 import { CustomRadius } from '../clean-ui/borders/custom-radius.ts';
@@ -6,6 +6,7 @@ import { BaseRoundedButton } from '../clean-ui/buttons/base-rounded-button.tsx';
 import { ShareButton } from '../clean-ui/buttons/share-button.tsx';
 import { AppColors } from '../clean-ui/core/app-colors.ts';
 import { MmaCachedImage } from '../clean-ui/images/mma-cached-image.tsx';
+import { ToolkitIcon } from '../clean-ui/images/toolkit-icon.tsx';
 import { assetUrl } from '../clean-ui/images/asset-url.ts';
 import { CustomSpace } from '../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../clean-ui/spacing/custom-spacer.tsx';
@@ -132,7 +133,7 @@ export function Buttons({ log }: { log: ActivityLog }) {
       <div className={styles.stack}>
         <BaseRoundedButton.textWithIcon
           text="Read more"
-          icon={<ArrowRight size={20} color={AppColors.accent} aria-hidden="true" />}
+          icon={<ToolkitIcon icon={ArrowRight} size={20} color={AppColors.accent} />}
           onPressed={() => log.add('Read more pressed')}
         />
         <ShareButton

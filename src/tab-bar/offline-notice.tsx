@@ -1,5 +1,6 @@
-import { WifiOff } from 'lucide-react';
+import { WifiOff } from 'lucide';
 import { useCallback, useSyncExternalStore } from 'react';
+import { ToolkitIcon } from '../clean-ui/images/toolkit-icon.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import styles from './offline-notice.module.css';
@@ -44,7 +45,7 @@ export function OfflineNotice() {
     <div role="status" aria-label="Connection" className={styles.slot}>
       {keptAt !== undefined && (
         <p className={styles.notice}>
-          <WifiOff aria-hidden="true" size={14} strokeWidth={2.5} />
+          <ToolkitIcon icon={WifiOff} size={14} strokeWidth={2.5} />
           {offlineNoticeText(keptAt)}
         </p>
       )}

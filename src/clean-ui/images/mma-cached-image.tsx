@@ -1,4 +1,4 @@
-import { ImageOff } from 'lucide-react';
+import { ImageOff } from 'lucide';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import { ConnectivityState } from '../../commons/helpers/connectivity/connectivity-state.ts';
@@ -7,6 +7,7 @@ import '../core/design-tokens.css';
 import { CustomShimmer } from '../widgets/custom-shimmer.tsx';
 import { ImageRefreshParameter, refreshedImageAddress } from './image-refresh-parameter.ts';
 import styles from './mma-cached-image.module.css';
+import { ToolkitIcon } from './toolkit-icon.tsx';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -95,7 +96,7 @@ export function MmaCachedImage({
           role="img"
           aria-label={alt || 'Image unavailable'}
         >
-          <ImageOff size={24} aria-hidden="true" />
+          <ToolkitIcon icon={ImageOff} />
         </span>
       </span>
     );

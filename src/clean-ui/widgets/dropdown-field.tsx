@@ -1,7 +1,8 @@
-import { ChevronDown } from 'lucide-react';
+import { ChevronDown } from 'lucide';
 import type { ComponentPropsWithRef, ReactNode } from 'react';
 import type { CustomBorderRadius } from '../borders/custom-border-radius.ts';
 import { AppColors } from '../core/app-colors.ts';
+import { ToolkitIcon } from '../images/toolkit-icon.tsx';
 import { CustomText } from '../texts/custom-text.tsx';
 import type { DropdownItem } from './dropdown-item.ts';
 import styles from './dropdown-input.module.css';
@@ -52,10 +53,10 @@ export function DropdownField({
             <CustomText.h3 fontWeight={600}>{titleOf(shownItem)}</CustomText.h3>
           )}
         </span>
-        <ChevronDown
+        <ToolkitIcon
+          icon={ChevronDown}
           className={isOpen ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow}
           size={26}
-          aria-hidden="true"
         />
       </div>
       {children}

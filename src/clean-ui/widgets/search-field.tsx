@@ -1,5 +1,6 @@
-import { Search } from 'lucide-react';
+import { Search } from 'lucide';
 import type { ComponentPropsWithRef, ReactNode } from 'react';
+import { ToolkitIcon } from '../images/toolkit-icon.tsx';
 import { CustomSpace } from '../spacing/custom-space.ts';
 import { CustomSpacer } from '../spacing/custom-spacer.tsx';
 import { CustomText } from '../texts/custom-text.tsx';
@@ -34,7 +35,7 @@ export function SearchField({
       <CustomSpacer.vertical space={CustomSpace.medium} />
       <div className={styles.fieldBox}>
         <div className={styles.field}>
-          <Search className={styles.searchIcon} size={30} aria-hidden="true" />
+          <ToolkitIcon icon={Search} className={styles.searchIcon} size={30} />
           <input
             className={styles.input}
             type="search"

@@ -1,6 +1,7 @@
-import { Headphones, Images, List, type LucideIcon } from 'lucide-react';
+import { Headphones, Images, List, type IconNode } from 'lucide';
 import { AppColors } from '../../../clean-ui/core/app-colors.ts';
 import { MmaCachedImage } from '../../../clean-ui/images/mma-cached-image.tsx';
+import { ToolkitIcon } from '../../../clean-ui/images/toolkit-icon.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
@@ -21,7 +22,7 @@ const thumbnailSize = 80;
 const badgeIconSize = 14;
 
 interface Badge {
-  readonly icon: LucideIcon;
+  readonly icon: IconNode;
   readonly label: string;
 }
 
@@ -38,10 +39,10 @@ function badgeOf({
 }
 
 /** The round badge over a thumbnail's bottom left corner that tells the kind of story. */
-function TopStoryIcon({ badge: { icon: Icon, label } }: { badge: Badge }) {
+function TopStoryIcon({ badge: { icon, label } }: { badge: Badge }) {
   return (
     <span className={styles.badge} role="img" aria-label={label}>
-      <Icon size={badgeIconSize} color={AppColors.white} strokeWidth={2.5} aria-hidden="true" />
+      <ToolkitIcon icon={icon} size={badgeIconSize} color={AppColors.white} strokeWidth={2.5} />
     </span>
   );
 }

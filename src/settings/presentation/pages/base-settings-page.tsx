@@ -1,7 +1,8 @@
-import { ArrowLeft } from 'lucide-react';
+import { ArrowLeft } from 'lucide';
 import { useRef, type ReactNode } from 'react';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import { AppColors } from '../../../clean-ui/core/app-colors.ts';
+import { ToolkitIcon } from '../../../clean-ui/images/toolkit-icon.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { ReadingColumn } from '../../../clean-ui/widgets/reading-column.tsx';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
@@ -41,7 +42,7 @@ export function BaseSettingsPage({ title, onBack, background, children }: BaseSe
               aria-label="Back"
               onClick={() => onBack(context)}
             >
-              <ArrowLeft color={AppColors.white} size={24} aria-hidden="true" />
+              <ToolkitIcon icon={ArrowLeft} color={AppColors.white} size={24} />
             </button>
           )}
           <CustomText.h2 as="h1" className={frame.title} color={AppColors.white}>

@@ -1,7 +1,8 @@
-import { ExternalLink } from 'lucide-react';
+import { ExternalLink } from 'lucide';
 import { useEffect, useState } from 'react';
 import { BaseRoundedButton } from '../../../clean-ui/buttons/base-rounded-button.tsx';
 import { AppColors } from '../../../clean-ui/core/app-colors.ts';
+import { ToolkitIcon } from '../../../clean-ui/images/toolkit-icon.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
@@ -116,7 +117,7 @@ export function SettingsWebViewPage({
               <CustomSpacer.vertical space={CustomSpace.medium2} />
               <BaseRoundedButton.textWithIcon
                 text="Open in browser"
-                icon={<ExternalLink color={AppColors.accent} size={20} aria-hidden="true" />}
+                icon={<ToolkitIcon icon={ExternalLink} color={AppColors.accent} size={20} />}
                 onPressed={() => openOutside(url)}
               />
             </div>

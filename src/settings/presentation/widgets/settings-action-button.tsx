@@ -1,5 +1,6 @@
-import { ChevronRight } from 'lucide-react';
+import { ChevronRight } from 'lucide';
 import { AppColors } from '../../../clean-ui/core/app-colors.ts';
+import { ToolkitIcon } from '../../../clean-ui/images/toolkit-icon.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import styles from './settings-action-button.module.css';
 
@@ -28,7 +29,7 @@ export function SettingsActionButton({ title, onTap, value }: SettingsActionButt
   return (
     <button type="button" className={`${styles.row} ${styles.action}`} onClick={onTap}>
       {label}
-      <ChevronRight className={styles.arrow} color={AppColors.band} size={24} aria-hidden="true" />
+      <ToolkitIcon icon={ChevronRight} className={styles.arrow} color={AppColors.band} size={24} />
     </button>
   );
 }
