@@ -2,11 +2,11 @@ import type { AppConfig } from '../application/app-config.ts';
 import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
 import { afterFirstScreen, firstScreenDone } from '../commons/foundation/after-first-screen.ts';
+import { lazyService } from '../commons/foundation/lazy-service.ts';
 import { AppUpdateHelper } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { LazyAppUpdateHelper } from '../commons/helpers/app-update-helper/lazy-app-update-helper.ts';
 import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
 import { CapacitorBackButtonHelper } from '../commons/helpers/back-button-helper/capacitor-back-button-helper.ts';
-import { CapacitorShareHelper } from '../commons/helpers/share-helper/capacitor-share-helper.ts';
 import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
@@ -42,7 +42,6 @@ import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helpe
 import { CapacitorAppLinkHelper } from '../commons/helpers/app-link-helper/capacitor-app-link-helper.ts';
 import { CapacitorPackageInfoHelper } from '../commons/helpers/package-info-helper/capacitor-package-info-helper.ts';
 import { PackageInfoHelper } from '../commons/helpers/package-info-helper/package-info-helper.ts';
-import { CapacitorUrlLauncher } from '../commons/helpers/url-launcher/capacitor-url-launcher.ts';
 import { UrlLauncher } from '../commons/helpers/url-launcher/url-launcher.ts';
 import { createNotificationsService } from '../notifications/data/create-notifications-service.ts';
 import { NotificationsService } from '../notifications/domain/notifications-service.ts';
@@ -163,7 +162,23 @@ export class IocManager {
     );
 
     // The platform's share sheet, back button and store update check, behind services of their own.
-    injector.registerSingleton(ShareHelper, new CapacitorShareHelper());
+    // The share sheet's code comes with the first share.
+    injector.registerSingleton(
+      ShareHelper,
+      lazyService(
+        async () => {
+          const { CapacitorShareHelper } =
+            await import('../commons/helpers/share-helper/capacitor-share-helper.ts');
+          return new CapacitorShareHelper();
+        },
+        {
+          shareText: (error) => {
+            console.warn(`Share sheet failed: ${String(error)}`);
+            return 'unavailable';
+          },
+        },
+      ),
+    );
     injector.registerSingleton(BackButtonHelper, new CapacitorBackButtonHelper());
     const persistence = injector.resolve(PersistenceHelper);
     injector.registerSingleton(
@@ -177,7 +192,23 @@ export class IocManager {
       }),
     );
     // Opening addresses outside the app, links that open the app, and the app's version.
-    injector.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());
+    // The opener's code comes with the first address opened outside.
+    injector.registerSingleton(
+      UrlLauncher,
+      lazyService(
+        async () => {
+          const { CapacitorUrlLauncher } =
+            await import('../commons/helpers/url-launcher/capacitor-url-launcher.ts');
+          return new CapacitorUrlLauncher();
+        },
+        {
+          openOutside: (error, link) => {
+            console.warn(`Could not open ${link.href}: ${String(error)}`);
+            return false;
+          },
+        },
+      ),
+    );
     injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());
     injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
     // Whether kept stories are on show for want of a connection: the news data says, the frame shows.
