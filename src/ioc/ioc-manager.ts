@@ -16,8 +16,8 @@ import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
 import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
 import { LazyConfigHelper } from '../commons/helpers/config-helper/lazy-config-helper.ts';
-import { CapacitorNetworkConnectivityHelper } from '../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts';
 import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
+import { LazyConnectivityHelper } from '../commons/helpers/connectivity/lazy-connectivity-helper.ts';
 import { AppEventBusHelper } from '../commons/helpers/event-bus/app-event-bus-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
@@ -151,7 +151,16 @@ export class IocManager {
       new FirebaseAnalyticsReportTool(undefined, firebaseApp),
     );
     injector.registerSingleton(EventBusHelper, new AppEventBusHelper());
-    injector.registerSingleton(ConnectivityHelper, new CapacitorNetworkConnectivityHelper());
+    // Asked by the first screen only when something failed to come. Its code is fetched once that
+    // screen is up, while there is a network: a picture that fails after the network has gone
+    // then still hears when it is back.
+    const connectivityHelper = new LazyConnectivityHelper(async () => {
+      const { CapacitorNetworkConnectivityHelper } =
+        await import('../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts');
+      return new CapacitorNetworkConnectivityHelper();
+    });
+    afterFirstScreen(() => void connectivityHelper.isOnline());
+    injector.registerSingleton(ConnectivityHelper, connectivityHelper);
     injector.registerSingleton(
       ReviewHelper,
       new ReviewHelper(injector.resolve(PersistenceHelper), injector.resolve(CrashReportTool)),
