@@ -10,8 +10,7 @@ import { CapacitorBackButtonHelper } from '../commons/helpers/back-button-helper
 import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
-import { AdManagerHelper } from '../commons/helpers/ad-helper/ad-manager-helper.tsx';
-import { LazyBannerAdLoader } from '../commons/helpers/ad-helper/lazy-banner-ad-loader.ts';
+import { LazyAdHelper } from '../commons/helpers/ad-helper/lazy-ad-helper.tsx';
 import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
 import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
@@ -24,7 +23,7 @@ import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helpe
 import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { ApiLocationHelper } from '../commons/helpers/location-helper/api-location-helper.ts';
+import { LazyLocationHelper } from '../commons/helpers/location-helper/lazy-location-helper.ts';
 import { LocationHelper } from '../commons/helpers/location-helper/location-helper.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
@@ -101,21 +100,32 @@ export class IocManager {
 
     // The country decides only whether banners show, and the first banner comes after the first
     // screen: its lookup and the ad code mustn't take that screen's bandwidth.
-    const locationHelper = new ApiLocationHelper(settings.locationEndpointUrl);
+    const locationHelper = new LazyLocationHelper(async () => {
+      const { ApiLocationHelper } =
+        await import('../commons/helpers/location-helper/api-location-helper.ts');
+      return new ApiLocationHelper(settings.locationEndpointUrl);
+    });
     afterFirstScreen(() => void locationHelper.getLocation());
     injector.registerSingleton(LocationHelper, locationHelper);
 
-    const adHelper = new AdManagerHelper(
-      config.adUnitId,
-      injector.resolve(LocationHelper),
-      true,
-      new LazyBannerAdLoader(async () => {
-        await firstScreenDone();
-        const { GptBannerAdLoader } =
-          await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
-        return new GptBannerAdLoader(settings.gptScriptUrl);
-      }),
-    );
+    const adLocationHelper = injector.resolve(LocationHelper);
+    const adHelper = new LazyAdHelper(config.adUnitId, async () => {
+      await firstScreenDone();
+      const [{ AdManagerHelper }, { LazyBannerAdLoader }] = await Promise.all([
+        import('../commons/helpers/ad-helper/ad-manager-helper.tsx'),
+        import('../commons/helpers/ad-helper/lazy-banner-ad-loader.ts'),
+      ]);
+      return new AdManagerHelper(
+        config.adUnitId,
+        adLocationHelper,
+        true,
+        new LazyBannerAdLoader(async () => {
+          const { GptBannerAdLoader } =
+            await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
+          return new GptBannerAdLoader(settings.gptScriptUrl);
+        }),
+      );
+    });
     void adHelper.init();
     injector.registerSingleton(AdHelper, adHelper);
 
