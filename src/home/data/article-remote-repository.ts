@@ -1,3 +1,4 @@
+import { lazyService } from '../../commons/foundation/lazy-service.ts';
 import { Result } from '../../commons/foundation/result.ts';
 import { AdHelper } from '../../commons/helpers/ad-helper/ad-helper.ts';
 import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
@@ -15,7 +16,7 @@ import { FeedFailure } from '../domain/feed-failure.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
-import { KeptFeedStore } from './kept-feed-store.ts';
+import type { KeptFeedStore } from './kept-feed-store.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
 
@@ -55,6 +56,23 @@ function mapItems(items: readonly unknown[]): { articles: Article[]; mapped: unk
   return { articles, mapped };
 }
 
+/** What the repository asks of the kept feed. */
+type KeptFeeds = Pick<KeptFeedStore, 'keep' | 'read'>;
+
+/**
+ * The kept feed, with the store's code imported by the first feed kept or read. Code that can't
+ * be fetched keeps nothing and reads none, with a warning.
+ */
+function lazyKeptFeedStore(): KeptFeeds {
+  return lazyService(async () => new (await import('./kept-feed-store.ts')).KeptFeedStore(), {
+    keep: (error) => console.warn(`The feed was not kept: ${String(error)}`),
+    read: (error) => {
+      console.warn(`No kept feed could be read: ${String(error)}`);
+      return undefined;
+    },
+  });
+}
+
 /**
  * `ArticleRepository` over the articles feed. Every operation downloads and maps the whole feed,
  * with the services the `Injector` holds at that moment. The last feed that arrives is kept, and
@@ -65,7 +83,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
   /** `websiteBaseUrl`, without a final "/", is where articles the feed doesn't hold are opened. */
   constructor(
     private readonly _websiteBaseUrl: string = AppSettings.fromEnvironment().websiteBaseUrl,
-    private readonly _keptFeed: KeptFeedStore = new KeptFeedStore(),
+    private readonly _keptFeed: KeptFeeds = lazyKeptFeedStore(),
   ) {
     super();
   }
