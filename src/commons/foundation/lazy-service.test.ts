@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { pendingCode } from '../../test-support/pending-code.ts';
 import { lazyService } from './lazy-service.ts';
 
 /** A service with state of its own, so that calls must reach the one loaded instance. */
@@ -24,15 +25,6 @@ function lazyCounter(load: () => Promise<Counter>) {
   });
 }
 
-/** A load that finishes when the test says so. */
-function pendingLoad(): { load: () => Promise<Counter>; finish: () => void } {
-  let finish = () => {};
-  const loaded = new Promise<Counter>((resolve) => {
-    finish = () => resolve(new Counter());
-  });
-  return { load: vi.fn(() => loaded), finish };
-}
-
 describe('lazyService', () => {
   it('loads nothing until the first call, then loads once for every method', async () => {
     const load = vi.fn(async () => new Counter());
@@ -47,11 +39,11 @@ describe('lazyService', () => {
   });
 
   it('answers the calls made before the code came, in their order, once it has come', async () => {
-    const { load, finish } = pendingLoad();
+    const { load, arrive } = pendingCode(new Counter());
     const counter = lazyCounter(load);
 
     const answers = Promise.all([counter.add(1), counter.add(10), counter.reset(), counter.add(3)]);
-    finish();
+    arrive();
 
     await expect(answers).resolves.toEqual([1, 11, undefined, 3]);
     expect(load).toHaveBeenCalledTimes(1);

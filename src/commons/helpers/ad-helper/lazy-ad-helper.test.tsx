@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pendingCode } from '../../../test-support/pending-code.ts';
 import { AdHelper } from './ad-helper.ts';
 import { LazyAdHelper } from './lazy-ad-helper.tsx';
 
@@ -26,13 +27,10 @@ class CountingAdHelper extends AdHelper {
   }
 }
 
-/** Code that comes when the test says so. */
-function pendingCode(helper: AdHelper) {
-  let arrive = () => {};
-  const code = new Promise<AdHelper>((resolve) => {
-    arrive = () => resolve(helper);
-  });
-  return { load: vi.fn(() => code), arrive: () => act(async () => arrive()) };
+/** The helper's code, which comes (inside React's act) when the test says so. */
+function pendingHelper(helper: AdHelper) {
+  const { load, arrive } = pendingCode(helper);
+  return { load, arrive: () => act(async () => arrive()) };
 }
 
 beforeEach(() => {
@@ -62,7 +60,7 @@ describe('LazyAdHelper', () => {
 
   it('shows a banner asked for before the code came once it has come', async () => {
     const implementation = new CountingAdHelper();
-    const { load, arrive } = pendingCode(implementation);
+    const { load, arrive } = pendingHelper(implementation);
     const helper = new LazyAdHelper(adUnitId, load);
 
     render(<>{helper.buildBannerAd({ key: 'block-3' })}</>);
@@ -74,7 +72,7 @@ describe('LazyAdHelper', () => {
 
   it('keeps the banner it shows when the screen is drawn again after the code came', async () => {
     const implementation = new CountingAdHelper();
-    const { load, arrive } = pendingCode(implementation);
+    const { load, arrive } = pendingHelper(implementation);
     const helper = new LazyAdHelper(adUnitId, load);
 
     const { rerender } = render(<>{helper.buildBannerAd({ key: 'block-3' })}</>);

@@ -1,18 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivityHelper } from '../../../clean-ui/test-support/fake-connectivity-helper.ts';
+import { pendingCode } from '../../../test-support/pending-code.ts';
 import { ConnectivityState } from './connectivity-state.ts';
 import { LazyConnectivityHelper } from './lazy-connectivity-helper.ts';
 
 const fetchFailure = new TypeError('Failed to fetch dynamically imported module');
-
-/** Code that comes when the test says so. */
-function pendingCode(platform: FakeConnectivityHelper) {
-  let arrive = () => {};
-  const code = new Promise<FakeConnectivityHelper>((resolve) => {
-    arrive = () => resolve(platform);
-  });
-  return { load: vi.fn(() => code), arrive };
-}
 
 function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
