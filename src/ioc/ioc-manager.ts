@@ -181,7 +181,7 @@ export class IocManager {
     );
 
     // The platform's share sheet, back button and store update check, behind services of their own.
-    // The share sheet's code comes with the first share.
+    // The share sheet's code comes once the first screen is up, or with an earlier share.
     injector.registerSingleton(
       ShareHelper,
       lazyService(
@@ -196,6 +196,7 @@ export class IocManager {
             return 'unavailable';
           },
         },
+        { fetchAfter: firstScreenDone() },
       ),
     );
     injector.registerSingleton(BackButtonHelper, new CapacitorBackButtonHelper());
@@ -211,7 +212,7 @@ export class IocManager {
       }),
     );
     // Opening addresses outside the app, links that open the app, and the app's version.
-    // The opener's code comes with the first address opened outside.
+    // The opener's code comes once the first screen is up, or with an earlier address to open.
     injector.registerSingleton(
       UrlLauncher,
       lazyService(
@@ -226,6 +227,7 @@ export class IocManager {
             return false;
           },
         },
+        { fetchAfter: firstScreenDone() },
       ),
     );
     injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());

@@ -18,11 +18,15 @@ class Counter {
 
 const fetchFailure = new TypeError('Failed to fetch dynamically imported module');
 
-function lazyCounter(load: () => Promise<Counter>) {
-  return lazyService(load, {
-    add: () => -1,
-    reset: () => undefined,
-  });
+function lazyCounter(load: () => Promise<Counter>, options?: { fetchAfter?: Promise<unknown> }) {
+  return lazyService(
+    load,
+    {
+      add: () => -1,
+      reset: () => undefined,
+    },
+    options,
+  );
 }
 
 describe('lazyService', () => {
@@ -61,6 +65,22 @@ describe('lazyService', () => {
     await expect(counter.add(2)).resolves.toBe(2);
 
     expect(failed).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the code once `fetchAfter` settles, and again at the first call when that fetch failed', async () => {
+    const load = vi
+      .fn<() => Promise<Counter>>()
+      .mockRejectedValueOnce(fetchFailure)
+      .mockResolvedValue(new Counter());
+    const { load: firstScreen, arrive: firstScreenDone } = pendingCode(undefined);
+    const counter = lazyCounter(load, { fetchAfter: firstScreen() });
+
+    expect(load).not.toHaveBeenCalled();
+    firstScreenDone();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    await expect(counter.add(2)).resolves.toBe(2);
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -24,12 +24,18 @@ export type LoadFailureAnswers<S, K extends AsyncMethodName<S>> = {
  * its code needn't come with the first screen. Calls made while it is on its way are answered
  * once it has come, in the order they were made. When it can't be fetched, each of those calls
  * gets its load-failure answer, and the next call tries to fetch it again.
+ *
+ * With `fetchAfter`, the code is fetched as soon as that settles, ahead of any call: a tap then
+ * finds it there, and what the tap starts (a share sheet, a new window) stays within the tap's
+ * own turn, where browsers allow it. An early fetch that fails is tried again at the first call.
  */
 export function lazyService<S, K extends AsyncMethodName<S>>(
   load: () => Promise<S>,
   onLoadFailure: LoadFailureAnswers<S, K>,
+  { fetchAfter }: { fetchAfter?: Promise<unknown> } = {},
 ): Pick<S, K> {
   const implementation = loadOnce(load);
+  void fetchAfter?.then(implementation).catch(() => undefined);
   const methods: Partial<Record<K, (...args: unknown[]) => Promise<unknown>>> = {};
   for (const name of Object.keys(onLoadFailure) as K[]) {
     // The mapped types above tie each name to its method's arguments and answer; here both are
