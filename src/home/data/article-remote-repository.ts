@@ -1,4 +1,3 @@
-import { lazyService } from '../../commons/foundation/lazy-service.ts';
 import { Result } from '../../commons/foundation/result.ts';
 import { AdHelper } from '../../commons/helpers/ad-helper/ad-helper.ts';
 import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
@@ -16,7 +15,7 @@ import { FeedFailure } from '../domain/feed-failure.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
-import type { KeptFeedStore } from './kept-feed-store.ts';
+import { lazyKeptFeedStore, type KeptFeeds } from './lazy-kept-feed-store.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
 
@@ -54,23 +53,6 @@ function mapItems(items: readonly unknown[]): { articles: Article[]; mapped: unk
     mapped.push(item);
   }
   return { articles, mapped };
-}
-
-/** What the repository asks of the kept feed. */
-type KeptFeeds = Pick<KeptFeedStore, 'keep' | 'read'>;
-
-/**
- * The kept feed, with the store's code imported by the first feed kept or read. Code that can't
- * be fetched keeps nothing and reads none, with a warning.
- */
-function lazyKeptFeedStore(): KeptFeeds {
-  return lazyService(async () => new (await import('./kept-feed-store.ts')).KeptFeedStore(), {
-    keep: (error) => console.warn(`The feed was not kept: ${String(error)}`),
-    read: (error) => {
-      console.warn(`No kept feed could be read: ${String(error)}`);
-      return undefined;
-    },
-  });
 }
 
 /**
