@@ -92,6 +92,22 @@ describe('LazyAdHelper', () => {
     expect(document.body.textContent).toBe('');
   });
 
+  it("starts the implementation once when a banner brings the code that the start couldn't fetch", async () => {
+    const implementation = new CountingAdHelper();
+    const load = vi
+      .fn<() => Promise<AdHelper>>()
+      .mockRejectedValueOnce(fetchFailure)
+      .mockResolvedValue(implementation);
+    const helper = new LazyAdHelper(adUnitId, load);
+
+    await helper.init();
+    expect(implementation.started).toBe(0);
+    render(<>{helper.buildBannerAd()}</>);
+
+    expect(await screen.findByRole('banner')).toHaveTextContent('ad 1');
+    expect(implementation.started).toBe(1);
+  });
+
   it("starts nothing and shows no banner when the code can't be fetched", async () => {
     const helper = new LazyAdHelper(adUnitId, () => Promise.reject(fetchFailure));
 

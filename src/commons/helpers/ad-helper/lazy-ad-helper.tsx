@@ -21,25 +21,38 @@ function LazyBanner({ helper }: { helper: Chunk<AdHelper> }) {
  */
 export class LazyAdHelper extends AdHelper {
   private readonly _helper: Chunk<AdHelper>;
+  private _startAsked = false;
+  private _started: Promise<void> | undefined;
 
   constructor(
     readonly adUnitId: string,
     load: () => Promise<AdHelper>,
   ) {
     super();
-    this._helper = new Chunk(load);
+    this._helper = new Chunk(async () => {
+      const helper = await load();
+      // Code that a banner fetched after the start couldn't is started as it comes.
+      if (this._startAsked) void this._start(helper);
+      return helper;
+    });
   }
 
   async init(): Promise<void> {
+    this._startAsked = true;
     let helper: AdHelper;
     try {
       helper = await this._helper.load();
     } catch (error) {
-      // Not started: each banner then fails to come, which its view deals with.
+      // Not started yet: banners fail to come meanwhile, which their views deal with.
       console.log(`Ads not started: ${String(error)}`);
       return;
     }
-    await helper.init();
+    await this._start(helper);
+  }
+
+  private _start(helper: AdHelper): Promise<void> {
+    this._started ??= helper.init();
+    return this._started;
   }
 
   buildBannerAd({ key }: { key?: string } = {}): ReactNode {
