@@ -2,29 +2,28 @@ import type { AppConfig } from '../application/app-config.ts';
 import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
 import { afterFirstScreen, firstScreenDone } from '../commons/foundation/after-first-screen.ts';
+import { lazyService } from '../commons/foundation/lazy-service.ts';
 import { AppUpdateHelper } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { LazyAppUpdateHelper } from '../commons/helpers/app-update-helper/lazy-app-update-helper.ts';
 import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
 import { CapacitorBackButtonHelper } from '../commons/helpers/back-button-helper/capacitor-back-button-helper.ts';
-import { CapacitorShareHelper } from '../commons/helpers/share-helper/capacitor-share-helper.ts';
 import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
-import { AdManagerHelper } from '../commons/helpers/ad-helper/ad-manager-helper.tsx';
-import { LazyBannerAdLoader } from '../commons/helpers/ad-helper/lazy-banner-ad-loader.ts';
+import { LazyAdHelper } from '../commons/helpers/ad-helper/lazy-ad-helper.tsx';
 import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
 import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
 import { LazyConfigHelper } from '../commons/helpers/config-helper/lazy-config-helper.ts';
-import { CapacitorNetworkConnectivityHelper } from '../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts';
 import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
+import { LazyConnectivityHelper } from '../commons/helpers/connectivity/lazy-connectivity-helper.ts';
 import { AppEventBusHelper } from '../commons/helpers/event-bus/app-event-bus-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
 import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { ApiLocationHelper } from '../commons/helpers/location-helper/api-location-helper.ts';
+import { LazyLocationHelper } from '../commons/helpers/location-helper/lazy-location-helper.ts';
 import { LocationHelper } from '../commons/helpers/location-helper/location-helper.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
@@ -42,7 +41,6 @@ import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helpe
 import { CapacitorAppLinkHelper } from '../commons/helpers/app-link-helper/capacitor-app-link-helper.ts';
 import { CapacitorPackageInfoHelper } from '../commons/helpers/package-info-helper/capacitor-package-info-helper.ts';
 import { PackageInfoHelper } from '../commons/helpers/package-info-helper/package-info-helper.ts';
-import { CapacitorUrlLauncher } from '../commons/helpers/url-launcher/capacitor-url-launcher.ts';
 import { UrlLauncher } from '../commons/helpers/url-launcher/url-launcher.ts';
 import { createNotificationsService } from '../notifications/data/create-notifications-service.ts';
 import { NotificationsService } from '../notifications/domain/notifications-service.ts';
@@ -102,21 +100,32 @@ export class IocManager {
 
     // The country decides only whether banners show, and the first banner comes after the first
     // screen: its lookup and the ad code mustn't take that screen's bandwidth.
-    const locationHelper = new ApiLocationHelper(settings.locationEndpointUrl);
+    const locationHelper = new LazyLocationHelper(async () => {
+      const { ApiLocationHelper } =
+        await import('../commons/helpers/location-helper/api-location-helper.ts');
+      return new ApiLocationHelper(settings.locationEndpointUrl);
+    });
     afterFirstScreen(() => void locationHelper.getLocation());
     injector.registerSingleton(LocationHelper, locationHelper);
 
-    const adHelper = new AdManagerHelper(
-      config.adUnitId,
-      injector.resolve(LocationHelper),
-      true,
-      new LazyBannerAdLoader(async () => {
-        await firstScreenDone();
-        const { GptBannerAdLoader } =
-          await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
-        return new GptBannerAdLoader(settings.gptScriptUrl);
-      }),
-    );
+    const adLocationHelper = injector.resolve(LocationHelper);
+    const adHelper = new LazyAdHelper(config.adUnitId, async () => {
+      await firstScreenDone();
+      const [{ AdManagerHelper }, { LazyBannerAdLoader }] = await Promise.all([
+        import('../commons/helpers/ad-helper/ad-manager-helper.tsx'),
+        import('../commons/helpers/ad-helper/lazy-banner-ad-loader.ts'),
+      ]);
+      return new AdManagerHelper(
+        config.adUnitId,
+        adLocationHelper,
+        true,
+        new LazyBannerAdLoader(async () => {
+          const { GptBannerAdLoader } =
+            await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
+          return new GptBannerAdLoader(settings.gptScriptUrl);
+        }),
+      );
+    });
     void adHelper.init();
     injector.registerSingleton(AdHelper, adHelper);
 
@@ -152,7 +161,16 @@ export class IocManager {
       new FirebaseAnalyticsReportTool(undefined, firebaseApp),
     );
     injector.registerSingleton(EventBusHelper, new AppEventBusHelper());
-    injector.registerSingleton(ConnectivityHelper, new CapacitorNetworkConnectivityHelper());
+    // Asked by the first screen only when something failed to come. Its code is fetched once that
+    // screen is up, while there is a network: a picture that fails after the network has gone
+    // then still hears when it is back.
+    const connectivityHelper = new LazyConnectivityHelper(async () => {
+      const { CapacitorNetworkConnectivityHelper } =
+        await import('../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts');
+      return new CapacitorNetworkConnectivityHelper();
+    });
+    afterFirstScreen(() => void connectivityHelper.isOnline());
+    injector.registerSingleton(ConnectivityHelper, connectivityHelper);
     injector.registerSingleton(
       ReviewHelper,
       new ReviewHelper(injector.resolve(PersistenceHelper), injector.resolve(CrashReportTool)),
@@ -163,7 +181,24 @@ export class IocManager {
     );
 
     // The platform's share sheet, back button and store update check, behind services of their own.
-    injector.registerSingleton(ShareHelper, new CapacitorShareHelper());
+    // The share sheet's code comes once the first screen is up, or with an earlier share.
+    injector.registerSingleton(
+      ShareHelper,
+      lazyService(
+        async () => {
+          const { CapacitorShareHelper } =
+            await import('../commons/helpers/share-helper/capacitor-share-helper.ts');
+          return new CapacitorShareHelper();
+        },
+        {
+          shareText: (error) => {
+            console.warn(`Share sheet failed: ${String(error)}`);
+            return 'unavailable';
+          },
+        },
+        { fetchAfter: firstScreenDone() },
+      ),
+    );
     injector.registerSingleton(BackButtonHelper, new CapacitorBackButtonHelper());
     const persistence = injector.resolve(PersistenceHelper);
     injector.registerSingleton(
@@ -177,7 +212,24 @@ export class IocManager {
       }),
     );
     // Opening addresses outside the app, links that open the app, and the app's version.
-    injector.registerSingleton(UrlLauncher, new CapacitorUrlLauncher());
+    // The opener's code comes once the first screen is up, or with an earlier address to open.
+    injector.registerSingleton(
+      UrlLauncher,
+      lazyService(
+        async () => {
+          const { CapacitorUrlLauncher } =
+            await import('../commons/helpers/url-launcher/capacitor-url-launcher.ts');
+          return new CapacitorUrlLauncher();
+        },
+        {
+          openOutside: (error, link) => {
+            console.warn(`Could not open ${link.href}: ${String(error)}`);
+            return false;
+          },
+        },
+        { fetchAfter: firstScreenDone() },
+      ),
+    );
     injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());
     injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
     // Whether kept stories are on show for want of a connection: the news data says, the frame shows.

@@ -15,7 +15,7 @@ import { FeedFailure } from '../domain/feed-failure.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
-import { KeptFeedStore } from './kept-feed-store.ts';
+import { lazyKeptFeedStore, type KeptFeeds } from './lazy-kept-feed-store.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
 
@@ -65,7 +65,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
   /** `websiteBaseUrl`, without a final "/", is where articles the feed doesn't hold are opened. */
   constructor(
     private readonly _websiteBaseUrl: string = AppSettings.fromEnvironment().websiteBaseUrl,
-    private readonly _keptFeed: KeptFeedStore = new KeptFeedStore(),
+    private readonly _keptFeed: KeptFeeds = lazyKeptFeedStore(),
   ) {
     super();
   }

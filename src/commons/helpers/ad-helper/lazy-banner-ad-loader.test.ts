@@ -73,6 +73,26 @@ describe('LazyBannerAdLoader', () => {
     expect(implementation.calls).toEqual([]);
   });
 
+  it("starts the implementation once, before the ad, when an ad brings the code the start couldn't fetch", async () => {
+    const implementation = new RecordingAdLoader();
+    let fetches = 0;
+    const loader = new LazyBannerAdLoader(async () => {
+      fetches += 1;
+      if (fetches === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return implementation;
+    });
+
+    await loader.initialize();
+    await loader.load(request()).result;
+    await loader.load(request()).result;
+
+    expect(implementation.calls).toEqual([
+      'initialize',
+      'load /6499/example/korvex',
+      'load /6499/example/korvex',
+    ]);
+  });
+
   it('fails each ad with the error when the code cannot be fetched', async () => {
     const loader = new LazyBannerAdLoader(() =>
       Promise.reject(new TypeError('Failed to fetch dynamically imported module')),

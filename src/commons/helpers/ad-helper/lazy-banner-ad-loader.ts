@@ -13,21 +13,34 @@ import {
  */
 export class LazyBannerAdLoader extends BannerAdLoader {
   private readonly _loader: () => Promise<BannerAdLoader>;
+  private _initializeAsked = false;
+  private _initialized: Promise<void> | undefined;
 
   constructor(load: () => Promise<BannerAdLoader>) {
     super();
-    this._loader = loadOnce(load);
+    this._loader = loadOnce(async () => {
+      const loader = await load();
+      // Code that an ad fetched after the start couldn't is started as it comes, before that ad.
+      if (this._initializeAsked) void this._initialize(loader);
+      return loader;
+    });
   }
 
   override async initialize(): Promise<void> {
+    this._initializeAsked = true;
     let loader: BannerAdLoader;
     try {
       loader = await this._loader();
     } catch {
-      // Not started: each ad then fails with the error, which its view deals with.
+      // Not started yet: each ad meanwhile fails with the error, which its view deals with.
       return;
     }
-    await loader.initialize();
+    await this._initialize(loader);
+  }
+
+  private _initialize(loader: BannerAdLoader): Promise<void> {
+    this._initialized ??= loader.initialize();
+    return this._initialized;
   }
 
   override load(request: BannerAdRequest): BannerAd {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorPersistenceHelper } from '../persistence-helper/capacitor-persistence-helper.ts';
 import { CapacitorStoreReview } from './capacitor-store-review.ts';
 import { ReviewData } from './review-data.ts';
-import { ReviewHelper } from './review-helper.ts';
+import { ReviewHelper, type ReviewPromptCode } from './review-helper.ts';
 import { StoreReview } from './store-review.ts';
 import {
   registerRecordingServices,
@@ -211,6 +211,60 @@ describe('ReviewHelper.redirectToAppStore', () => {
     );
 
     expect(crashReportTool.reports).toEqual([]);
+  });
+});
+
+describe("ReviewHelper's code", () => {
+  const fetchFailure = new TypeError('Failed to fetch dynamically imported module');
+
+  function helperWith(promptCode: ReviewPromptCode, store = new FakeStoreReview(true)) {
+    return new ReviewHelper(new CapacitorPersistenceHelper(), crashReportTool, store, promptCode);
+  }
+
+  it('is imported at the first call, once for every later one', async () => {
+    const promptCode = vi.fn<ReviewPromptCode>(() => import('./review-prompt.ts'));
+    const helper = helperWith(promptCode);
+    expect(promptCode).not.toHaveBeenCalled();
+
+    await Promise.all([helper.increaseAppLaunchCount(), helper.checkReviewTrigger()]);
+    await helper.increaseAppLaunchCount();
+
+    expect(promptCode).toHaveBeenCalledTimes(1);
+    expect(storedRecord()).toEqual({ app_launch_count: 2, app_review_triggered: false });
+  });
+
+  it.each([
+    ['increaseAppLaunchCount', 'ReviewHelper.increaseAppLaunchCount failed'],
+    ['checkReviewTrigger', 'ReviewHelper.checkReviewTrigger failed'],
+  ] as const)(
+    "reports %s as failed when the code can't be fetched, and fetches it again at the next call",
+    async (operation, reason) => {
+      const promptCode = vi
+        .fn<ReviewPromptCode>()
+        .mockRejectedValueOnce(fetchFailure)
+        .mockImplementation(() => import('./review-prompt.ts'));
+      const helper = helperWith(promptCode);
+
+      await helper[operation]();
+      expect(crashReportTool.filed).toEqual([{ reason, fatal: false }]);
+
+      await helper.increaseAppLaunchCount();
+      expect(storedRecord()).toEqual({ app_launch_count: 1, app_review_triggered: false });
+    },
+  );
+
+  it("still logs the rating entry's tap when the store page's code can't be fetched", async () => {
+    const store = new FakeStoreReview(true);
+
+    helperWith(() => Promise.reject(fetchFailure), store).redirectToAppStore();
+    await vi.waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(`Could not open the store page: ${fetchFailure}`),
+    );
+
+    expect(store.listingsOpened).toBe(0);
+    expect(analyticsReportTool.logged).toEqual([
+      { name: 'Rate_Korvex', data: { review_trigger: 'Settings page button' } },
+    ]);
   });
 });
 
