@@ -8,8 +8,11 @@ import { aFighter, aRanking } from '../../domain/test-support/fighter-factory.ts
 import { FightersCubit } from './fighters-cubit.ts';
 import type { FightersState } from './fighters-state.ts';
 
-beforeEach(() => {
-  Injector.build().registerSingleton(FlagProvider, new FlagProvider('https://flags.test/'));
+beforeEach(async () => {
+  const flags = new FlagProvider('https://flags.test/');
+  Injector.build().registerSingleton(FlagProvider, flags);
+  // The records wait for the table; loaded here, the answers below are a turn away, not an import.
+  await flags.whenLoaded();
 });
 
 function recorded(cubit: FightersCubit): string[] {
