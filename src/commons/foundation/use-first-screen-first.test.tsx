@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useFirstScreenFirst } from './use-first-screen-first.ts';
 
@@ -47,14 +47,15 @@ describe('useFirstScreenFirst', () => {
     { case: 'at the top of the window, a screenful', top: 0, room: 8 },
     { case: 'lower down, what fits under it', top: 568, room: 2 },
     { case: 'below the window, nothing', top: 900, room: 0 },
-  ])('draws first what has room: $case, then all of it', ({ top, room }) => {
+  ])('draws first what has room: $case, then all of it after that paint', async ({ top, room }) => {
     listTopAt(top);
     const probe = setup(numbers(30));
-    // The first two renders come before the first paint.
-    expect(probe.drawn).toEqual([0, room, 30]);
-    expect(document.querySelectorAll('li')).toHaveLength(30);
+    // Both renders come before the first paint, and nothing more until it has been painted.
+    expect(probe.drawn).toEqual([0, room]);
     // Told on, for what the first screen's items ask for at once.
     expect(probe.room()).toBe(room);
+    await waitFor(() => expect(document.querySelectorAll('li')).toHaveLength(30));
+    expect(probe.drawn.at(-1)).toBe(30);
   });
 
   it('a list that fits is drawn whole before the first paint', () => {
@@ -64,9 +65,10 @@ describe('useFirstScreenFirst', () => {
     expect(probe.drawn.at(-1)).toBe(5);
   });
 
-  it('a new list comes first screen first too, and never mixed with the old one', () => {
+  it('a new list comes first screen first too, and never mixed with the old one', async () => {
     listTopAt(568);
     const probe = setup(numbers(30));
+    await waitFor(() => expect(document.querySelectorAll('li')).toHaveLength(30));
     probe.drawn.length = 0;
     probe.rerender(numbers(20, 100));
     expect(probe.drawn).toEqual([2, 20]);

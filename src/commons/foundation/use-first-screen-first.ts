@@ -1,4 +1,5 @@
 import { useDeferredValue, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useAfterFirstPaint } from './use-after-first-paint.ts';
 
 /** What the background render has not reached yet. */
 const notYet: readonly never[] = [];
@@ -16,7 +17,8 @@ export interface FirstScreenFirst<T, E extends Element> {
  * A long list drawn first screen first: a newly shown list gives, before the first paint, only
  * the items of about `itemHeight` pixels that fit between the list's top and the bottom of the
  * window, and the whole list a moment later, drawn in the background in slices between which the
- * page stays responsive.
+ * page stays responsive. The first list a view shows waits for its first paint: a background
+ * render started at once would often run before that paint, and hold it back.
  */
 export function useFirstScreenFirst<T, E extends Element = HTMLElement>(
   items: readonly T[],
@@ -32,6 +34,9 @@ export function useFirstScreenFirst<T, E extends Element = HTMLElement>(
     setRoom(Math.max(0, Math.ceil((window.innerHeight - top) / itemHeight)));
     setMeasured(true);
   }, [measured, itemHeight]);
-  const drawnWhole = useDeferredValue(items, notYet);
-  return { shown: drawnWhole === items ? items : items.slice(0, room), firstScreen: room, ref };
+  const painted = useAfterFirstPaint();
+  const drawnWhole = useDeferredValue(painted ? items : notYet, notYet);
+  // A list that fits is whole already: nothing of it is on its way.
+  const whole = drawnWhole === items || (measured && items.length <= room);
+  return { shown: whole ? items : items.slice(0, room), firstScreen: room, ref };
 }
