@@ -5,6 +5,7 @@ import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
 import { LiveRegion } from '../clean-ui/widgets/live-region.tsx';
 import { AppScaffold } from '../tab-bar/app-scaffold.tsx';
 import type { NavigationTab } from '../tab-bar/navigation-tab.ts';
+import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
 
 export interface LazyFeatureScreenProps {
   /** The tab of the screen: the frame shows it while the feature's code comes. */
@@ -17,8 +18,6 @@ type Built =
   | { readonly kind: 'loading' }
   | { readonly kind: 'built'; readonly screen: ReactNode }
   | { readonly kind: 'failed' };
-
-const failureMessage = 'Sorry, something went wrong. Please try again later.';
 
 /**
  * A screen of a feature whose code is a chunk of its own, so the first screen doesn't wait for
@@ -55,7 +54,7 @@ export function LazyFeatureScreen({ tab, build }: LazyFeatureScreenProps) {
       <LiveRegion>
         <CentredState>
           {built.kind === 'failed' ? (
-            <ErrorRetry message={failureMessage} onRetry={retry} />
+            <ErrorRetry message={unexpectedErrorMessage} onRetry={retry} />
           ) : (
             <CircularProgressIndicator />
           )}

@@ -2,15 +2,14 @@ import type { ReactNode } from 'react';
 import { CentredState } from '../clean-ui/widgets/centred-state.tsx';
 import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
 import { CrashReportErrorBoundary } from './crash-report-error-boundary.tsx';
-
-const screenFailureMessage = 'Sorry, something went wrong. Please try again later.';
+import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
 
 // Unlike a failed load, which its screen announces in place, this failure comes unannounced: it
 // is an alert of its own.
 const screenFailure = (tryAgain: () => void) => (
   <CentredState>
     <div role="alert">
-      <ErrorRetry message={screenFailureMessage} onRetry={tryAgain} />
+      <ErrorRetry message={unexpectedErrorMessage} onRetry={tryAgain} />
     </div>
   </CentredState>
 );

@@ -15,6 +15,7 @@ import type { ActivityLog } from './activity-log.ts';
 import { galleryImages } from './gallery-fixtures.ts';
 import styles from './gallery-page.module.css';
 import { EventSearch, WeightClassDropdown } from './gallery-widgets.tsx';
+import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
 
 type ContentForm = 'normal' | 'loading' | 'error';
 
@@ -165,10 +166,7 @@ function content(tab: NavigationTab, form: ContentForm, log: ActivityLog): React
   if (form === 'error') {
     return (
       <div className={styles.centred}>
-        <ErrorRetry
-          message="Sorry, something went wrong. Please try again later."
-          onRetry={() => log.add('Retry')}
-        />
+        <ErrorRetry message={unexpectedErrorMessage} onRetry={() => log.add('Retry')} />
       </div>
     );
   }

@@ -30,6 +30,7 @@ import type { ActivityLog } from './activity-log.ts';
 import { galleryImages, searchGalleryEvents, weightClasses } from './gallery-fixtures.ts';
 import styles from './gallery-page.module.css';
 import type { SwitchableConnectivityHelper } from './gallery-services.ts';
+import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
 
 export function Card({
   title,
@@ -149,10 +150,7 @@ export function Buttons({ log }: { log: ActivityLog }) {
 export function ErrorRetryCard({ log }: { log: ActivityLog }) {
   return (
     <Card title="Error with retry">
-      <ErrorRetry
-        message="Sorry, something went wrong. Please try again later."
-        onRetry={() => log.add('Retry pressed')}
-      />
+      <ErrorRetry message={unexpectedErrorMessage} onRetry={() => log.add('Retry pressed')} />
     </Card>
   );
 }

@@ -15,14 +15,12 @@ import {
   type ServerAnswer,
 } from '../test-support/json-server.ts';
 import { FixedConfigHelper, registerMappingServices } from '../test-support/fake-services.ts';
-import {
-  ArticleRemoteRepository,
-  unexpectedErrorMessage,
-} from './data/article-remote-repository.ts';
+import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
 import { articleJson, blockJson } from './data/test-support/feed-json.ts';
 import { testKeptFeedStore } from './data/test-support/test-kept-feed-store.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
+import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
 
 const slug = 'top-ten-knockouts';
 const feedOf = (text: string) => ({

@@ -24,9 +24,9 @@ import {
   eventNotRetrievedMessage,
   eventsNotRetrievedMessage,
   noEventsFoundMessage,
-  unexpectedErrorMessage,
 } from './events-remote-repository.ts';
 import { cardJson, defaultAvatar, eventFieldsJson, eventJson } from './test-support/event-json.ts';
+import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 let server: JsonServer;
 let crashReportTool: RecordingCrashReportTool;

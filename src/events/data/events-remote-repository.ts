@@ -18,9 +18,9 @@ import {
   searchLimit,
   upcomingEventsQuery,
 } from './events-list-query.ts';
+import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 export const eventsNotRetrievedMessage = 'Events could not be retrieved';
-export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try again later.';
 export const noEventsFoundMessage = (keywords: string): string =>
   `No events found with the keyword '${keywords}'`;
 export const eventNotRetrievedMessage = (statusCode: number): string =>

@@ -13,10 +13,10 @@ import type { FighterFailure } from '../domain/fighter-failure.ts';
 import {
   FightersRemoteRepository,
   fighterNotRetrievedMessage,
-  unexpectedErrorMessage,
 } from './fighters-remote-repository.ts';
 import { recordMappingReports } from './test-support/mapping-reports.ts';
 import { fighterJson } from './test-support/fighter-json.ts';
+import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 let server: JsonServer;
 let repository: FightersRemoteRepository;

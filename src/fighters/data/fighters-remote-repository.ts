@@ -13,10 +13,10 @@ import { FighterDetailsMapper } from './fighter-details-mapper.ts';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
 import { rankingsPath } from './rankings-path.ts';
+import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 export const fighterNotRetrievedMessage =
   'Sorry, The fighter could not be retrieved. Please try again later';
-export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try again later.';
 
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;

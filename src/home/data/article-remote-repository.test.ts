@@ -12,7 +12,6 @@ import {
   ArticleRemoteRepository,
   articleNotFoundMessage,
   feedNotRetrievedMessage,
-  unexpectedErrorMessage,
 } from './article-remote-repository.ts';
 import {
   RecordingEventBusHelper,
@@ -22,6 +21,7 @@ import {
 } from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
 import { testKeptFeedStore } from './test-support/test-kept-feed-store.ts';
+import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 const server = jsonServerForTests(() => ({ status: 404 }));
 

@@ -18,9 +18,9 @@ import { ArticleMapper } from './article-mapper.ts';
 import { lazyKeptFeedStore, type KeptFeeds } from './lazy-kept-feed-store.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
+import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 export const feedNotRetrievedMessage = 'Articles could not be retrieved. Please try again later.';
-export const unexpectedErrorMessage = 'Sorry, something went wrong. Please try again later.';
 export const articleNotFoundMessage =
   'Something went wrong while looking for this article.\nPlease try again later';
 

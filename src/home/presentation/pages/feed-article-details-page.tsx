@@ -16,8 +16,7 @@ import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { articleViewChunk } from './article-view-loader.ts';
-
-const viewFailureMessage = 'Sorry, something went wrong. Please try again later.';
+import { unexpectedErrorMessage } from '../../../core/unexpected-error-message.ts';
 
 const loading = (
   <CentredState>
@@ -78,7 +77,7 @@ export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPag
       {state.type === 'success' && view.kind === 'loading' && loading}
       {state.type === 'success' && view.kind === 'failed' && (
         <CentredState>
-          <ErrorRetry message={viewFailureMessage} onRetry={view.retry} />
+          <ErrorRetry message={unexpectedErrorMessage} onRetry={view.retry} />
         </CentredState>
       )}
       {state.type === 'success' && view.kind === 'loaded' && <view.value article={state.article} />}
