@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../commons/json/json-fields.ts';
+import { ownPictureOf } from '../../commons/json/own-picture.ts';
 
 const isMainCardType = (type: unknown) => type === 'main' || type === 'unknown';
 
@@ -21,11 +22,6 @@ function hasBegun(date: unknown, now: number): boolean {
   return !Number.isNaN(start) && start < now;
 }
 
-function pictureOf(fighter: unknown): string | undefined {
-  const avatar = isJsonObject(fighter) ? fighter.external_avatar : undefined;
-  return typeof avatar === 'string' && avatar !== '' ? avatar : undefined;
-}
-
 /**
  * The addresses (without the image refresh query) of the Upcoming tab's lead pictures, read from
  * the list as it came, before the app has mapped it: the two main fighters of the first event
@@ -40,7 +36,7 @@ export function upcomingLeadPictureSources(events: unknown, now = Date.now()): s
     if (!isJsonObject(event) || hasBegun(event.date, now)) continue;
     const fighters = mainFightersOf(event);
     if (fighters.length === 0) continue;
-    const pictures = [fighters[0], fighters.at(-1)].map(pictureOf);
+    const pictures = [fighters[0], fighters.at(-1)].map(ownPictureOf);
     return [...new Set(pictures.filter((picture) => picture !== undefined))];
   }
   return [];

@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../commons/json/json-fields.ts';
+import { ownPictureOf } from '../../commons/json/own-picture.ts';
 
 /**
  * The address (without the image refresh query) of the fighters tab's lead picture, read from
@@ -12,6 +13,5 @@ export function rankingsLeadPictureSource(rankings: unknown): string | undefined
   const [firstClass] = Object.values(rankings.classes);
   if (!isJsonObject(firstClass) || !isJsonObject(firstClass.ranking)) return undefined;
   const [first] = Object.values(firstClass.ranking);
-  const avatar = isJsonObject(first) ? first.external_avatar : undefined;
-  return typeof avatar === 'string' && avatar !== '' ? avatar : undefined;
+  return ownPictureOf(first);
 }

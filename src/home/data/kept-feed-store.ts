@@ -1,5 +1,4 @@
 import type { UseStore } from 'idb-keyval';
-import { firstScreenDone } from '../../commons/foundation/after-first-screen.ts';
 import { loadOnce } from '../../commons/foundation/load-once.ts';
 import { asArray, asInteger, asObject } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
@@ -48,13 +47,9 @@ export class KeptFeedStore {
   /** `openStore` stands in for the app's database in tests. */
   constructor(private readonly _openStore?: () => UseStore) {}
 
-  /**
-   * Replaces the kept feed with `articles`, stamped with `keptAt`. The write waits until the
-   * first screen is up: its code and work are not that screen's. Writes keep their order.
-   */
+  /** Replaces the kept feed with `articles`, stamped with `keptAt`. Writes keep their order. */
   keep(articles: readonly unknown[], keptAt: Date = new Date()): Promise<void> {
     this._written = this._written.then(async () => {
-      await firstScreenDone();
       try {
         const { set } = await idbKeyval();
         await set(recordKey, recordOf({ keptAt, articles }), await this._database());

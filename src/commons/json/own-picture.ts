@@ -1,0 +1,10 @@
+import { isJsonObject } from './json-fields.ts';
+
+/**
+ * A fighter's own picture in the API's JSON as it came ("external_avatar"), read without
+ * mapping it; undefined when the fighter has none or is no object.
+ */
+export function ownPictureOf(fighter: unknown): string | undefined {
+  const avatar = isJsonObject(fighter) ? fighter.external_avatar : undefined;
+  return typeof avatar === 'string' && avatar !== '' ? avatar : undefined;
+}
