@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
-import { contentSecurityPolicy } from './scripts/content-security-policy.ts';
+import { contentSecurityPolicy, inlineScriptHashes } from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
@@ -45,13 +45,16 @@ export default defineConfig(({ mode }) => {
         // Only in builds: the dev server injects an inline script of its own for hot reload.
         name: 'korvex-content-security-policy',
         apply: 'build',
-        transformIndexHtml: (html) =>
-          insertAfterCharset(html, [
-            metaTag({
-              'http-equiv': 'Content-Security-Policy',
-              content: contentSecurityPolicy(env),
-            }),
-          ]),
+        transformIndexHtml: {
+          order: 'post',
+          handler: (html) =>
+            insertAfterCharset(html, [
+              metaTag({
+                'http-equiv': 'Content-Security-Policy',
+                content: contentSecurityPolicy(env, inlineScriptHashes(html)),
+              }),
+            ]),
+        },
       },
       webEdition(),
     ],
@@ -59,6 +62,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: 'hidden',
+      // A face is fetched only by a page that draws its characters; inlined, one would weigh on
+      // every page's style sheet, which the first paint waits for.
+      assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
       // The app's WebView and browsers all preload modules natively.
       modulePreload: { polyfill: false },
     },

@@ -96,7 +96,10 @@ function describe(figures: Figures): string {
   ].join(', ');
 }
 
-/** The scripts the page loads before it can draw: the entry and the chunks it preloads. */
+/**
+ * The scripts the page loads before it can draw: the entry, the chunks it preloads, and the
+ * scripts written into the page.
+ */
 async function initialScriptsGzip(): Promise<{ files: number; bytes: number }> {
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
   const sources = new Set(
@@ -105,11 +108,15 @@ async function initialScriptsGzip(): Promise<{ files: number; bytes: number }> {
       ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="([^"]+)"/g),
     ].map((match) => match[1] ?? ''),
   );
+  const inline = [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (match) => match[1] ?? '',
+  );
   let bytes = 0;
   for (const source of sources) {
     bytes += gzipSync(await readFile(join(outDir, source)), { level: 9 }).length;
   }
-  return { files: sources.size, bytes };
+  for (const text of inline) bytes += gzipSync(text, { level: 9 }).length;
+  return { files: sources.size + inline.length, bytes };
 }
 
 /** The article the lead story opens: the path its tap pushes. */
@@ -147,7 +154,7 @@ async function main(): Promise<void> {
 
     console.log('lighthouse (mobile, simulated throttling)');
     console.log(
-      `  initial JS: ${(scripts.bytes / 1024).toFixed(1)} KB gzip in ${scripts.files} files`,
+      `  initial JS: ${(scripts.bytes / 1024).toFixed(1)} KB gzip in ${scripts.files} scripts`,
     );
     for (const page of pages) {
       const all: Figures[] = [];

@@ -2,7 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, type BuildSettings } from './content-security-policy.ts';
+import { createHash } from 'node:crypto';
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  type BuildSettings,
+} from './content-security-policy.ts';
 
 const defaults = parseEnv(
   readFileSync(new URL('../.env.example', import.meta.url), 'utf8'),
@@ -85,6 +90,15 @@ describe('contentSecurityPolicy', () => {
     );
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
+  });
+
+  it('allows the page’s inline scripts by the hash of their exact text, and no other script', () => {
+    const text = 'window.started = true;';
+    const page = `<head><script type="module" src="/assets/index.js"></script><script data-x='{}'>${text}</script></head>`;
+    const hash = `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+    expect(inlineScriptHashes(page)).toEqual([hash]);
+    expect(directives(contentSecurityPolicy(production, [hash])).get('script-src')).toContain(hash);
   });
 
   it('frames the app’s own origin only for the demo’s player stand-in, and a page over plain http only when a setting names its host', () => {

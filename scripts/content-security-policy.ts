@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 /**
  * The app's Content-Security-Policy, built from the build settings (the VITE_* values), for the
  * page's meta tag. It names every host the app loads scripts and data from. An HTML text
@@ -71,13 +72,27 @@ function directive(name: string, sources: readonly string[]): string {
   return [name, ...new Set(sources)].join(' ');
 }
 
+/** The hash sources of the page's inline scripts, each allowing that script's text alone. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) =>
+      `'sha256-${createHash('sha256')
+        .update(text ?? '')
+        .digest('base64')}'`,
+  );
+}
+
 /** The policy text for the page's `<meta http-equiv="Content-Security-Policy">`. */
-export function contentSecurityPolicy(settings: BuildSettings): string {
+export function contentSecurityPolicy(
+  settings: BuildSettings,
+  scriptHashes: readonly string[] = [],
+): string {
   const self = "'self'";
   return [
     directive('default-src', [self]),
     directive('script-src', [
       self,
+      ...scriptHashes,
       ...sourcesOf(settings, [
         'VITE_ANYCLIP_SCRIPT_URL',
         'VITE_GPT_SCRIPT_URL',

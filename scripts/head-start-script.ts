@@ -3,7 +3,6 @@ import { build, type Plugin, type Rolldown } from 'vite';
 import { openingChunks } from '../src/application/first-requests.ts';
 
 const entry = fileURLToPath(new URL('../src/head-start.ts', import.meta.url));
-const assetName = 'head-start.js';
 
 type Bundle = Record<string, Rolldown.OutputAsset | Rolldown.OutputChunk>;
 
@@ -36,13 +35,15 @@ function openingChunkFiles(bundle: Bundle, html: string): Record<string, string[
 }
 
 /**
- * The head start (src/head-start.ts) as a script of its own, in one file with everything it
- * uses, and run from the page before the app's script: it must go out before the app's code has
- * come, so it can wait for no other file. It is built on its own for that, with the same mode
- * and settings as the app.
+ * The head start (src/head-start.ts) written into the page, in one script with everything it
+ * uses: its requests must go out with the page, before the app's code has come, so it can wait
+ * for no file, not even its own. It comes right after the app's script tag, so that the app's
+ * code, the largest thing the first screen waits for, is asked for first. It is built on its own
+ * for that, with the same mode and settings as the app; the page's policy allows it by its hash.
  */
 export function headStartScript(): Plugin {
   let mode = 'production';
+  let code = '';
   return {
     name: 'korvex-head-start',
     apply: 'build',
@@ -65,23 +66,23 @@ export function headStartScript(): Plugin {
       const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
       const chunk = outputs.flatMap(({ output }) => output).find((out) => out.type === 'chunk');
       if (chunk === undefined) throw new Error('The head start built to nothing.');
-      this.emitFile({ type: 'asset', name: assetName, source: chunk.code });
+      code = chunk.code.trim();
+      // Written into the page as it is: a closing tag inside would end the script early.
+      if (/<\/script|<!--/i.test(code))
+        throw new Error('The head start holds "</script" or "<!--".');
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const script = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'asset' && output.names.includes(assetName),
-        );
-        if (script === undefined) throw new Error('The build holds no head start.');
-        const appScript = html.indexOf('<script type="module"');
-        if (appScript === -1) throw new Error('The page has no module script.');
+        const appScript = /<script type="module"[^>]*><\/script>\s*/.exec(html);
+        if (appScript === null) throw new Error('The page has no module script.');
+        const afterAppScript = appScript.index + appScript[0].length;
         const chunks = JSON.stringify(openingChunkFiles(bundle ?? {}, html)).replaceAll(
           "'",
           '&#39;',
         );
-        const tag = `<script async src="/${script.fileName}" data-opening-chunks='${chunks}'></script>\n    `;
-        return html.slice(0, appScript) + tag + html.slice(appScript);
+        const tag = `<script data-opening-chunks='${chunks}'>${code}</script>\n    `;
+        return html.slice(0, afterAppScript) + tag + html.slice(afterAppScript);
       },
     },
   };

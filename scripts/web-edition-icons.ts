@@ -13,7 +13,7 @@ const ground = { background: '#1b1d26', fit: 'contain' } as const;
 
 // Transparent icons at the sizes browsers ask for (64, 192, 512), one full-bleed icon that
 // launchers may cut to their own shape (its logo inside the safe zone), and the iOS home screen
-// icon. The page's own favicon stays the one in `public/`.
+// icon. The page's own favicon is written into index.html.
 const preset: Preset = {
   transparent: { sizes: minimal2023Preset.transparent.sizes },
   maskable: { ...minimal2023Preset.maskable, padding: 0.3, resizeOptions: ground },

@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
-import type { PluginOption } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
+import { webManifestTemplateId } from '../src/web-edition/link-web-manifest.ts';
 import { webEditionIcons } from './web-edition-icons.ts';
 
 /**
@@ -76,5 +77,27 @@ export async function webEdition(): Promise<PluginOption[]> {
       ],
     },
   });
-  return [icons.plugin, worker];
+  return [icons.plugin, worker, manifestLinkedByTheApp()];
+}
+
+/**
+ * Holds the built page's manifest link back in an inert template: the app links it once its first
+ * screen is up (`linkWebManifest`).
+ */
+function manifestLinkedByTheApp(): Plugin {
+  return {
+    name: 'korvex-manifest-linked-by-the-app',
+    apply: 'build',
+    // After the worker's plugin, which links it.
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const link = /<link rel="manifest"[^>]*>/.exec(html);
+        if (link === null) throw new Error('The built page links no manifest to hold back.');
+        const template = `<template id="${webManifestTemplateId}">${link[0]}</template>`;
+        return html.replace(link[0], template);
+      },
+    },
+  };
 }

@@ -72,3 +72,12 @@ const registerWorker = () => void registerServiceWorker(() => import('virtual:pw
 // mustn't wait behind.
 if (navigator.serviceWorker?.controller) registerWorker();
 else afterFirstScreen(registerWorker);
+// The Android shell is installed already.
+if (!Capacitor.isNativePlatform()) {
+  afterFirstScreen(
+    () =>
+      void import('./web-edition/link-web-manifest.ts').then(({ linkWebManifest }) =>
+        linkWebManifest(document),
+      ),
+  );
+}
