@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
+import { inlineScriptTexts } from '../scripts/content-security-policy.ts';
 import { applyEnvDefaults } from '../scripts/env-defaults.ts';
 import { findChromium } from '../scripts/find-chromium.ts';
 import { medianOf } from './side-by-side.ts';
@@ -108,9 +109,7 @@ async function initialScriptsGzip(): Promise<{ files: number; bytes: number }> {
       ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="([^"]+)"/g),
     ].map((match) => match[1] ?? ''),
   );
-  const inline = [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
-    (match) => match[1] ?? '',
-  );
+  const inline = inlineScriptTexts(html);
   let bytes = 0;
   for (const source of sources) {
     bytes += gzipSync(await readFile(join(outDir, source)), { level: 9 }).length;

@@ -72,13 +72,17 @@ function directive(name: string, sources: readonly string[]): string {
   return [name, ...new Set(sources)].join(' ');
 }
 
+/** The texts of the page's inline scripts (those without a `src`), in page order. */
+export function inlineScriptTexts(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, text]) => text ?? '',
+  );
+}
+
 /** The hash sources of the page's inline scripts, each allowing that script's text alone. */
 export function inlineScriptHashes(html: string): string[] {
-  return [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
-    ([, text]) =>
-      `'sha256-${createHash('sha256')
-        .update(text ?? '')
-        .digest('base64')}'`,
+  return inlineScriptTexts(html).map(
+    (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
   );
 }
 
