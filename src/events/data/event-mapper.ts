@@ -5,9 +5,10 @@ import {
   asString,
   type JsonObject,
 } from '../../commons/json/json-fields.ts';
+import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { EventCard } from '../domain/event-card.ts';
-import { DateOnlyCompare, EventDateTime } from '../domain/event-date-time.ts';
+import { DateOnlyCompare, localDateOf, startDateOf } from '../domain/event-date-time.ts';
 import { Event } from '../domain/event.ts';
 
 /** The keys of the details object that hold preliminary cards, in the order they are taken. */
@@ -68,11 +69,12 @@ export class EventMapper {
    */
   static _isTodayAndAfterEventHour(date: string | undefined): boolean {
     if (date === undefined) return false;
-    const parsed = EventDateTime.parse(date);
-    if (parsed === undefined) return false;
-    const now = EventDateTime.now();
+    const start = readIsoDateTime(date);
+    if (start === undefined) return false;
+    const now = new Date();
     return (
-      DateOnlyCompare.isSameDate(now, parsed) && now.instant.getTime() > parsed.instant.getTime()
+      DateOnlyCompare.isSameDate(localDateOf(now), startDateOf(start)) &&
+      now.getTime() > start.epochMs
     );
   }
 
