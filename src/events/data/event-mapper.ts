@@ -1,7 +1,6 @@
 import {
-  asArray,
   asDigits,
-  asObject,
+  asObjectArray,
   asString,
   type JsonObject,
 } from '../../commons/json/json-fields.ts';
@@ -29,13 +28,11 @@ export class EventMapper {
    */
   fromJson(json: JsonObject): Event | undefined {
     try {
-      const cards = asArray(json.cards, 'cards');
-      let mainCard: unknown;
-      const preliminaryCards: unknown[] = [];
-      for (const [index, card] of cards.entries()) {
-        const type = asObject(card, `cards[${index}]`).type;
-        if (mainCard === undefined && isMainCardType(type)) mainCard = card;
-        else if (type === 'preliminary') preliminaryCards.push(card);
+      let mainCard: JsonObject | undefined;
+      const preliminaryCards: JsonObject[] = [];
+      for (const card of asObjectArray(json.cards, 'cards')) {
+        if (mainCard === undefined && isMainCardType(card.type)) mainCard = card;
+        else if (card.type === 'preliminary') preliminaryCards.push(card);
       }
       if (mainCard === undefined) return undefined;
       if (EventMapper._isTodayAndAfterEventHour(asString(json.date, 'date'))) return undefined;
