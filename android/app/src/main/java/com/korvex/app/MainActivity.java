@@ -23,5 +23,6 @@ public class MainActivity extends BridgeActivity {
         // the Mobile Ads SDK links them to this app once it knows the WebView.
         CookieManager.getInstance().setAcceptThirdPartyCookies(webView, true);
         MobileAds.registerWebView(webView);
+        SystemBarMargins.keepClear(webView);
     }
 }
