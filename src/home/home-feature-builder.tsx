@@ -8,7 +8,7 @@ import {
 import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
 import type { ArticleRepository } from './domain/article-repository.ts';
-import { articleRoutePath, articleSlug } from './presentation/components/article-route-path.ts';
+import { slugRoutePath } from './presentation/components/article-route-path.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
 import { ArticleDetailsRoute } from './presentation/pages/article-details-route.tsx';
@@ -56,16 +56,15 @@ export class HomeFeatureBuilder {
   }
 
   /**
-   * Opens the article of a link (or of a bare slug) when the feed holds it. When the feed answers
-   * without it, the repository has it opened on the website instead; when the feed can't be
-   * fetched, nothing happens.
+   * Opens the article of `slug` (decoded) when the feed holds it. When the feed answers without
+   * it, the repository has it opened on the website instead; when the feed can't be fetched,
+   * nothing happens.
    */
-  static async navigateToArticleDetails(context: NavigationContext, link: string): Promise<void> {
+  static async navigateToArticleDetails(context: NavigationContext, slug: string): Promise<void> {
     const navigationHelper = Injector.instance.resolve(NavigationHelper);
-    const slug = articleSlug(link);
     HomeFeatureBuilder._initCubit();
     const article = await HomeFeatureBuilder._initRepository().checkArticleAvailability(slug);
-    if (article !== undefined) navigationHelper.pushNamed(context, articleRoutePath(slug));
+    if (article !== undefined) navigationHelper.pushNamed(context, slugRoutePath(slug));
   }
 
   /** The shared feed, made (and loaded once) on first need. */
