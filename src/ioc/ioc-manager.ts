@@ -34,6 +34,7 @@ import { AppResponsiveHelper } from '../commons/helpers/responsive-helper/app-re
 import { ResponsiveHelper } from '../commons/helpers/responsive-helper/responsive-helper.ts';
 import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
+import { HideResultsHelper } from '../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { FirebaseCrashlyticsReportTool } from '../crash-report-tool/firebase-crashlytics-report-tool.ts';
 import { FlagProvider } from '../flag-provider/flag-provider.ts';
@@ -140,6 +141,10 @@ export class IocManager {
     const settingsHelper = new SettingsHelper(injector.resolve(PersistenceHelper));
     afterFirstScreen(() => void settingsHelper.init());
     injector.registerSingleton(SettingsHelper, settingsHelper);
+    // Read once the first screen is up, or at once by a screen that covers results.
+    const hideResultsHelper = new HideResultsHelper(injector.resolve(PersistenceHelper));
+    afterFirstScreen(() => void hideResultsHelper.init());
+    injector.registerSingleton(HideResultsHelper, hideResultsHelper);
 
     injector.registerLazySingleton(NotificationsService, () =>
       createNotificationsService(config.pushAppId),

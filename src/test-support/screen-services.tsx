@@ -5,6 +5,7 @@ import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivi
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
+import { HideResultsHelper } from '../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
@@ -80,6 +81,10 @@ export function registerScreenServices(): ScreenServices {
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
   injector.registerSingleton(EventBusHelper, new RecordingEventBusHelper());
+  injector.registerSingleton(
+    HideResultsHelper,
+    new HideResultsHelper(new CapacitorPersistenceHelper()),
+  );
   return { analytics: analyticsReportTool, reviews, navigation: new RecordingNavigation() };
 }
 

@@ -23,7 +23,7 @@ export class FightersMapper {
         asDigits(fighter.fighter_id, 'fighter_id');
       }
       asString(fighter.competitor, 'competitor');
-      asString(fighter.comment, 'comment');
+      const comment = asString(fighter.comment, 'comment');
       const externalAvatar = asOptionalString(fighter.external_avatar, 'external_avatar');
       const fname = asString(fighter.fname, 'fname');
       const lname = asString(fighter.lname, 'lname');
@@ -45,6 +45,7 @@ export class FightersMapper {
         birthCountry,
         externalAvatar,
         ...record,
+        isChampion: comment.trim().toLowerCase() === 'champion',
       });
     } catch (error) {
       reportNonFatal(error, { reason: 'Fighter mapper', data: json });

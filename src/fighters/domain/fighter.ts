@@ -9,6 +9,8 @@ export interface FighterFields {
   readonly wins: number;
   readonly losses: number;
   readonly draws: number;
+  /** The holder of his class's title: the rankings' "comment" says "Champion"; never a search hit. */
+  readonly isChampion?: boolean;
 }
 
 /** A ranked fighter. */
@@ -22,6 +24,7 @@ export class Fighter implements FighterFields {
   readonly wins: number;
   readonly losses: number;
   readonly draws: number;
+  readonly isChampion: boolean;
 
   constructor(fields: FighterFields) {
     this.fname = fields.fname;
@@ -33,6 +36,7 @@ export class Fighter implements FighterFields {
     this.wins = fields.wins;
     this.losses = fields.losses;
     this.draws = fields.draws;
+    this.isChampion = fields.isChampion ?? false;
     Object.freeze(this);
   }
 }

@@ -21,6 +21,8 @@ function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
     fighter.weightClass,
     fighter.record,
     fighter.flagUrl,
+    fighter.rank,
+    fighter.isChampion,
   );
 }
 

@@ -1,4 +1,5 @@
 import type { FighterRecordDpo } from '../../../clean-ui/fighters/fighter-record-dpo.ts';
+import { FighterRank } from '../../../clean-ui/fighters/fighter-rank.tsx';
 import { FighterRecord } from '../../../clean-ui/fighters/fighter-record.tsx';
 import type { FighterTitleDpo } from '../../../clean-ui/fighters/fighter-title-dpo.ts';
 import { FighterTitle } from '../../../clean-ui/fighters/fighter-title.tsx';
@@ -18,12 +19,18 @@ export interface MainFighterProps {
   href: string;
   onTap: () => void;
   insets: CustomEdgeInsets;
+  /** His place in the class. */
+  rank: number;
+  isChampion: boolean;
 }
 
-/** Width over height of the site's fighter portraits, kept while the picture loads. */
-const portraitRatio = 300 / 360;
+/**
+ * The portrait's height: low enough that the first rows of the list below still show on a
+ * phone's first screen; the picture keeps its shape inside it.
+ */
+const pictureHeight = 240;
 
-/** The top-ranked fighter of the chosen class: his picture across the width, title and record. */
+/** The top-ranked fighter of the chosen class: his picture across the width, place, title and record. */
 export function MainFighter({
   imageUrl,
   titleDpo,
@@ -31,21 +38,25 @@ export function MainFighter({
   href,
   onTap,
   insets,
+  rank,
+  isChampion,
 }: MainFighterProps) {
   return (
     <TapLink href={href} onTap={onTap}>
       <span className={styles.picture}>
-        {/* The screen's largest picture, in the shape of the site's fighter portraits. */}
+        {/* The screen's largest picture. */}
         <MmaCachedImage
           imageUrl={imageUrl}
+          height={pictureHeight}
           fit="contain"
           alt={titleDpo.name}
-          aspectRatio={portraitRatio}
           priority
         />
       </span>
       <CustomSpacer.vertical space={CustomSpace.medium2} />
       <CustomPadding padding={insets}>
+        <FighterRank rank={rank} isChampion={isChampion} />
+        <CustomSpacer.vertical space={CustomSpace.small} />
         <span className={styles.row}>
           <span className={styles.title}>
             <FighterTitle dpo={titleDpo} isMini />

@@ -49,6 +49,17 @@ describe('FightHistoryDpo.fromFightHistory', () => {
   });
 
   it.each([
+    ['1', '1:30', 'Round 1 · 1:30'],
+    ['3', '', 'Round 3'],
+    ['', '4:10', '4:10'],
+    ['', '', ''],
+  ])('writes round %j and time %j short as %j', (rounds, time, roundAndTime) => {
+    expect(FightHistoryDpo.fromFightHistory(aFight({ rounds, time })).roundAndTime).toBe(
+      roundAndTime,
+    );
+  });
+
+  it.each([
     [
       'the other fighter, listed second',
       [fighter('Ana Lima', 12), fighter('Rosa Pires', 40)],

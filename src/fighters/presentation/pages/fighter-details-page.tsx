@@ -13,6 +13,7 @@ import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
+import { useHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
@@ -43,6 +44,7 @@ function BannerAd({ name }: { name: string }) {
 }
 
 function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
+  const hideResults = useHideResults();
   const gap = <CustomSpacer.vertical space={CustomSpace.medium2} />;
   return (
     <div className={styles.column}>
@@ -59,24 +61,38 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
         />
       </CustomPadding>
       {gap}
-      <div className={styles.picture}>
-        <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
+      {/* Stacked on a phone; from 1000 px wide, the picture beside the stats and record. */}
+      <div className={styles.profile}>
+        <div className={styles.picture}>
+          <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
+        </div>
+        <div className={styles.stackedGap}>{gap}</div>
+        <div className={styles.stats}>
+          <CustomPadding padding={padding}>
+            <FighterStats
+              dpo={
+                new FighterStatsDpo(
+                  details.height,
+                  details.weight,
+                  details.dobWithAge(),
+                  details.nickname,
+                )
+              }
+            />
+            {gap}
+            <FighterRecord
+              dpo={new FighterRecordDpo(details.wins, details.draws, details.losses)}
+            />
+            {gap}
+            <hr className={styles.rule} />
+          </CustomPadding>
+        </div>
       </div>
-      {gap}
-      <CustomPadding padding={padding}>
-        <FighterStats
-          dpo={new FighterStatsDpo(details.height, details.weight, details.dob, details.nickname)}
-        />
-        {gap}
-        <FighterRecord dpo={new FighterRecordDpo(details.wins, details.draws, details.losses)} />
-        {gap}
-        <hr className={styles.rule} />
-      </CustomPadding>
       {gap}
       <BannerAd name="first" />
       {gap}
       <CustomPadding padding={padding}>
-        <FighterHistory fights={details.fights} />
+        <FighterHistory fights={details.fights} hideResults={hideResults} />
       </CustomPadding>
       {gap}
       <BannerAd name="second" />
@@ -88,8 +104,9 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
 export function FighterDetailsPage({ cubit, onRetry }: FighterDetailsPageProps) {
   const state = useCubitState(cubit);
 
-  const refresh = async () => {
-    await onRetry();
+  // The fetch is started, not waited for: the pull is logged at once.
+  const refresh = () => {
+    void onRetry();
     AnalyticsUtils.logRefreshEvent('Fighters_Details');
   };
 

@@ -111,6 +111,8 @@ export function FightersPage({ repository, onFighterTap, rankings }: FightersPag
             href={fighterRoutePath(mainFighter.slug)}
             onTap={() => onFighterTap(context, mainFighter.slug)}
             insets={sideInsets}
+            rank={mainFighter.rank ?? 1}
+            isChampion={mainFighter.isChampion}
           />
         )}
         <CustomSpacer.vertical space={CustomSpace.medium2} />
