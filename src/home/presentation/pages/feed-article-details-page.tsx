@@ -13,6 +13,7 @@ import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { ArticleDetailsCubit } from '../cubits/article-details-cubit.ts';
 import type { ArticleDetailsState } from '../cubits/article-details-state.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
+import type { OnArticleTap } from '../components/on-article-tap.ts';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { articleViewChunk } from './article-view-loader.ts';
 import { unexpectedErrorMessage } from '../../../core/unexpected-error-message.ts';
@@ -23,6 +24,7 @@ export interface FeedArticleDetailsPageProps {
   cubit: ArticleDetailsCubit;
   /** Loads the article again: on a pull and on "Retry". */
   onRetry: () => Promise<void>;
+  onArticleTap: OnArticleTap;
 }
 
 /**
@@ -44,7 +46,11 @@ function onArticleShown(cubit: ArticleDetailsCubit, article: ArticleDpo): void {
 }
 
 /** The article screen: one article with its body, sharing, banner ads and more stories. */
-export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPageProps) {
+export function FeedArticleDetailsPage({
+  cubit,
+  onRetry,
+  onArticleTap,
+}: FeedArticleDetailsPageProps) {
   // Drawn as it comes: the article's view draws its first screen at once and the rest in the
   // background (a deferred state here would hold the first screen back until all of it is drawn).
   const state = useCubitState(cubit);
@@ -75,7 +81,9 @@ export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPag
       {state.type === 'success' && view.kind === 'failed' && (
         <FailureView message={unexpectedErrorMessage} onRetry={view.retry} verticalInset={0} />
       )}
-      {state.type === 'success' && view.kind === 'loaded' && <view.value article={state.article} />}
+      {state.type === 'success' && view.kind === 'loaded' && (
+        <view.value article={state.article} onArticleTap={onArticleTap} />
+      )}
     </AppScaffold>
   );
 }

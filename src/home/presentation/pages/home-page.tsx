@@ -18,15 +18,17 @@ import { articleRoutePath } from '../components/article-route-path.ts';
 import { TopStoryList } from '../components/top-story-list.tsx';
 import type { FeedCubit } from '../cubits/feed-cubit.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
+import type { OnArticleTap } from '../components/on-article-tap.ts';
+import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import styles from './home-page.module.css';
-import { useOpenArticle } from './use-open-article.ts';
 import { loadArticleViewWhenIdle } from './article-view-loader.ts';
 
 export interface HomePageProps {
   feedCubit: FeedCubit;
   /** Loads the feed again: on a pull and on "Retry". */
   onRefresh: () => Promise<void>;
+  onArticleTap: OnArticleTap;
 }
 
 const headingInsets = CustomEdgeInsets.only({
@@ -36,7 +38,7 @@ const headingInsets = CustomEdgeInsets.only({
 });
 
 /** The news tab: the feed as one lead story and a list of the others. */
-export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
+export function HomePage({ feedCubit, onRefresh, onArticleTap }: HomePageProps) {
   // A feed that comes in is drawn at once as far as the first screen goes; the stories below it
   // follow in the background (see TopStoryList).
   const state = useCubitState(feedCubit);
@@ -54,13 +56,20 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
           <FailureView message={state.failure.message} onRetry={() => void onRefresh()} />
         )}
       </LiveRegion>
-      {state.type === 'success' && <Feed articles={state.articles} />}
+      {state.type === 'success' && <Feed articles={state.articles} onArticleTap={onArticleTap} />}
     </AppScaffold>
   );
 }
 
-function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
-  const openArticle = useOpenArticle();
+function Feed({
+  articles,
+  onArticleTap,
+}: {
+  articles: readonly ArticleDpo[];
+  onArticleTap: OnArticleTap;
+}) {
+  const context = useNavigationContext();
+  const openArticle = (article: ArticleDpo) => onArticleTap(context, article);
   useEffect(loadArticleViewWhenIdle, []);
   const [first, ...others] = articles;
   return (
