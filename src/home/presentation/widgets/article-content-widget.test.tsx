@@ -292,6 +292,8 @@ describe('ArticleContentWidget: paragraphs', () => {
       'https://site.example/events/fight-night-12',
     ],
     ['a mail address', 'mailto:tips@site.example', 'mailto:tips@site.example'],
+    // Where a tap on it leads too: read against the website, not the app.
+    ['a path of the website', 'fighters/ana-lima', `${location.origin}/site/fighters/ana-lima`],
     ['script', 'javascript:alert(1)', '#'],
     ['a data address', 'data:text/html,<b>x</b>', '#'],
   ])('gives a link to %s the address a browser may follow', (_name, link, href) => {
