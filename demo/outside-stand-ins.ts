@@ -8,7 +8,9 @@ import { html, type HtmlText } from './html-text.ts';
 
 /**
  * Stands in for the Google Publisher Tag: every slot it is asked to display gets a 300×250 house
- * ad, and a "slotRenderEnded" event that says it is filled.
+ * ad, and a "slotRenderEnded" event that says it is filled. As with the real tag, a slot with
+ * SafeFrame forced gets its creative in a frame of an origin of its own (here a sandboxed
+ * document, whose origin is opaque); any other slot, in the page itself.
  */
 export const GPT_STAND_IN_SCRIPT = `(function () {
   var pending = (window.googletag && window.googletag.cmd) || [];
@@ -25,7 +27,11 @@ export const GPT_STAND_IN_SCRIPT = `(function () {
     pubads: function () { return pubads; },
     enableServices: function () {},
     defineSlot: function (path, size, divId) {
-      var slot = { path: path, size: size, divId: divId, addService: function () { return slot; } };
+      var slot = {
+        path: path, size: size, divId: divId, safeFrame: false,
+        addService: function () { return slot; },
+        setForceSafeFrame: function (forced) { slot.safeFrame = forced === true; return slot; }
+      };
       slots.push(slot);
       return slot;
     },
@@ -36,18 +42,26 @@ export const GPT_STAND_IN_SCRIPT = `(function () {
       if (!slot) return;
       var box = document.getElementById(slot.divId);
       if (box) {
-        var ad = document.createElement('div');
+        var creative = '<div style="box-sizing:border-box;width:300px;height:250px;padding:24px;' +
+          'display:flex;flex-direction:column;justify-content:space-between;background:#1b1d26;' +
+          'color:#fff;font:700 22px/1.3 Roboto,Arial,sans-serif">' +
+          '<span>Every fight, every result. Korvex.</span>' +
+          '<span style="font-size:13px;font-weight:400;color:#f5c518">Advertisement · house ad</span>' +
+          '</div>';
+        var ad;
+        if (slot.safeFrame) {
+          ad = document.createElement('iframe');
+          ad.setAttribute('sandbox', '');
+          ad.setAttribute('title', 'Advertisement');
+          ad.setAttribute('width', '300');
+          ad.setAttribute('height', '250');
+          ad.style.cssText = 'display:block;border:0';
+          ad.srcdoc = '<!doctype html><html lang="en"><body style="margin:0">' + creative + '</body></html>';
+        } else {
+          ad = document.createElement('div');
+          ad.innerHTML = creative;
+        }
         ad.setAttribute('data-house-ad', slot.path);
-        ad.style.cssText = 'box-sizing:border-box;width:300px;height:250px;padding:24px;display:flex;' +
-          'flex-direction:column;justify-content:space-between;background:#1b1d26;color:#fff;' +
-          'font:700 22px/1.3 Roboto,Arial,sans-serif';
-        var line = document.createElement('span');
-        line.textContent = 'Every fight, every result. Korvex.';
-        var note = document.createElement('span');
-        note.style.cssText = 'font-size:13px;font-weight:400;color:#f5c518';
-        note.textContent = 'Advertisement · house ad';
-        ad.appendChild(line);
-        ad.appendChild(note);
         box.appendChild(ad);
       }
       setTimeout(function () {

@@ -84,7 +84,10 @@ describe('article bodies', () => {
     const list = content.locator('li', { hasText: items[0] ?? '' }).locator('xpath=..');
     expect(await list.locator(':scope > li').allTextContents()).toEqual(items);
 
-    await content.getByText('Advertisement · house ad').first().waitFor();
+    // The creative is in a frame of its own origin (SafeFrame), not in the app's document.
+    const ad = content.locator('iframe[data-house-ad]').first();
+    await ad.contentFrame().getByText('Advertisement · house ad').waitFor();
+    expect(await ad.evaluate((frame: HTMLIFrameElement) => frame.contentDocument)).toBeNull();
     await screenshot(app.page, 'plain-article');
   });
 
