@@ -1,4 +1,4 @@
-import { html, type HtmlText } from './html-text.ts';
+import { html, HtmlText } from './html-text.ts';
 
 /**
  * Stand-ins for the outside scripts the app loads, so that the demo runs without outside
@@ -82,30 +82,57 @@ export const GPT_STAND_IN_SCRIPT = `(function () {
 })();`;
 
 /**
- * Stands in for YouTube's IFrame Player API: a player over the app's frame (which shows the
- * player stand-in's page), ready at once and cued, answering every call without doing anything.
+ * What the player stand-in's page runs: YouTube's embed message protocol. Once the page that
+ * frames it posts "listening", it answers "onReady" and tells every change of its state as
+ * "infoDelivery" (and as "onStateChange" once asked to), all to the origin the page gave in its
+ * address. Its buttons, and the "playVideo", "pauseVideo" and "stopVideo" commands, change the
+ * state: nothing plays.
  */
-export const YOUTUBE_IFRAME_API_STAND_IN_SCRIPT = `(function () {
-  function Player(target, options) {
-    var frame = typeof target === 'string' ? document.getElementById(target) : target;
-    var player = this;
-    var events = (options && options.events) || {};
-    this.destroy = function () { if (frame && frame.parentNode) frame.parentNode.removeChild(frame); };
-    this.getIframe = function () { return frame; };
-    this.getPlayerState = function () { return 5; };
-    ['playVideo', 'pauseVideo', 'stopVideo', 'seekTo', 'mute', 'unMute', 'setVolume', 'loadVideoById',
-     'cueVideoById', 'setSize', 'addEventListener', 'removeEventListener', 'setOption', 'loadModule',
-     'unloadModule'].forEach(function (name) { player[name] = function () {}; });
-    setTimeout(function () {
-      if (events.onReady) events.onReady({ target: player });
-      if (events.onStateChange) events.onStateChange({ target: player, data: 5 });
-    });
+const YOUTUBE_PLAYER_STAND_IN_SCRIPT = `(function () {
+  var states = { ended: 0, playing: 1, paused: 2, cued: 5 };
+  var targetOrigin = new URLSearchParams(location.search).get('origin') || '*';
+  var id = null;
+  var state = states.cued;
+  var toldOfChanges = false;
+  var toggle = document.getElementById('toggle');
+  function post(message) {
+    if (id === null) return;
+    message.id = id;
+    message.channel = 'widget';
+    window.parent.postMessage(JSON.stringify(message), targetOrigin);
   }
-  window.YT = { Player: Player, PlayerState: { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 } };
-  if (typeof window.onYouTubeIframeAPIReady === 'function') window.onYouTubeIframeAPIReady();
+  function setState(next) {
+    state = next;
+    toggle.textContent = state === states.playing ? 'Pause' : 'Play';
+    post({ event: 'infoDelivery', info: { playerState: state } });
+    if (toldOfChanges) post({ event: 'onStateChange', info: state });
+  }
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (error) { return; }
+    if (message.event === 'listening') {
+      if (id !== null) return;
+      id = message.id;
+      post({ event: 'onReady' });
+      post({ event: 'infoDelivery', info: { playerState: state } });
+    } else if (message.event === 'command') {
+      if (message.func === 'addEventListener' && message.args && message.args[0] === 'onStateChange') toldOfChanges = true;
+      if (message.func === 'playVideo') setState(states.playing);
+      if (message.func === 'pauseVideo') setState(states.paused);
+      if (message.func === 'stopVideo') setState(states.cued);
+    }
+  });
+  toggle.addEventListener('click', function () {
+    setState(state === states.playing ? states.paused : states.playing);
+  });
+  document.getElementById('end').addEventListener('click', function () { setState(states.ended); });
 })();`;
 
-/** Stands in for YouTube's player page of one clip: a dark 16:9 picture with the clip's id. */
+/**
+ * Stands in for YouTube's player page of one clip: a dark 16:9 picture with the clip's id, a
+ * play/pause button and a button that skips to the end, speaking the embed's message protocol.
+ */
 export function youtubePlayerStandInPage(videoId: string): HtmlText {
   return html`<!doctype html>
     <html lang="en">
@@ -131,18 +158,27 @@ export function youtubePlayerStandInPage(videoId: string): HtmlText {
               Arial,
               sans-serif;
           }
-          .play {
-            width: 0;
-            height: 0;
-            border-style: solid;
-            border-width: 18px 0 18px 30px;
-            border-color: transparent transparent transparent #fff;
+          button {
+            min-width: 48px;
+            min-height: 48px;
+            padding: 0 16px;
+            border: 1px solid #fff;
+            border-radius: 24px;
+            background: transparent;
+            color: #fff;
+            font: inherit;
           }
         </style>
       </head>
       <body>
-        <div class="play"></div>
+        <div>
+          <button type="button" id="toggle">Play</button>
+          <button type="button" id="end">Skip to end</button>
+        </div>
         <div>Clip ${videoId} · stand-in player</div>
+        <script>
+          ${new HtmlText(YOUTUBE_PLAYER_STAND_IN_SCRIPT)};
+        </script>
       </body>
     </html>`;
 }

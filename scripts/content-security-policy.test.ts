@@ -60,9 +60,7 @@ describe('contentSecurityPolicy', () => {
     ['img-src', 'the flags', 'http://flags.example'],
     ['script-src', 'the AnyClip loader', 'https://player.anyclip.example'],
     ['script-src', 'the Publisher Tag', 'https://securepubads.g.doubleclick.net'],
-    ['script-src', 'YouTube’s player API', 'www.youtube.com'],
     ['script-src', 'the tweets’ script', 'https://platform.twitter.com'],
-    ['script-src', 'the YouTube API’s own address', 'https://www.youtube.com'],
     ['frame-src', 'any https page', 'https:'],
     ['img-src', 'any https image', 'https:'],
     ['img-src', 'inline images', 'data:'],
@@ -80,6 +78,12 @@ describe('contentSecurityPolicy', () => {
 
     const connect = policy.get('connect-src') ?? [];
     expect(connect.filter((source) => source === 'https://api.korvex.example')).toHaveLength(1);
+  });
+
+  it('lets no YouTube script into the app’s document: its player page is a frame', () => {
+    const scripts = directives(contentSecurityPolicy(production)).get('script-src') ?? [];
+
+    expect(scripts.filter((source) => source.includes('youtube'))).toEqual([]);
   });
 
   it('allows no inline or evaluated script and no plugins', () => {

@@ -24,10 +24,6 @@ const adConnectHosts = [
   'https://*.adtrafficquality.google',
 ];
 
-// Without a scheme: the player library asks for the API over the page's own scheme, http in
-// development and browser tests, https in the app.
-const youtubeScriptHosts = ['www.youtube.com'];
-
 /** What an embedded tweet's HTML loads. */
 const tweetScriptHosts = ['https://platform.twitter.com'];
 
@@ -97,13 +93,8 @@ export function contentSecurityPolicy(
     directive('script-src', [
       self,
       ...scriptHashes,
-      ...sourcesOf(settings, [
-        'VITE_ANYCLIP_SCRIPT_URL',
-        'VITE_GPT_SCRIPT_URL',
-        'VITE_YOUTUBE_IFRAME_API_URL',
-      ]),
+      ...sourcesOf(settings, ['VITE_ANYCLIP_SCRIPT_URL', 'VITE_GPT_SCRIPT_URL']),
       ...adScriptHosts,
-      ...youtubeScriptHosts,
       ...tweetScriptHosts,
       ...firebaseScriptHosts,
     ]),

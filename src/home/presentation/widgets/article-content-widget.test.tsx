@@ -113,7 +113,9 @@ function outline(container: HTMLElement): string[] {
   const parts = container.querySelectorAll(
     '[data-testid="article-author-line"], p, img, iframe, [data-testid="youtube-player"], video, h2, [data-testid="banner"]',
   );
-  return [...parts].map((part) => {
+  // A video is one part, its player's frame included.
+  const ownParts = [...parts].filter((part) => !part.matches('[data-testid="youtube-player"] *'));
+  return ownParts.map((part) => {
     if (part.matches('[data-testid="article-author-line"]')) return 'author line';
     if (part.matches('[data-testid="banner"]')) return `ad ${part.getAttribute('data-slot')}`;
     if (part instanceof HTMLImageElement)
