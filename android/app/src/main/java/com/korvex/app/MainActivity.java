@@ -11,6 +11,8 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // Registered after the plugins that cap sync lists, so it takes the stock opener's name.
+        registerPlugin(GuardedAppLauncherPlugin.class);
         super.onCreate(savedInstanceState);
         WebView webView = getBridge().getWebView();
         WebSettings settings = webView.getSettings();
