@@ -13,7 +13,10 @@ import styles from './mma-video-player.module.css';
 export interface MmaVideoPlayerProps {
   /** A YouTube address or the address of a video file. */
   url: string;
-  /** Makes the players of YouTube clips; YouTube's player page, driven by its messages, unless told otherwise. */
+  /**
+   * Makes the players of YouTube clips; unless told otherwise, YouTube's player page driven by its
+   * messages.
+   */
   createYoutubeController?: YoutubeControllerFactory;
 }
 
