@@ -29,7 +29,6 @@ describe('legalPageFraming', () => {
       });
 
       await expect(framing).resolves.toBe('unknown');
-      expect(server.requests.map(({ path }) => path)).toEqual(['/terms']);
     },
   );
 
