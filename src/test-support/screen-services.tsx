@@ -68,6 +68,8 @@ export interface ScreenServices {
   analytics: RecordingAnalyticsReportTool;
   reviews: CountingReviewHelper;
   navigation: RecordingNavigation;
+  /** Over the real preferences store (its web form); not read yet, so results start covered. */
+  hideResults: HideResultsHelper;
 }
 
 /** Registers what the screens and their frame use, with fakes where a platform is needed. */
@@ -81,11 +83,14 @@ export function registerScreenServices(): ScreenServices {
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
   injector.registerSingleton(EventBusHelper, new RecordingEventBusHelper());
-  injector.registerSingleton(
-    HideResultsHelper,
-    new HideResultsHelper(new CapacitorPersistenceHelper()),
-  );
-  return { analytics: analyticsReportTool, reviews, navigation: new RecordingNavigation() };
+  const hideResults = new HideResultsHelper(new CapacitorPersistenceHelper());
+  injector.registerSingleton(HideResultsHelper, hideResults);
+  return {
+    analytics: analyticsReportTool,
+    reviews,
+    navigation: new RecordingNavigation(),
+    hideResults,
+  };
 }
 
 /** Renders a screen as the router shows it, navigating through `navigation`. */

@@ -23,7 +23,7 @@ export const AppColors = {
   shimmerHighlight: '#BDBDBD',
   disabledText: 'rgba(0, 0, 0, 0.38)',
   errorText: '#B00020',
-  /** Menu rows that are not the chosen one: readable (5.7:1 on the menu), not greyed out. */
+  /** Secondary text that must stay readable: 5.7:1 on the menu's grey, more on white. */
   menuText: '#5F5F64',
   /** The champion's badge, under black text. */
   champion: '#F2C14E',

@@ -1,4 +1,5 @@
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
+import type { FighterNavigation } from '../components/use-fighter-taps.tsx';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
 
@@ -8,6 +9,7 @@ export interface EventDetailsRouteProps {
   createCubit: () => EventsResultsCubit;
   fromEventsResults: boolean;
   eventsUrlPrefix: string;
+  fighterNavigation?: FighterNavigation;
 }
 
 /** An event screen for as long as it is shown: its own state holder fetches the event at once. */
@@ -16,6 +18,7 @@ export function EventDetailsRoute({
   createCubit,
   fromEventsResults,
   eventsUrlPrefix,
+  fighterNavigation,
 }: EventDetailsRouteProps) {
   const cubit = useScreenCubit(createCubit, (made) => void made.fetchEvent(slug));
   return (
@@ -24,6 +27,7 @@ export function EventDetailsRoute({
       onRetry={() => void cubit.fetchEvent(slug)}
       fromEventsResults={fromEventsResults}
       eventsUrlPrefix={eventsUrlPrefix}
+      fighterNavigation={fighterNavigation}
     />
   );
 }

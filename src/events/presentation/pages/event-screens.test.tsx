@@ -36,9 +36,10 @@ let services: ScreenServices;
 let share: RecordingShareHelper;
 let repository: ScriptedEventsRepository;
 
-beforeEach(() => {
+beforeEach(async () => {
   installFakeIntersectionObserver();
   services = registerScreenServices();
+  await services.hideResults.init();
   share = new RecordingShareHelper();
   Injector.instance.registerSingleton(ShareHelper, share);
   repository = new ScriptedEventsRepository();
