@@ -64,7 +64,9 @@ export class FightersFeatureBuilder {
    * message: for a fighter named where no slug is given. Asks for nothing else, the rankings
    * neither.
    */
-  static async findFightersNamed(name: string): Promise<Result<string, readonly FighterChoiceDpo[]>> {
+  static async findFightersNamed(
+    name: string,
+  ): Promise<Result<string, readonly FighterChoiceDpo[]>> {
     const found = await FightersFeatureBuilder._repository.get().searchFighters(name);
     if (!found.ok) return Result.fail(found.failure.message);
     return Result.ok(fighterChoicesFor(found.value, name));

@@ -69,7 +69,9 @@ export function FighterLookupDialog({
                   className={styles.choice}
                 >
                   <span className={styles.name}>{choice.name}</span>
-                  <span className={styles.detail}>{`${choice.weightClass} · ${choice.record}`}</span>
+                  <span
+                    className={styles.detail}
+                  >{`${choice.weightClass} · ${choice.record}`}</span>
                 </TapLink>
               </li>
             ))}

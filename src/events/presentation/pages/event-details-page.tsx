@@ -133,12 +133,7 @@ function EventDetails({
       {gap}
       {event.preliminaryCards?.map((card, index) => (
         // A card's id may repeat in a broken answer; its place on the event does not.
-        <PreliminarySection
-          key={`${card.id}-${index}`}
-          card={card}
-          index={index}
-          views={views}
-        />
+        <PreliminarySection key={`${card.id}-${index}`} card={card} index={index} views={views} />
       ))}
       {gap}
       <ShareEvent event={event} urlPrefix={urlPrefix} />
