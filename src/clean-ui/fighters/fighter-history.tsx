@@ -45,9 +45,10 @@ function TimeCell({ fight }: { fight: FighterHistoryRow }) {
 }
 
 /**
- * "Fight History". From 600 px wide, a table of fixed columns, 700 wide, that scrolls sideways
- * where it doesn't fit, saying so; the 1st, 3rd, … rows are tinted. On a phone, narrower, each
- * fight is a stacked row, so that its result and time show without any sideways scroll.
+ * "Fight History". From 600 px wide, a table of five columns in fixed shares of its 700 px, which
+ * narrows with its column down to 536 px and below that scrolls sideways, saying so; the 1st,
+ * 3rd, … rows are tinted. On a phone, narrower, each fight is a stacked row, so that its result
+ * and time show without any sideways scroll.
  */
 export function FighterHistory({ fights, hideResults = false }: FighterHistoryProps) {
   const headingId = useId();
@@ -63,7 +64,7 @@ export function FighterHistory({ fights, hideResults = false }: FighterHistoryPr
         <table className={styles.table} style={tableStyle}>
           <colgroup>
             {columns.map((column) => (
-              <col key={column.key} style={{ width: column.width }} />
+              <col key={column.key} style={{ width: `${(column.width / tableWidth) * 100}%` }} />
             ))}
           </colgroup>
           <thead className={styles.head}>

@@ -61,33 +61,31 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
         />
       </CustomPadding>
       {gap}
-      {/* Stacked on a phone; from 1000 px wide, the picture beside the stats and record. */}
+      {/* Stacked on a phone; above 1000 px wide, the picture beside the stats. */}
       <div className={styles.profile}>
         <div className={styles.picture}>
           <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
         </div>
         <div className={styles.stackedGap}>{gap}</div>
-        <div className={styles.stats}>
-          <CustomPadding padding={padding}>
-            <FighterStats
-              dpo={
-                new FighterStatsDpo(
-                  details.height,
-                  details.weight,
-                  details.dobWithAge(),
-                  details.nickname,
-                )
-              }
-            />
-            {gap}
-            <FighterRecord
-              dpo={new FighterRecordDpo(details.wins, details.draws, details.losses)}
-            />
-            {gap}
-            <hr className={styles.rule} />
-          </CustomPadding>
-        </div>
+        <CustomPadding padding={padding}>
+          <FighterStats
+            dpo={
+              new FighterStatsDpo(
+                details.height,
+                details.weight,
+                details.dobWithAge(),
+                details.nickname,
+              )
+            }
+          />
+        </CustomPadding>
       </div>
+      {gap}
+      <CustomPadding padding={padding}>
+        <FighterRecord dpo={new FighterRecordDpo(details.wins, details.draws, details.losses)} />
+        {gap}
+        <hr className={styles.rule} />
+      </CustomPadding>
       {gap}
       <BannerAd name="first" />
       {gap}
