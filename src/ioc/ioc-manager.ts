@@ -141,9 +141,10 @@ export class IocManager {
     const settingsHelper = new SettingsHelper(injector.resolve(PersistenceHelper));
     afterFirstScreen(() => void settingsHelper.init());
     injector.registerSingleton(SettingsHelper, settingsHelper);
-    // Read once the first screen is up, or at once by a screen that covers results.
+    // Read at once (one small preferences read): a screen with results covers them until the
+    // choice is known, so it should be known before such a screen comes.
     const hideResultsHelper = new HideResultsHelper(injector.resolve(PersistenceHelper));
-    afterFirstScreen(() => void hideResultsHelper.init());
+    void hideResultsHelper.init();
     injector.registerSingleton(HideResultsHelper, hideResultsHelper);
 
     injector.registerLazySingleton(NotificationsService, () =>
