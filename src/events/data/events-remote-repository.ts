@@ -1,10 +1,9 @@
 import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
-import {
+import type {
   HttpHelper,
-  type HttpQueryParameters,
+  HttpQueryParameters,
 } from '../../commons/helpers/http-helper/http-helper.ts';
-import { Injector } from '../../commons/helpers/injector/injector.ts';
 import { asObject, isJsonObject, JsonFormatError } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { Event } from '../domain/event.ts';
@@ -37,18 +36,23 @@ function eventPath(slug: string): string {
   return `events/api/event/${encodeURIComponent(slug)}`;
 }
 
+/** The shared services the events data works with. */
+export interface EventsRepositoryServices {
+  readonly http: HttpHelper;
+}
+
 /** `EventsRepository` over the events API. */
 export class EventsRemoteRepository extends EventsRepository {
+  private readonly _http: HttpHelper;
   private readonly _mapper: EventMapper;
 
-  constructor(defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl) {
+  constructor(
+    { http }: EventsRepositoryServices,
+    defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
+  ) {
     super();
+    this._http = http;
     this._mapper = new EventMapper(defaultAvatarUrl);
-  }
-
-  /** Asked for on every call, so that each call uses the helper the Injector holds then. */
-  private get _http(): HttpHelper {
-    return Injector.instance.resolve(HttpHelper);
   }
 
   override async fetch(): Promise<Result<EventFailure, readonly Event[]>> {

@@ -21,10 +21,18 @@ export const fighterNotRetrievedMessage =
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
 
+/** The shared services the fighters data works with. */
+export interface FightersRepositoryServices {
+  readonly http: HttpHelper;
+}
+
 /** `FightersRepository` over the app's API. It keeps nothing between requests. */
 export class FightersRemoteRepository extends FightersRepository {
-  constructor(private readonly _http: HttpHelper) {
+  private readonly _http: HttpHelper;
+
+  constructor({ http }: FightersRepositoryServices) {
     super();
+    this._http = http;
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
