@@ -12,7 +12,7 @@ import {
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
-import { articleRoutePath, articleSlug } from './presentation/components/article-route-path.ts';
+import { slugRoutePath } from './presentation/components/article-route-path.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
 import { ArticleDetailsRoute } from './presentation/pages/article-details-route.tsx';
@@ -74,15 +74,14 @@ export class HomeFeatureBuilder {
   }
 
   /**
-   * Opens the article of a link (or of a bare slug) when the feed holds it. When the feed answers
-   * without it, the repository has it opened on the website instead; when the feed can't be
-   * fetched, nothing happens.
+   * Opens the article of `slug` (decoded) when the feed holds it. When the feed answers without
+   * it, the repository has it opened on the website instead; when the feed can't be fetched,
+   * nothing happens.
    */
-  static async navigateToArticleDetails(context: NavigationContext, link: string): Promise<void> {
+  static async navigateToArticleDetails(context: NavigationContext, slug: string): Promise<void> {
     const navigationHelper = Injector.instance.resolve(NavigationHelper);
-    const slug = articleSlug(link);
     HomeFeatureBuilder._feedCubit.get();
     const article = await HomeFeatureBuilder._repository.get().checkArticleAvailability(slug);
-    if (article !== undefined) navigationHelper.pushNamed(context, articleRoutePath(slug));
+    if (article !== undefined) navigationHelper.pushNamed(context, slugRoutePath(slug));
   }
 }

@@ -4,7 +4,7 @@ import type {
   HttpHelper,
   HttpQueryParameters,
 } from '../../commons/helpers/http-helper/http-helper.ts';
-import { asObject, isJsonObject, JsonFormatError } from '../../commons/json/json-fields.ts';
+import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { Event } from '../domain/event.ts';
 import { EventFailure } from '../domain/event-failure.ts';
@@ -113,12 +113,8 @@ export class EventsRemoteRepository extends EventsRepository {
 
   /** A malformed event is reported and left out; a list that isn't a list of objects fails. */
   private _mapEvents(data: unknown): Event[] {
-    if (!Array.isArray(data)) throw new JsonFormatError('The events answer must be an array.');
     const events: Event[] = [];
-    for (const [index, element] of data.entries()) {
-      if (!isJsonObject(element)) {
-        throw new JsonFormatError(`Element ${index} of the events answer is not an object.`);
-      }
+    for (const element of asObjectArray(data, 'events')) {
       const event = this._mapper.fromJson(element);
       if (event !== undefined) events.push(event);
     }

@@ -88,7 +88,16 @@ describe('the news tab', () => {
       link: 'https://site.example/articles/main-event-recap',
       path: '/home/main-event-recap',
     },
-    { name: 'a final slash', link: 'https://site.example/articles/', path: '/home/' },
+    {
+      name: 'a final slash',
+      link: 'https://site.example/articles/main-event-recap/',
+      path: '/home/main-event-recap',
+    },
+    {
+      name: 'an encoded slug and a query',
+      link: '/site/articles/caf%C3%A9-night?ref=rss',
+      path: '/home/caf%C3%A9-night',
+    },
   ])('opens a tapped story whose link ends in $name at $path', async ({ link, path }) => {
     await showFeed([story('lead'), story('row', { link })]);
 
