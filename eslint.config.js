@@ -127,7 +127,7 @@ const applicationRules = [
   },
   {
     // The root, the route table and the start-up import the features; the features and the
-    // frame use only the router, the settings and the pages every route table has.
+    // frame use only the router, the settings, the link utilities and the not-found page.
     target: allBut('application', 'ioc', 'main.tsx', 'head-start.ts'),
     from: './src/application',
     except: [
@@ -135,10 +135,12 @@ const applicationRules = [
       './app-settings.ts',
       './app-config.ts',
       './fire-external-navigation.ts',
+      './parse-link.ts',
+      './website-link.ts',
       './not-found-page.tsx',
     ],
     message:
-      'application/ is the root: outside it, only its router, settings, config and not-found page are used.',
+      'application/ is the root: outside it, only its router, settings, config, link utilities and not-found page are used.',
   },
 ];
 
