@@ -1,3 +1,4 @@
+import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
@@ -22,7 +23,11 @@ const searchPageSize = 20;
 
 /** `FightersRepository` over the app's API. It keeps nothing between requests. */
 export class FightersRemoteRepository extends FightersRepository {
-  constructor(private readonly _http: HttpHelper) {
+  /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
+  constructor(
+    private readonly _http: HttpHelper,
+    private readonly _defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
+  ) {
     super();
   }
 
@@ -36,7 +41,10 @@ export class FightersRemoteRepository extends FightersRepository {
         'classes',
       );
       return Result.ok(
-        classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value) ?? []),
+        classes.flatMap(
+          ([key, value]) =>
+            FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl) ?? [],
+        ),
       );
     });
   }
@@ -45,7 +53,10 @@ export class FightersRemoteRepository extends FightersRepository {
     // The slug is one path segment, whatever it holds.
     const path = `fighters/api/fighter/${encodeURIComponent(slug)}`;
     return this._request(`Fetching fighter ${slug} details`, path, undefined, (data) => {
-      const details = FighterDetailsMapper.fromJson(asObject(data, 'The fighter details'));
+      const details = FighterDetailsMapper.fromJson(
+        asObject(data, 'The fighter details'),
+        this._defaultAvatarUrl,
+      );
       return details === undefined ? Result.fail(this._fighterFailure()) : Result.ok(details);
     });
   }
@@ -62,7 +73,9 @@ export class FightersRemoteRepository extends FightersRepository {
     };
     return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
       const hits = asObjectArray(data, 'hits');
-      return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
+      return Result.ok(
+        hits.flatMap((hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? []),
+      );
     });
   }
 

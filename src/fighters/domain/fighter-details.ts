@@ -19,7 +19,8 @@ export interface FighterDetailsFields {
   readonly birthState: string;
   readonly birthCountry: string;
   readonly active: string;
-  readonly externalAvatar: string | undefined;
+  /** The picture's address; the site's default picture when the API gives none. */
+  readonly externalAvatar: string;
   readonly wins: number;
   readonly losses: number;
   readonly draws: number;
@@ -44,7 +45,7 @@ export class FighterDetails implements FighterDetailsFields {
   readonly birthState: string;
   readonly birthCountry: string;
   readonly active: string;
-  readonly externalAvatar: string | undefined;
+  readonly externalAvatar: string;
   readonly wins: number;
   readonly losses: number;
   readonly draws: number;

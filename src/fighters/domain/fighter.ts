@@ -5,7 +5,8 @@ export interface FighterFields {
   readonly slug: string;
   readonly weightClass: string;
   readonly birthCountry: string;
-  readonly externalAvatar: string | undefined;
+  /** The picture's address; the site's default picture when the API gives none. */
+  readonly externalAvatar: string;
   readonly wins: number;
   readonly losses: number;
   readonly draws: number;
@@ -18,7 +19,7 @@ export class Fighter implements FighterFields {
   readonly slug: string;
   readonly weightClass: string;
   readonly birthCountry: string;
-  readonly externalAvatar: string | undefined;
+  readonly externalAvatar: string;
   readonly wins: number;
   readonly losses: number;
   readonly draws: number;
