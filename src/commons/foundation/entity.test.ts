@@ -9,7 +9,7 @@ interface BoutFields {
   readonly winner: string | undefined;
 }
 
-class Bout extends Entity<BoutFields>() {
+class Bout extends Entity<BoutFields>({ rounds: 'list' }) {
   get roundCount(): number {
     return this.rounds.length;
   }
@@ -40,5 +40,12 @@ describe('an entity', () => {
     expect(valueEquals(bout, bout)).toBe(true);
     expect(valueEquals(bout, new Bout(fields))).toBe(false);
     expect(printValue(bout)).toBe('<Bout>');
+  });
+
+  it('is told every list field, and nothing else, as the compiler checks', () => {
+    // @ts-expect-error: the list "rounds" is not named.
+    expect(() => Entity<BoutFields>()).not.toThrow();
+    // @ts-expect-error: "title" is no list.
+    expect(() => Entity<BoutFields>({ rounds: 'list', title: 'list' })).not.toThrow();
   });
 });

@@ -36,7 +36,7 @@ export interface EventFields {
 }
 
 /** One event of the schedule or of the results. */
-export class Event extends Entity<EventFields>() {
+export class Event extends Entity<EventFields>({ preliminaryCards: 'list' }) {
   /** "March 04, 2023", the date as written whatever its zone; the text itself when it is no date. */
   get formattedDate(): string {
     const start = readIsoDateTime(this.date);

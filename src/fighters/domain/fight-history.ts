@@ -16,4 +16,4 @@ export interface FightHistoryFields {
 }
 
 /** One past fight, seen from the fighter of the details. */
-export class FightHistory extends Entity<FightHistoryFields>() {}
+export class FightHistory extends Entity<FightHistoryFields>({ fighters: 'list' }) {}

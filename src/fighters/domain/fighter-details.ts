@@ -30,4 +30,4 @@ export interface FighterDetailsFields {
 }
 
 /** One fighter's profile with his past fights. */
-export class FighterDetails extends Entity<FighterDetailsFields>() {}
+export class FighterDetails extends Entity<FighterDetailsFields>({ fights: 'list' }) {}

@@ -40,7 +40,7 @@ function hashText(hash: number, text: string | undefined): number {
 }
 
 /** An article of the feed, with its body blocks. */
-export class Article extends Entity<ArticleFields>() {
+export class Article extends Entity<ArticleFields>({ contents: 'list', moreStories: 'list' }) {
   /**
    * Whether an open article still shows what the feed holds. The body is compared without its
    * order and one way only: every block of this article must appear somewhere in the other's
