@@ -39,7 +39,7 @@ export class FightersMapper {
       const birthCountry = asString(fighter.birth_country, 'birth_country');
       asOptionalString(fighter.active, 'active');
       asDigits(fighter.fights, 'fights');
-      const record = readFighterRecord(fighter);
+      const { wins, losses, draws } = readFighterRecord(fighter);
       asOptionalString(fighter.promotion, 'promotion');
       return new Fighter({
         fname,
@@ -48,7 +48,9 @@ export class FightersMapper {
         weightClass,
         birthCountry,
         externalAvatar,
-        ...record,
+        wins,
+        losses,
+        draws,
       });
     } catch (error) {
       reportNonFatal(error, { reason: 'Fighter mapper', data: json });
