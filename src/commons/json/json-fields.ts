@@ -111,8 +111,9 @@ export function asOptionalInteger(value: unknown, key: string): number | undefin
  */
 export function asObjectArray(value: unknown, key: string): readonly JsonObject[] {
   const items = asArray(value, key);
-  items.forEach((item, index) => {
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index];
     if (!isJsonObject(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
-  });
+  }
   return items as readonly JsonObject[];
 }
