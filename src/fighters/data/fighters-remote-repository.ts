@@ -14,6 +14,7 @@ import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
 import { rankingsPath } from './rankings-path.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+import { slugPathSegment } from '../../commons/url/slug-path-segment.ts';
 
 export const fighterNotRetrievedMessage =
   'Sorry, The fighter could not be retrieved. Please try again later';
@@ -21,37 +22,52 @@ export const fighterNotRetrievedMessage =
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
 
+/** The shared services the fighters data works with. */
+export interface FightersRepositoryServices {
+  readonly http: HttpHelper;
+}
+
 /** `FightersRepository` over the app's API. It keeps nothing between requests. */
 export class FightersRemoteRepository extends FightersRepository {
+  private readonly _http: HttpHelper;
+
+  private readonly _defaultAvatarUrl: string;
+
   /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
   constructor(
-    private readonly _http: HttpHelper,
-    private readonly _defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
+    { http }: FightersRepositoryServices,
+    defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
   ) {
     super();
+    this._http = http;
+    this._defaultAvatarUrl = defaultAvatarUrl;
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
-    return this._request('Fetching fighters ranking', rankingsPath, undefined, (data) => {
-      const classes = Object.entries(
-        asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
-      );
-      asObjectArray(
-        classes.map(([, value]) => value),
-        'classes',
-      );
-      return Result.ok(
-        classes.flatMap(
-          ([key, value]) =>
-            FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl) ?? [],
-        ),
-      );
-    });
+    return this._request(
+      'Fetching fighters ranking',
+      () => rankingsPath,
+      undefined,
+      (data) => {
+        const classes = Object.entries(
+          asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
+        );
+        asObjectArray(
+          classes.map(([, value]) => value),
+          'classes',
+        );
+        return Result.ok(
+          classes.flatMap(
+            ([key, value]) =>
+              FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl) ?? [],
+          ),
+        );
+      },
+    );
   }
 
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
-    // The slug is one path segment, whatever it holds.
-    const path = `fighters/api/fighter/${encodeURIComponent(slug)}`;
+    const path = () => `fighters/api/fighter/${slugPathSegment(slug, 'a fighter')}`;
     return this._request(`Fetching fighter ${slug} details`, path, undefined, (data) => {
       const details = FighterDetailsMapper.fromJson(
         asObject(data, 'The fighter details'),
@@ -71,12 +87,17 @@ export class FightersRemoteRepository extends FightersRepository {
       start: 0,
       keywords,
     };
-    return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
-      const hits = asObjectArray(data, 'hits');
-      return Result.ok(
-        hits.flatMap((hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? []),
-      );
-    });
+    return this._request(
+      'Searching fighters',
+      () => 'fighters/api/fighters',
+      query,
+      (data) => {
+        const hits = asObjectArray(data, 'hits');
+        return Result.ok(
+          hits.flatMap((hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? []),
+        );
+      },
+    );
   }
 
   private _fighterFailure(): FighterFailure {
@@ -85,17 +106,18 @@ export class FightersRemoteRepository extends FightersRepository {
 
   /**
    * GETs `path` of the API and reads an answer of status 200 with `read`. Another status is the
-   * "not retrieved" failure; a request error or a body of the wrong shape is reported under
-   * `reason` and answered with the unexpected-error failure.
+   * "not retrieved" failure; a path that can't be built, a request error or a body of the wrong
+   * shape is reported under `reason` and answered with the unexpected-error failure.
    */
   private async _request<T>(
     reason: string,
-    path: string,
+    path: () => string,
     queryParameters: HttpQueryParameters | undefined,
     read: (data: unknown) => Result<FighterFailure, T>,
   ): Promise<Result<FighterFailure, T>> {
     try {
-      const response = await this._http.get(this._http.constants.build(path), { queryParameters });
+      const address = this._http.constants.build(path());
+      const response = await this._http.get(address, { queryParameters });
       if (response.statusCode !== 200) return Result.fail(this._fighterFailure());
       return read(response.data);
     } catch (error) {

@@ -13,6 +13,13 @@ describe('FightersSearchMapper.fromJson', () => {
     ['an empty picture', { external_avatar: '' }, defaultAvatar],
     ['a null picture', { external_avatar: null }, defaultAvatar],
     ['no picture', { external_avatar: undefined }, defaultAvatar],
+    ['a script address', { external_avatar: 'javascript:alert(1)' }, defaultAvatar],
+    [
+      'a data address',
+      { external_avatar: 'data:image/svg+xml,<svg onload="alert(1)"/>' },
+      defaultAvatar,
+    ],
+    ['an address relative to the app', { external_avatar: '/fighters/..' }, defaultAvatar],
   ])('maps a hit with %s', (_name, overrides, externalAvatar) => {
     const hit = fromJson(fighterJson.searchHit(overrides));
 
