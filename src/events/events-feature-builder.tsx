@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '../application/app-settings.ts';
-import { loadFightersFeature } from '../application/feature-loaders.ts';
+import type { FighterNavigation } from '../clean-ui/events/fighter-navigation.ts';
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
-import { Result } from '../commons/foundation/result.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
   type NavigationContext,
 } from '../commons/helpers/navigation-helper/navigation-helper.ts';
-import { fighterRoutePath } from '../commons/url/fighter-route-path.ts';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
 import { AnalyticsUtils } from '../core/analytics-utils.ts';
 import { EventsRemoteRepository } from './data/events-remote-repository.ts';
@@ -17,14 +15,11 @@ import {
   eventRoutePath,
   type EventRouteOptions,
 } from './presentation/components/event-route-path.ts';
-import type { FighterNavigation } from './presentation/components/use-fighter-taps.tsx';
 import { EventsCubit } from './presentation/cubits/events-cubit.ts';
 import { EventsResultsCubit } from './presentation/cubits/events-results-cubit.ts';
 import { EventDetailsRoute } from './presentation/pages/event-details-route.tsx';
 import { EventsPage } from './presentation/pages/events-page.tsx';
 import { EventsResultsPage } from './presentation/pages/events-results-page.tsx';
-
-const unexpectedFailure = 'Sorry, something went wrong. Please try again later.';
 
 /**
  * Builds the events feature's screens and opens an event's screen. The repository and the two
@@ -43,31 +38,8 @@ export class EventsFeatureBuilder {
     return { repository, eventsCubit, resultsCubit };
   });
 
-  /**
-   * The fighters of the events' views open their profiles through the fighters feature, whose
-   * code comes in its own chunk when first needed.
-   */
-  private static readonly _fighterNavigation: FighterNavigation = {
-    hrefOf: (slug) => fighterRoutePath(slug),
-    open: (context, slug) => {
-      loadFightersFeature().then(
-        (fighters) => fighters.navigateToFighterDetails(context, slug),
-        // Its screen then says that its code didn't come, and offers to try again.
-        () =>
-          Injector.instance.resolve(NavigationHelper).pushNamed(context, fighterRoutePath(slug)),
-      );
-    },
-    find: async (name) => {
-      try {
-        return await (await loadFightersFeature()).findFightersNamed(name);
-      } catch {
-        return Result.fail(unexpectedFailure);
-      }
-    },
-  };
-
-  /** The Upcoming tab. */
-  static build(): ReactNode {
+  /** The Upcoming tab; its cards' fighters lead on through `fighters`. */
+  static build(fighters: FighterNavigation): ReactNode {
     const { repository, eventsCubit } = EventsFeatureBuilder._shared.get();
     return (
       <EventsPage
@@ -77,13 +49,13 @@ export class EventsFeatureBuilder {
           EventsFeatureBuilder.navigateToEventDetails(context, slug, { eventDate })
         }
         onRefresh={() => void eventsCubit.fetch()}
-        fighterNavigation={EventsFeatureBuilder._fighterNavigation}
+        fighterNavigation={fighters}
       />
     );
   }
 
-  /** The Results tab. */
-  static buildSearchResults(): ReactNode {
+  /** The Results tab; its cards' fighters lead on through `fighters`. */
+  static buildSearchResults(fighters: FighterNavigation): ReactNode {
     const { resultsCubit } = EventsFeatureBuilder._shared.get();
     return (
       <EventsResultsPage
@@ -92,13 +64,17 @@ export class EventsFeatureBuilder {
         onEventTapped={(context, slug) =>
           EventsFeatureBuilder.navigateToEventDetails(context, slug, { fromResultsPage: true })
         }
-        fighterNavigation={EventsFeatureBuilder._fighterNavigation}
+        fighterNavigation={fighters}
       />
     );
   }
 
-  /** The screen of the event `slug`, with a state holder of its own. */
-  static buildDetails(slug: string, fromEventsResults = false): ReactNode {
+  /** The screen of the event `slug`, with a state holder of its own; its fighters lead on through `fighters`. */
+  static buildDetails(
+    slug: string,
+    fighters: FighterNavigation,
+    fromEventsResults = false,
+  ): ReactNode {
     const { repository } = EventsFeatureBuilder._shared.get();
     return (
       <EventDetailsRoute
@@ -106,7 +82,7 @@ export class EventsFeatureBuilder {
         createCubit={() => new EventsResultsCubit(repository)}
         fromEventsResults={fromEventsResults}
         eventsUrlPrefix={AppSettings.fromEnvironment().eventsUrlPrefix}
-        fighterNavigation={EventsFeatureBuilder._fighterNavigation}
+        fighterNavigation={fighters}
       />
     );
   }

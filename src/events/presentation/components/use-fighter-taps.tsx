@@ -1,22 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { EventFighterDpo } from '../../../clean-ui/events/event-fighter-dpo.ts';
 import type { FighterLinks } from '../../../clean-ui/events/fighter-links.ts';
-import type { FighterChoiceDpo } from '../../../clean-ui/fighters/fighter-choice-dpo.ts';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
 import { FighterLookupDialog } from '../../../clean-ui/fighters/fighter-lookup-dialog.tsx';
 import type { FighterLookup } from '../../../clean-ui/fighters/fighter-lookup.ts';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
-import type { Result } from '../../../commons/foundation/result.ts';
-import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
-
-/** How the events screens reach the fighters: given by the builder. */
-export interface FighterNavigation {
-  /** The address of the profile of the fighter with this slug. */
-  hrefOf(slug: string): string;
-  /** Opens the profile of the fighter with this slug. */
-  open(context: NavigationContext, slug: string): void;
-  /** The fighters one search finds for this name, or the failure's message. */
-  find(name: string): Promise<Result<string, readonly FighterChoiceDpo[]>>;
-}
 
 /**
  * Where the fighters of an event's views lead, and the look-up over the screen while a fighter

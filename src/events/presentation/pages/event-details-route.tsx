@@ -1,5 +1,5 @@
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
-import type { FighterNavigation } from '../components/use-fighter-taps.tsx';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
 

@@ -18,7 +18,7 @@ import {
   secondFighter,
 } from '../../domain/test-support/event-factory.ts';
 import { ScriptedEventsRepository } from '../../domain/test-support/scripted-events-repository.ts';
-import type { FighterNavigation } from '../components/use-fighter-taps.tsx';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
 import { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';

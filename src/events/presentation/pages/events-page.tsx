@@ -18,7 +18,8 @@ import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { Event } from '../../domain/event.ts';
 import type { EventsRepository } from '../../domain/events-repository.ts';
 import { eventRouteHref } from '../components/event-route-path.ts';
-import { useFighterTaps, type FighterNavigation } from '../components/use-fighter-taps.tsx';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
+import { useFighterTaps } from '../components/use-fighter-taps.tsx';
 import type { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsListStateView } from './events-list-state-view.tsx';
 

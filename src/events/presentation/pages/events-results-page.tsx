@@ -10,7 +10,8 @@ import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { eventRouteHref } from '../components/event-route-path.ts';
-import { useFighterTaps, type FighterNavigation } from '../components/use-fighter-taps.tsx';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
+import { useFighterTaps } from '../components/use-fighter-taps.tsx';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventsListStateView } from './events-list-state-view.tsx';
 

@@ -3,13 +3,9 @@ import { FighterRank } from '../../../clean-ui/fighters/fighter-rank.tsx';
 import { FighterRecord } from '../../../clean-ui/fighters/fighter-record.tsx';
 import type { FighterTitleDpo } from '../../../clean-ui/fighters/fighter-title-dpo.ts';
 import { FighterTitle } from '../../../clean-ui/fighters/fighter-title.tsx';
-import { UIParams } from '../../../clean-ui/core/breakpoints/ui-params.ts';
-import { useUIParams } from '../../../clean-ui/core/breakpoints/use-ui-params.ts';
 import { MmaCachedImage } from '../../../clean-ui/images/mma-cached-image.tsx';
 import type { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
-import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
-import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
 import styles from './main-fighter.module.css';
 
@@ -26,14 +22,14 @@ export interface MainFighterProps {
   isChampion: boolean;
 }
 
-/**
- * On a phone the portrait stands beside his place, title and record, so that the first rows of
- * the list below still show on the first screen; on a wide screen it is across the column.
- */
-const phonePicture = { width: 120, height: 150 } as const;
-const widePictureHeight = 280;
+/** Width over height of the site's fighter portraits, kept while the picture loads. */
+const portraitRatio = 300 / 360;
 
-/** The top-ranked fighter of the chosen class: his picture, place, title and record. */
+/**
+ * The top-ranked fighter of the chosen class: his picture, place, title and record. On a phone
+ * the portrait stands beside the rest, so that the first rows of the list below still show on the
+ * first screen; on a wide screen it stands above them.
+ */
 export function MainFighter({
   imageUrl,
   titleDpo,
@@ -44,56 +40,31 @@ export function MainFighter({
   rank,
   isChampion,
 }: MainFighterProps) {
-  const onPhone = useUIParams() === UIParams.small;
-  const place = (
-    <>
-      <FighterRank rank={rank} isChampion={isChampion} />
-      <CustomSpacer.vertical space={CustomSpace.small} />
-    </>
-  );
-  if (onPhone) {
-    return (
-      <TapLink href={href} onTap={onTap}>
-        <CustomPadding padding={insets}>
-          <span className={styles.compact}>
+  return (
+    <TapLink href={href} onTap={onTap}>
+      <CustomPadding padding={insets}>
+        <span className={styles.main}>
+          <span className={styles.picture}>
             {/* The screen's largest picture. */}
             <MmaCachedImage
               imageUrl={imageUrl}
-              {...phonePicture}
               fit="cover"
               alt={titleDpo.name}
+              aspectRatio={portraitRatio}
               priority
             />
-            <span className={styles.details}>
-              {place}
+          </span>
+          <span className={styles.details}>
+            <span className={styles.rank}>
+              <FighterRank rank={rank} isChampion={isChampion} />
+            </span>
+            <span className={styles.title}>
               <FighterTitle dpo={titleDpo} isMini />
-              <CustomSpacer.vertical space={CustomSpace.small} />
+            </span>
+            <span className={styles.record}>
               <FighterRecord dpo={recordDpo} isMini />
             </span>
           </span>
-        </CustomPadding>
-      </TapLink>
-    );
-  }
-  return (
-    <TapLink href={href} onTap={onTap}>
-      <span className={styles.picture}>
-        <MmaCachedImage
-          imageUrl={imageUrl}
-          height={widePictureHeight}
-          fit="contain"
-          alt={titleDpo.name}
-          priority
-        />
-      </span>
-      <CustomSpacer.vertical space={CustomSpace.medium2} />
-      <CustomPadding padding={insets}>
-        {place}
-        <span className={styles.row}>
-          <span className={styles.title}>
-            <FighterTitle dpo={titleDpo} isMini />
-          </span>
-          <FighterRecord dpo={recordDpo} isMini />
         </span>
       </CustomPadding>
     </TapLink>
