@@ -95,7 +95,7 @@ export function DropdownInput({
               >
                 <CustomText.h3
                   fontWeight={600}
-                  color={chosen ? AppColors.black : AppColors.menuText}
+                  color={chosen ? AppColors.black : AppColors.secondaryText}
                 >
                   {title}
                 </CustomText.h3>
