@@ -3,19 +3,24 @@ import { Injector } from '../injector/injector.ts';
 import { HideResultsHelper } from './hide-results-helper.ts';
 
 /**
- * Whether this screen covers results: the stored "Hide results" choice, redrawn on every change.
- * Until the choice has been read, results are covered, so none shows for a moment to a reader
- * who hides them.
+ * The stored "Hide results" choice of `helper`, redrawn on every change; undefined until it has
+ * been read, which this starts.
  */
-export function useHideResults(): boolean {
-  const helper = Injector.instance.resolve(HideResultsHelper);
+export function useStoredHideResults(helper: HideResultsHelper): boolean | undefined {
   useEffect(() => void helper.init(), [helper]);
-  const hideResults = useSyncExternalStore(
+  return useSyncExternalStore(
     (onChange) => {
       helper.addListener(onChange);
       return () => helper.removeListener(onChange);
     },
     () => helper.hideResults,
   );
-  return hideResults ?? true;
+}
+
+/**
+ * Whether this screen covers results. Until the stored choice has been read, results are covered,
+ * so none shows for a moment to a reader who hides them.
+ */
+export function useHideResults(): boolean {
+  return useStoredHideResults(Injector.instance.resolve(HideResultsHelper)) ?? true;
 }

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../test-support/time-zone.ts';
 import { dayLabelOf } from './day-label.ts';
 
 // Fourteen hours ahead of UTC: a date moved into the device's zone would often be another day.
-const savedZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Pacific/Kiritimati';
-});
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+inTimeZone('Pacific/Kiritimati');
 
 describe('dayLabelOf', () => {
   // Made in the test's zone: half past eleven at night on 6 March there.

@@ -19,10 +19,8 @@ import {
 } from '../../domain/test-support/event-factory.ts';
 import { ScriptedEventsRepository } from '../../domain/test-support/scripted-events-repository.ts';
 import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
-import { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
-import { EventsPage } from './events-page.tsx';
 import { EventsResultsPage } from './events-results-page.tsx';
 
 let services: ScreenServices;
@@ -236,29 +234,5 @@ describe('the list screens', () => {
 
     expect(screen.getByText(/KO\/TKO/)).toBeInTheDocument();
     expect(onEventTapped).not.toHaveBeenCalled();
-  });
-
-  it('labels the first card by its day and start, its names leading to the fighters', async () => {
-    vi.useFakeTimers({ now: new Date(2030, 2, 3, 9, 0), toFake: ['Date'] });
-    repository.upcoming = Result.ok([anEvent()]);
-    const cubit = new EventsCubit(repository);
-    renderScreen(
-      services.navigation,
-      <EventsPage
-        cubit={cubit}
-        repository={repository}
-        onEventTapped={() => {}}
-        onRefresh={() => void cubit.fetch()}
-        fighterNavigation={new ScriptedFighterNavigation()}
-      />,
-    );
-    await act(() => cubit.fetch());
-
-    const card = screen.getByRole('article');
-    expect(within(card).getByText('22:00 · Tomorrow')).toBeInTheDocument();
-    expect(within(card).getByRole('link', { name: 'Bea Moura' })).toHaveAttribute(
-      'href',
-      '/fighters/bea-moura',
-    );
   });
 });

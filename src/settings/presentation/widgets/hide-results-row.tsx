@@ -1,6 +1,7 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useId } from 'react';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import type { HideResultsHelper } from '../../../commons/helpers/hide-results-helper/hide-results-helper.ts';
+import { useStoredHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
 import styles from './hide-results-row.module.css';
 import { PushSwitch } from './push-switch.tsx';
 
@@ -8,14 +9,7 @@ import { PushSwitch } from './push-switch.tsx';
 export function HideResultsRow({ helper }: { helper: HideResultsHelper }) {
   const labelId = useId();
   const hintId = useId();
-  useEffect(() => void helper.init(), [helper]);
-  const hideResults = useSyncExternalStore(
-    (onChange) => {
-      helper.addListener(onChange);
-      return () => helper.removeListener(onChange);
-    },
-    () => helper.hideResults,
-  );
+  const hideResults = useStoredHideResults(helper);
   return (
     <div className={styles.row}>
       <span className={styles.texts}>
