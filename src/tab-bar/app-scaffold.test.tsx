@@ -183,4 +183,13 @@ describe('the offline notice', () => {
   ])('tells the time of stories kept %s', (_case, keptAt, text) => {
     expect(offlineNoticeText(keptAt, new Date(2026, 11, 20, 18, 0))).toBe(text);
   });
+
+  it('leaves out a time past the calendar instead of failing the frame', () => {
+    renderApp('/home');
+
+    act(() => offlineNotice.showKept(new Date(9e15)));
+
+    expect(screen.getByRole('status', { name: 'Connection' })).toHaveTextContent(/^Offline$/);
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+  });
 });

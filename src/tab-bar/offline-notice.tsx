@@ -5,8 +5,12 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import styles from './offline-notice.module.css';
 
-/** "Offline · stories from 14:05", with the day when they are from another day than today. */
+/**
+ * "Offline · stories from 14:05", with the day when they are from another day than today. A time
+ * the calendar can't hold is left out rather than failing the frame.
+ */
 export function offlineNoticeText(keptAt: Date, now: Date = new Date()): string {
+  if (Number.isNaN(keptAt.getTime())) return 'Offline';
   const time = `${twoDigits(keptAt.getHours())}:${twoDigits(keptAt.getMinutes())}`;
   const when = isSameDay(keptAt, now) ? time : `${dayFormat.format(keptAt)}, ${time}`;
   return `Offline · stories from ${when}`;

@@ -53,7 +53,10 @@ describe('KeptFeedStore', () => {
     ['not an object', 'a feed'],
     ['no time', { articles: [] }],
     ['a time that is not a whole number', { keptAt: '14:05', articles: [] }],
+    ['a time past the calendar', { keptAt: 9e15, articles: [] }],
+    ['a time yet to come', { keptAt: Date.now() + 60 * 60 * 1000, articles: [] }],
     ['articles that are not a list', { keptAt: afternoon.getTime(), articles: {} }],
+    ['an article that is not an object', { keptAt: afternoon.getTime(), articles: ['One'] }],
   ])('takes a record with %s for none, reported once', async (_case, record) => {
     const { store, database } = testKeptFeedStore();
     await set('last-feed', record, database);

@@ -1,6 +1,11 @@
 import type { UseStore } from 'idb-keyval';
 import { loadOnce } from '../../commons/foundation/load-once.ts';
-import { asArray, asInteger, asObject } from '../../commons/json/json-fields.ts';
+import {
+  asInteger,
+  asObject,
+  asObjectArray,
+  JsonFormatError,
+} from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 
 /** The last feed that arrived, for reading when no connection brings a new one. */
@@ -25,11 +30,23 @@ function recordOf(feed: KeptFeed): unknown {
   return { keptAt: feed.keptAt.getTime(), articles: feed.articles };
 }
 
-function feedOf(record: unknown): KeptFeed {
+/**
+ * When a record was kept: a time the calendar can hold (a whole number of milliseconds can lie
+ * far past it) that has already come. Anything else is a damaged record.
+ */
+function keptTimeOf(value: unknown, now: Date): Date {
+  const keptAt = new Date(asInteger(value, 'keptAt'));
+  if (Number.isNaN(keptAt.getTime()) || keptAt > now) {
+    throw new JsonFormatError(`"keptAt" must be a time that has come, but it is ${String(value)}.`);
+  }
+  return keptAt;
+}
+
+function feedOf(record: unknown, now: Date): KeptFeed {
   const fields = asObject(record, 'The kept feed');
   return {
-    keptAt: new Date(asInteger(fields.keptAt, 'keptAt')),
-    articles: asArray(fields.articles, 'articles'),
+    keptAt: keptTimeOf(fields.keptAt, now),
+    articles: asObjectArray(fields.articles, 'articles'),
   };
 }
 
@@ -74,7 +91,7 @@ export class KeptFeedStore {
     }
     if (record === undefined) return undefined;
     try {
-      return feedOf(record);
+      return feedOf(record, new Date());
     } catch (error) {
       reportNonFatal(error, { reason: 'Reading the kept feed' });
       // Once gone, it can't be reported again; the next feed that arrives is kept in its place.
