@@ -7,6 +7,7 @@ import {
   feedArticlesOf,
   frontContent,
   paragraphText,
+  scrollThrough,
   type FeedArticleJson,
 } from './support/news-pages.ts';
 import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
@@ -93,6 +94,26 @@ describe('reading without a connection', () => {
     await content.getByText(paragraphText(opening)).first().waitFor();
     await expect.poll(() => picturesDrawn(content.locator('img').first())).toBe(true);
     expect(await offlineNotice(app.page).textContent()).toMatch(noticeText);
+  });
+
+  it('shows a YouTube clip as needing a connection offline, and loads it once back', async () => {
+    const app = await openAfterAVisit();
+    const article = app.articles.find((a) =>
+      a.content.some((block) => block.type === 'video' && block.src?.includes('youtube.com')),
+    );
+    if (article === undefined) throw new Error('The demo feed has no YouTube clip.');
+    await app.context.setOffline(true);
+    await app.page.goto(new URL(articlePath(article.link), app.page.url()).href);
+    const content = frontContent(app.page);
+    await content.getByRole('heading', { name: article.title }).waitFor();
+
+    await scrollThrough(app.page);
+    const placeholder = content.getByText('Needs a connection').first();
+    await placeholder.waitFor();
+    expect(await content.getByTestId('youtube-player').count()).toBe(0);
+
+    await app.context.setOffline(false);
+    await content.getByTestId('youtube-player').first().waitFor();
   });
 
   it('drops the notice when the connection is back and a pull brings a new feed', async () => {
