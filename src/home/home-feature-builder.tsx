@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
+import { FeatureCache } from '../commons/foundation/feature-cache.ts';
+import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
+import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
+import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
   type NavigationContext,
 } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
-import type { ArticleRepository } from './domain/article-repository.ts';
 import { articleRoutePath, articleSlug } from './presentation/components/article-route-path.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
@@ -21,21 +25,35 @@ import { NotFoundPage } from '../application/not-found-page.tsx';
  * the feed as last loaded whenever it comes back.
  */
 export class HomeFeatureBuilder {
-  private static _repository: ArticleRepository | undefined;
-  private static _feedCubit: FeedCubit | undefined;
+  private static readonly _repository = new FeatureCache(() => {
+    const injector = Injector.instance;
+    return new ArticleRemoteRepository({
+      http: injector.resolve(HttpHelper),
+      connectivity: injector.resolve(ConnectivityHelper),
+      offlineNotice: injector.resolve(OfflineNoticeHelper),
+      adUnitId: injector.resolve(AdHelper).adUnitId,
+    });
+  });
+
+  /** The shared feed, loaded once when it is made. */
+  private static readonly _feedCubit = new FeatureCache(() => {
+    const feedCubit = new FeedCubit(HomeFeatureBuilder._repository.get());
+    void feedCubit.fetch();
+    return feedCubit;
+  });
 
   /** The news tab over the shared feed. */
   static build(): ReactNode {
-    const feedCubit = HomeFeatureBuilder._initCubit();
+    const feedCubit = HomeFeatureBuilder._feedCubit.get();
     return <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />;
   }
 
   /** The article screen for `article`, the path parameter of the article route. */
   static buildDetails(article: string): ReactNode {
-    const repository = HomeFeatureBuilder._initRepository();
+    const repository = HomeFeatureBuilder._repository.get();
     // An article of the feed already loaded shows at once; a deep link waits for its request.
     const createCubit = () => {
-      const loaded = HomeFeatureBuilder._feedCubit?.loadedArticles;
+      const loaded = HomeFeatureBuilder._feedCubit.peek()?.loadedArticles;
       return new ArticleDetailsCubit(
         Injector.instance.resolve(ConfigHelper),
         repository,
@@ -63,24 +81,8 @@ export class HomeFeatureBuilder {
   static async navigateToArticleDetails(context: NavigationContext, link: string): Promise<void> {
     const navigationHelper = Injector.instance.resolve(NavigationHelper);
     const slug = articleSlug(link);
-    HomeFeatureBuilder._initCubit();
-    const article = await HomeFeatureBuilder._initRepository().checkArticleAvailability(slug);
+    HomeFeatureBuilder._feedCubit.get();
+    const article = await HomeFeatureBuilder._repository.get().checkArticleAvailability(slug);
     if (article !== undefined) navigationHelper.pushNamed(context, articleRoutePath(slug));
-  }
-
-  /** The shared feed, made (and loaded once) on first need. */
-  private static _initCubit(): FeedCubit {
-    const repository = HomeFeatureBuilder._initRepository();
-    if (HomeFeatureBuilder._feedCubit === undefined) {
-      const feedCubit = new FeedCubit(repository);
-      HomeFeatureBuilder._feedCubit = feedCubit;
-      void feedCubit.fetch();
-    }
-    return HomeFeatureBuilder._feedCubit;
-  }
-
-  private static _initRepository(): ArticleRepository {
-    HomeFeatureBuilder._repository ??= new ArticleRemoteRepository();
-    return HomeFeatureBuilder._repository;
   }
 }

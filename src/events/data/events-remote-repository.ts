@@ -1,11 +1,10 @@
 import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
-import {
+import type {
   HttpHelper,
-  type HttpQueryParameters,
+  HttpQueryParameters,
 } from '../../commons/helpers/http-helper/http-helper.ts';
-import { Injector } from '../../commons/helpers/injector/injector.ts';
-import { asObject, isJsonObject, JsonFormatError } from '../../commons/json/json-fields.ts';
+import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { Event } from '../domain/event.ts';
 import { EventFailure } from '../domain/event-failure.ts';
@@ -37,18 +36,23 @@ function eventPath(slug: string): string {
   return `events/api/event/${encodeURIComponent(slug)}`;
 }
 
+/** The shared services the events data works with. */
+export interface EventsRepositoryServices {
+  readonly http: HttpHelper;
+}
+
 /** `EventsRepository` over the events API. */
 export class EventsRemoteRepository extends EventsRepository {
+  private readonly _http: HttpHelper;
   private readonly _mapper: EventMapper;
 
-  constructor(defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl) {
+  constructor(
+    { http }: EventsRepositoryServices,
+    defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
+  ) {
     super();
+    this._http = http;
     this._mapper = new EventMapper(defaultAvatarUrl);
-  }
-
-  /** Asked for on every call, so that each call uses the helper the Injector holds then. */
-  private get _http(): HttpHelper {
-    return Injector.instance.resolve(HttpHelper);
   }
 
   override async fetch(): Promise<Result<EventFailure, readonly Event[]>> {
@@ -109,12 +113,8 @@ export class EventsRemoteRepository extends EventsRepository {
 
   /** A malformed event is reported and left out; a list that isn't a list of objects fails. */
   private _mapEvents(data: unknown): Event[] {
-    if (!Array.isArray(data)) throw new JsonFormatError('The events answer must be an array.');
     const events: Event[] = [];
-    for (const [index, element] of data.entries()) {
-      if (!isJsonObject(element)) {
-        throw new JsonFormatError(`Element ${index} of the events answer is not an object.`);
-      }
+    for (const element of asObjectArray(data, 'events')) {
       const event = this._mapper.fromJson(element);
       if (event !== undefined) events.push(event);
     }

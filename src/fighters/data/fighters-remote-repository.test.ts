@@ -24,9 +24,12 @@ const reports = recordMappingReports();
 
 beforeAll(async () => {
   server = await startJsonServer();
-  repository = new FightersRemoteRepository(
-    new FetchHttpHelper(new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`), 'k'),
-  );
+  repository = new FightersRemoteRepository({
+    http: new FetchHttpHelper(
+      new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
+      'k',
+    ),
+  });
 });
 afterAll(() => server.close());
 

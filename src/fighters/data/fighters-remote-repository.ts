@@ -1,14 +1,13 @@
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
-import { asArray, asObject } from '../../commons/json/json-fields.ts';
+import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FighterDetails } from '../domain/fighter-details.ts';
 import { FighterFailure } from '../domain/fighter-failure.ts';
 import type { FighterSearch } from '../domain/fighter-search.ts';
 import type { FightersRanking } from '../domain/fighters-ranking.ts';
 import { FightersRepository } from '../domain/fighters-repository.ts';
-import { checkEveryObject } from './check-every-object.ts';
 import { FighterDetailsMapper } from './fighter-details-mapper.ts';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
@@ -21,10 +20,18 @@ export const fighterNotRetrievedMessage =
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
 
+/** The shared services the fighters data works with. */
+export interface FightersRepositoryServices {
+  readonly http: HttpHelper;
+}
+
 /** `FightersRepository` over the app's API. It keeps nothing between requests. */
 export class FightersRemoteRepository extends FightersRepository {
-  constructor(private readonly _http: HttpHelper) {
+  private readonly _http: HttpHelper;
+
+  constructor({ http }: FightersRepositoryServices) {
     super();
+    this._http = http;
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
@@ -32,9 +39,9 @@ export class FightersRemoteRepository extends FightersRepository {
       const classes = Object.entries(
         asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
       );
-      checkEveryObject(
+      asObjectArray(
         classes.map(([, value]) => value),
-        'value of "classes"',
+        'classes',
       );
       return Result.ok(
         classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value) ?? []),
@@ -62,8 +69,7 @@ export class FightersRemoteRepository extends FightersRepository {
       keywords,
     };
     return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
-      const hits = asArray(data, 'The search answer');
-      checkEveryObject(hits, 'search hit');
+      const hits = asObjectArray(data, 'hits');
       return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
     });
   }

@@ -3,7 +3,6 @@ import { registerHttpHelper } from '../../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../../test-support/json-server.ts';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeConnectivityHelper } from '../../clean-ui/test-support/fake-connectivity-helper.ts';
-import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import { EventBusHelper } from '../../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
 import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
@@ -35,16 +34,18 @@ let repository: ArticleRemoteRepository;
 
 beforeEach(() => {
   crashReportTool = registerMappingServices();
-  registerHttpHelper(server.origin);
+  const http = registerHttpHelper(server.origin);
   eventBus = new RecordingEventBusHelper();
   connectivity = new FakeConnectivityHelper();
   offlineNotice = new OfflineNoticeHelper();
   const injector = Injector.build();
   injector.registerSingleton(EventBusHelper, eventBus);
-  injector.registerSingleton(ConnectivityHelper, connectivity);
-  injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-  repository = new ArticleRemoteRepository(websiteBaseUrl, testKeptFeedStore().store);
+  repository = new ArticleRemoteRepository(
+    { http, connectivity, offlineNotice, adUnitId: testAdUnitId },
+    websiteBaseUrl,
+    testKeptFeedStore().store,
+  );
 });
 
 function articleAt(slug: string, overrides: Json = {}): Json {

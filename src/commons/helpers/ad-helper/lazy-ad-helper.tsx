@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { Chunk } from '../../foundation/chunk.ts';
+import type { Chunk } from '../../foundation/chunk.ts';
+import { LazyService } from '../../foundation/lazy-service.ts';
 import { useChunk } from '../../foundation/use-chunk.ts';
 import { AdHelper } from './ad-helper.ts';
 
@@ -20,44 +21,27 @@ function LazyBanner({ helper }: { helper: Chunk<AdHelper> }) {
  * fetched fails like an ad: written to the console, and an empty view.
  */
 export class LazyAdHelper extends AdHelper {
-  private readonly _helper: Chunk<AdHelper>;
-  private _startAsked = false;
-  private _started: Promise<void> | undefined;
+  private readonly _helper: LazyService<AdHelper>;
 
   constructor(
     readonly adUnitId: string,
     load: () => Promise<AdHelper>,
   ) {
     super();
-    this._helper = new Chunk(async () => {
-      const helper = await load();
-      // Code that a banner fetched after the start couldn't is started as it comes.
-      if (this._startAsked) void this._start(helper);
-      return helper;
-    });
+    this._helper = new LazyService(load);
   }
 
-  async init(): Promise<void> {
-    this._startAsked = true;
-    let helper: AdHelper;
-    try {
-      helper = await this._helper.load();
-    } catch (error) {
+  init(): Promise<void> {
+    return this._helper.start(
+      (helper) => helper.init(),
       // Not started yet: banners fail to come meanwhile, which their views deal with.
-      console.log(`Ads not started: ${String(error)}`);
-      return;
-    }
-    await this._start(helper);
-  }
-
-  private _start(helper: AdHelper): Promise<void> {
-    this._started ??= helper.init();
-    return this._started;
+      (error) => console.log(`Ads not started: ${String(error)}`),
+    );
   }
 
   buildBannerAd({ key }: { key?: string } = {}): ReactNode {
     // One kind of view whether the code has come or not, so that a screen drawn again keeps its
     // banner (and its ad) instead of swapping it for a new one.
-    return <LazyBanner key={key} helper={this._helper} />;
+    return <LazyBanner key={key} helper={this._helper.code} />;
   }
 }
