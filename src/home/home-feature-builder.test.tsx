@@ -6,6 +6,8 @@ import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity
 import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivity-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { KeptAnswers } from '../commons/helpers/kept-answers/kept-answers.ts';
+import { testKeptAnswers } from '../test-support/test-kept-answers.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
@@ -57,6 +59,7 @@ beforeAll(() => {
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
   injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
+  injector.registerSingleton(KeptAnswers, testKeptAnswers().store);
   injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
 });
 

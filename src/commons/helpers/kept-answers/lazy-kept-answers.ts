@@ -1,5 +1,5 @@
 import { firstScreenDone } from '../../foundation/after-first-screen.ts';
-import { lazyService } from '../../foundation/lazy-service.ts';
+import { LazyService } from '../../foundation/lazy-service.ts';
 import { KeptAnswers, type KeptAnswer, type KeptAnswerKey } from './kept-answers.ts';
 
 const storeCode = async (): Promise<KeptAnswers> =>
@@ -12,7 +12,7 @@ const storeCode = async (): Promise<KeptAnswers> =>
  * answer kept before it. Code that can't be fetched keeps and reads nothing, with a warning.
  */
 export class LazyKeptAnswers extends KeptAnswers {
-  private readonly _store: Pick<KeptAnswers, 'keep' | 'read'>;
+  private readonly _store: LazyService<KeptAnswers>;
   private readonly _readAsked: () => void;
 
   constructor(
@@ -26,24 +26,18 @@ export class LazyKeptAnswers extends KeptAnswers {
       new Promise<void>((resolve) => (readAsked = resolve)),
     ]);
     this._readAsked = readAsked;
-    this._store = lazyService(
-      async () => {
-        await needed;
-        return code();
-      },
-      {
-        keep: (error, key) => console.warn(`The answer ${key} was not kept: ${String(error)}`),
-        read: (error, key) => {
-          console.warn(`No kept answer ${key} could be read: ${String(error)}`);
-          return undefined;
-        },
-      },
-    );
+    this._store = new LazyService(async () => {
+      await needed;
+      return code();
+    });
   }
 
   // Stamped now, when it arrived, however late the store's code comes.
   override keep(key: KeptAnswerKey, answer: unknown, keptAt: Date = new Date()): Promise<void> {
-    return this._store.keep(key, answer, keptAt);
+    return this._store.use(
+      (store) => store.keep(key, answer, keptAt),
+      (error) => console.warn(`The answer ${key} was not kept: ${String(error)}`),
+    );
   }
 
   override read<T>(
@@ -51,6 +45,12 @@ export class LazyKeptAnswers extends KeptAnswers {
     read: (answer: unknown) => T,
   ): Promise<KeptAnswer<T> | undefined> {
     this._readAsked();
-    return this._store.read(key, read);
+    return this._store.use(
+      (store) => store.read(key, read),
+      (error) => {
+        console.warn(`No kept answer ${key} could be read: ${String(error)}`);
+        return undefined;
+      },
+    );
   }
 }

@@ -65,7 +65,7 @@ export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPag
   };
 
   return (
-    <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.news} onRefresh={refresh} keptAnswer="feed">
       <LiveRegion>
         {state.type === 'loading' && loading}
         {state.type === 'fail' && (

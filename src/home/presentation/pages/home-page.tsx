@@ -49,7 +49,7 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
   };
 
   return (
-    <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.news} onRefresh={refresh} keptAnswer="feed">
       <LiveRegion>
         {state.type === 'loading' && (
           <CentredState verticalInset={stateInset}>
