@@ -50,11 +50,7 @@ function routes(): RouteTable {
 
 function renderRouter(at: string): AppRouter {
   window.history.replaceState(null, '', at);
-  const router = new AppRouter({
-    routes: routes(),
-    initialPath: '/home',
-    notFoundPath: '/notFound',
-  });
+  const router = new AppRouter({ routes: routes(), initialPath: '/home', notFoundPath: '/notFound' });
   render(<RouterView router={router} />);
   return router;
 }
