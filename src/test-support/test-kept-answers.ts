@@ -1,6 +1,11 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { createStore, type UseStore } from 'idb-keyval';
 import { vi } from 'vitest';
+import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivity-helper.ts';
+import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
+import { Injector } from '../commons/helpers/injector/injector.ts';
+import { KeptAnswers } from '../commons/helpers/kept-answers/kept-answers.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { IndexedDbKeptAnswers } from '../commons/helpers/kept-answers/indexed-db-kept-answers.ts';
 import {
   OfflineAnswers,
@@ -27,4 +32,18 @@ export function testOfflineAnswers(services: Omit<OfflineAnswersServices, 'kept'
 } {
   const { store, database } = testKeptAnswers();
   return { offline: new OfflineAnswers({ ...services, kept: store }), database };
+}
+
+/**
+ * Registers what a feature builder hands its repository for reading offline: an empty store of
+ * kept answers, connectivity that is online, and the offline notice, which it returns.
+ */
+export function registerOfflineServices(
+  injector: Injector = Injector.instance,
+): OfflineNoticeHelper {
+  const offlineNotice = new OfflineNoticeHelper();
+  injector.registerSingleton(KeptAnswers, testKeptAnswers().store);
+  injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
+  injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
+  return offlineNotice;
 }

@@ -10,6 +10,12 @@ export type KeptAnswerKey =
   | `event/${string}`
   | `fighter/${string}`;
 
+/** The key of the screen of the event `slug`. */
+export const eventScreenKey = (slug: string): KeptAnswerKey => `event/${slug}`;
+
+/** The key of the screen of the fighter `slug`. */
+export const fighterScreenKey = (slug: string): KeptAnswerKey => `fighter/${slug}`;
+
 /** An answer as it was kept, read back. */
 export interface KeptAnswer<T> {
   /** When it arrived. */

@@ -72,12 +72,12 @@ export class OfflineAnswers {
 }
 
 /** Maps each item; gives the values of those that mapped, and those items, to keep. */
-export function mapAndKeep<T>(
-  items: readonly unknown[],
-  map: (item: unknown) => T | undefined,
-): { values: T[]; kept: unknown[] } {
+export function mapAndKeep<I, T>(
+  items: readonly I[],
+  map: (item: I) => T | undefined,
+): { values: T[]; kept: I[] } {
   const values: T[] = [];
-  const kept: unknown[] = [];
+  const kept: I[] = [];
   for (const item of items) {
     const value = map(item);
     if (value === undefined) continue;
@@ -88,10 +88,7 @@ export function mapAndKeep<T>(
 }
 
 /** Maps every item of a kept answer, which held only items that mapped: one that fails damages it. */
-export function mapEveryKept<T>(
-  items: readonly unknown[],
-  map: (item: unknown) => T | undefined,
-): T[] {
+export function mapEveryKept<I, T>(items: readonly I[], map: (item: I) => T | undefined): T[] {
   return items.map((item, index) => {
     const value = map(item);
     if (value === undefined) throw new Error(`Item ${index} of the kept answer does not map.`);
