@@ -107,10 +107,7 @@ describe('HomeFeatureBuilder', () => {
   });
 
   it('opens an article from a link when the feed holds it', async () => {
-    await HomeFeatureBuilder.navigateToArticleDetails(
-      navigation,
-      'https://site.example/articles/main-event-recap',
-    );
+    await HomeFeatureBuilder.navigateToArticleDetails(navigation, 'main-event-recap');
 
     expect(navigation.paths).toEqual(['/home/main-event-recap']);
     expect(eventBus.fired).toEqual([]);

@@ -11,11 +11,12 @@ import {
 } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
-import { articleRoutePath, articleSlug } from './presentation/components/article-route-path.ts';
+import { articleRoutePath, slugRoutePath } from './presentation/components/article-route-path.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
 import { ArticleDetailsRoute } from './presentation/pages/article-details-route.tsx';
 import { HomePage } from './presentation/pages/home-page.tsx';
+import type { ArticleDpo } from './presentation/dpos/article-dpo.ts';
 import { NotFoundPage } from '../application/not-found-page.tsx';
 
 /**
@@ -43,7 +44,13 @@ export class HomeFeatureBuilder {
   /** The news tab over the shared feed. */
   static build(): ReactNode {
     const feedCubit = HomeFeatureBuilder._feedCubit.get();
-    return <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />;
+    return (
+      <HomePage
+        feedCubit={feedCubit}
+        onRefresh={() => feedCubit.fetch()}
+        onArticleTap={(context, story) => HomeFeatureBuilder.navigateToFeedArticle(context, story)}
+      />
+    );
   }
 
   /** The article screen for `article`, the path parameter of the article route. */
@@ -58,7 +65,13 @@ export class HomeFeatureBuilder {
         loaded && articleForReading(loaded, article),
       );
     };
-    return <ArticleDetailsRoute article={article} createCubit={createCubit} />;
+    return (
+      <ArticleDetailsRoute
+        article={article}
+        createCubit={createCubit}
+        onArticleTap={(context, story) => HomeFeatureBuilder.navigateToFeedArticle(context, story)}
+      />
+    );
   }
 
   /** The screen of a location that no route matches; its one button runs `onPressed`. */
@@ -72,15 +85,22 @@ export class HomeFeatureBuilder {
   }
 
   /**
-   * Opens the article of a link (or of a bare slug) when the feed holds it. When the feed answers
-   * without it, the repository has it opened on the website instead; when the feed can't be
-   * fetched, nothing happens.
+   * Opens a story tapped in the feed or under an article. The story comes from the feed, so no
+   * availability check goes first (links from elsewhere get one).
    */
-  static async navigateToArticleDetails(context: NavigationContext, link: string): Promise<void> {
+  static navigateToFeedArticle(context: NavigationContext, story: ArticleDpo): void {
+    Injector.instance.resolve(NavigationHelper).pushNamed(context, articleRoutePath(story.link));
+  }
+
+  /**
+   * Opens the article of `slug` (decoded) when the feed holds it. When the feed answers without
+   * it, the repository has it opened on the website instead; when the feed can't be fetched,
+   * nothing happens.
+   */
+  static async navigateToArticleDetails(context: NavigationContext, slug: string): Promise<void> {
     const navigationHelper = Injector.instance.resolve(NavigationHelper);
-    const slug = articleSlug(link);
     HomeFeatureBuilder._feedCubit.get();
     const article = await HomeFeatureBuilder._repository.get().checkArticleAvailability(slug);
-    if (article !== undefined) navigationHelper.pushNamed(context, articleRoutePath(slug));
+    if (article !== undefined) navigationHelper.pushNamed(context, slugRoutePath(slug));
   }
 }

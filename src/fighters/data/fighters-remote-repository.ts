@@ -23,6 +23,7 @@ import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
 import { rankingsPath } from './rankings-path.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+import { slugPathSegment } from '../../commons/url/slug-path-segment.ts';
 
 export const fighterNotRetrievedMessage =
   'Sorry, The fighter could not be retrieved. Please try again later';
@@ -76,7 +77,7 @@ export class FightersRemoteRepository extends FightersRepository {
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
     return this._request(
       'Fetching fighters ranking',
-      rankingsPath,
+      () => rankingsPath,
       undefined,
       (data) => {
         const { values, kept } = mapAndKeep(classesOf(data, 'The rankings answer'), mapRanking);
@@ -90,8 +91,7 @@ export class FightersRemoteRepository extends FightersRepository {
   }
 
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
-    // The slug is one path segment, whatever it holds.
-    const path = `fighters/api/fighter/${encodeURIComponent(slug)}`;
+    const path = () => `fighters/api/fighter/${slugPathSegment(slug, 'a fighter')}`;
     const details = (data: unknown, what: string) =>
       FighterDetailsMapper.fromJson(asObject(data, what));
     return this._request(
@@ -123,10 +123,15 @@ export class FightersRemoteRepository extends FightersRepository {
       start: 0,
       keywords,
     };
-    return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
-      const hits = asObjectArray(data, 'hits');
-      return { value: hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []) };
-    });
+    return this._request(
+      'Searching fighters',
+      () => 'fighters/api/fighters',
+      query,
+      (data) => {
+        const hits = asObjectArray(data, 'hits');
+        return { value: hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []) };
+      },
+    );
   }
 
   private _fighterFailure(): FighterFailure {
@@ -135,20 +140,21 @@ export class FightersRemoteRepository extends FightersRepository {
 
   /**
    * GETs `path` of the API and reads an answer of status 200 with `read`. Another status, or an
-   * answer `read` finds nothing in, is the "not retrieved" failure; a request error or a body of
-   * the wrong shape is reported under `reason` and answered with the unexpected-error failure.
+   * answer `read` finds nothing in, is the "not retrieved" failure; a path that can't be built, a
+   * request error or a body of the wrong shape is reported under `reason` and answered with the
+   * unexpected-error failure.
    * With `keeping`, what `read` gives to keep is kept, and read back when no answer came.
    */
   private async _request<T>(
     reason: string,
-    path: string,
+    path: () => string,
     queryParameters: HttpQueryParameters | undefined,
     read: (data: unknown) => Read<T>,
     keeping?: Keeping<T>,
   ): Promise<Result<FighterFailure, T>> {
     let response: HttpResponse;
     try {
-      response = await this._http.get(this._http.constants.build(path), { queryParameters });
+      response = await this._http.get(this._http.constants.build(path()), { queryParameters });
     } catch (error) {
       reportNonFatal(error, { reason });
       const kept = keeping && (await this._offline.instead(keeping.key, error, keeping.readKept));

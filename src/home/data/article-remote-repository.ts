@@ -99,7 +99,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
     try {
       const article = findArticleByPath(feed.value, path);
       if (article === undefined) {
-        throw new Error(`No article of the feed has a link containing "${path}".`);
+        throw new Error(`No article of the feed has the slug "${path}".`);
       }
       return Result.ok(prepareArticleForReading(article, feed.value));
     } catch (error) {
