@@ -1,18 +1,19 @@
 /**
- * The web edition's picture caches after a reader has seen every picture: builds the app as the
- * browser tests do, serves it with the demo back end, installs the service worker in headless
- * Chromium, opens every demo article and scrolls through it, then prints what the caches hold
- * and what the browser counts against the origin's quota. It also shows one picture of another
- * origin, asked for without CORS, to print what an opaque answer costs. Asserts nothing.
+ * The web edition's picture caches after a reader has seen every picture: builds the production
+ * bundle, serves it with the demo back end, installs the service worker in headless Chromium,
+ * opens every demo article and scrolls through it, then prints what the caches hold and what the
+ * browser counts against the origin's quota. It then shows a few more pictures of another origin
+ * without CORS than the opaque cache keeps, to print what opaque answers cost (the browser pads
+ * each by a random amount, so that figure varies from run to run). Asserts nothing.
  */
 import { build } from 'vite';
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/find-chromium.ts';
+import type { Page } from 'playwright-core';
+import { launchHeadlessChromium } from '../scripts/headless-chromium.ts';
+import { startPreviewServer } from '../scripts/preview-server.ts';
 import { pictureCaches } from '../scripts/web-edition.ts';
 import { articlePath, feedArticlesOf, scrollThrough } from '../e2e/support/news-pages.ts';
-import { startPreviewServer } from '../e2e/support/preview-server.ts';
 
-const outDir = 'dist-e2e';
+const outDir = 'dist';
 const megabyte = 1024 * 1024;
 
 interface CacheFigures {
@@ -54,15 +55,9 @@ function cachesUsage(page: Page): Promise<number> {
 
 const mb = (bytes: number) => `${(bytes / megabyte).toFixed(1)} MB`;
 
-await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-const server = await startPreviewServer(outDir);
-const executablePath = findChromium();
-if (executablePath === undefined) throw new Error('Chromium not found: set $CHROMIUM_PATH.');
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
+await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const server = await startPreviewServer(outDir, 'production');
+const browser = await launchHeadlessChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   // tsx names the functions it compiles through a helper of its own, which the functions handed
