@@ -11,7 +11,7 @@ type Connection = 'unknown' | 'offline' | 'online';
 /**
  * Whether the device has been online since the view came: unknown until connectivity answers,
  * and online for good once it has been. A frame that has loaded keeps what it shows when the
- * connection drops (a post, a clip playing from what it has), so only the first load waits.
+ * connection drops (a post, a clip playing from what it has).
  */
 function useOnlineOnce(): Connection {
   const [connection, setConnection] = useState<Connection>('unknown');
@@ -33,14 +33,13 @@ function useOnlineOnce(): Connection {
 }
 
 /**
- * `children`, a view that loads from the network (a player, a post), once the device is online;
- * until then a small "Needs a connection" line in its place, instead of the browser's own error
- * page inside a frame. The view loads as soon as the connection returns.
+ * `children`, a view that loads from the network (a player, a post), unless the device is
+ * offline: then a small "Needs a connection" line in its place, instead of the browser's own
+ * error page inside a frame, until the connection returns. Until connectivity answers the view
+ * is drawn, as it nearly always will be, so that nothing below it moves when the answer comes.
  */
 export function NeedsConnection({ children }: { children: ReactNode }) {
-  const connection = useOnlineOnce();
-  if (connection === 'online') return children;
-  if (connection === 'unknown') return null;
+  if (useOnlineOnce() !== 'offline') return children;
   return (
     <p className={styles.placeholder}>
       <ToolkitIcon icon={WifiOff} size={16} />

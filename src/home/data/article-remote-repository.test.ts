@@ -440,7 +440,7 @@ describe('ArticleRemoteRepository without a network', () => {
   it('fails as ever when the kept feed holds an article that no longer maps, and drops it', async () => {
     serveFeed(articleAt('one'), articleAt('two'));
     await repository.fetch();
-    const record = await get<{ keptAt: number; answer: Json[] }>('feed', database);
+    const record = await get<{ keptAt: string; answer: Json[] }>('feed', database);
     await set('feed', { ...record, answer: [record?.answer[0], { title: 'Spoilt' }] }, database);
     noAnswer();
 

@@ -80,13 +80,18 @@ describe('IndexedDbKeptAnswers', () => {
   it.each<[string, unknown, (answer: unknown) => unknown]>([
     ['not an object', 'a feed', asIs],
     ['no time', { answer: [] }, asIs],
-    ['a time that is not a whole number', { keptAt: '14:05', answer: [] }, asIs],
-    ['a time past the calendar', { keptAt: 9e15, answer: [] }, asIs],
-    ['a time yet to come', { keptAt: now.getTime() + 60_000, answer: [] }, asIs],
-    ['no answer', { keptAt: afternoon.getTime() }, asIs],
+    ['a time that is no date', { keptAt: '14:05', answer: [] }, asIs],
+    ['a time of no day', { keptAt: '2026-02-30T14:05:00.000Z', answer: [] }, asIs],
+    ['a count of milliseconds past the calendar', { keptAt: 9e15, answer: [] }, asIs],
+    [
+      'a time yet to come',
+      { keptAt: new Date(now.getTime() + 60_000).toISOString(), answer: [] },
+      asIs,
+    ],
+    ['no answer', { keptAt: afternoon.toISOString() }, asIs],
     [
       'an answer its reader refuses',
-      { keptAt: afternoon.getTime(), answer: {} },
+      { keptAt: afternoon.toISOString(), answer: {} },
       () => {
         throw new Error('Not a list.');
       },

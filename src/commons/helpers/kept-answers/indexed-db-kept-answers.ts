@@ -1,6 +1,7 @@
 import type { UseStore } from 'idb-keyval';
 import { loadOnce } from '../../foundation/load-once.ts';
-import { asInteger, asObject, JsonFormatError } from '../../json/json-fields.ts';
+import { readIsoDateTime } from '../../dates/read-iso-date-time.ts';
+import { asObject, JsonFormatError } from '../../json/json-fields.ts';
 import { reportNonFatal } from '../../../crash-report-tool/report-non-fatal.ts';
 import {
   KeptAnswers,
@@ -31,21 +32,23 @@ function isKeptAnswerKey(key: IDBValidKey): key is KeptAnswerKey {
 const idbKeyval = loadOnce(() => import('idb-keyval'));
 
 interface StoredRecord {
-  /** Milliseconds since 1970. */
-  readonly keptAt: number;
+  /** An ISO 8601 date-time in UTC. */
+  readonly keptAt: string;
   readonly answer: unknown;
 }
 
-/**
- * When a record was kept: a time the calendar can hold (a whole number of milliseconds can lie
- * far past it) that has already come. Anything else is a damaged record.
- */
+/** The instant a stored time names, read as every date of the app is; undefined for none. */
+function instantOf(value: unknown): number | undefined {
+  return typeof value === 'string' ? readIsoDateTime(value)?.epochMs : undefined;
+}
+
+/** When a record was kept: a date-time the calendar holds that has already come. */
 function keptTimeOf(value: unknown, now: Date): Date {
-  const keptAt = new Date(asInteger(value, 'keptAt'));
-  if (Number.isNaN(keptAt.getTime()) || keptAt > now) {
+  const instant = instantOf(value);
+  if (instant === undefined || instant > now.getTime()) {
     throw new JsonFormatError(`"keptAt" must be a time that has come, but it is ${String(value)}.`);
   }
-  return keptAt;
+  return new Date(instant);
 }
 
 function recordOf(stored: unknown, now: Date): { keptAt: Date; answer: unknown } {
@@ -59,7 +62,7 @@ function recordOf(stored: unknown, now: Date): { keptAt: Date; answer: unknown }
 function storedTimeOf(stored: unknown): number {
   const time =
     typeof stored === 'object' && stored !== null ? Reflect.get(stored, 'keptAt') : undefined;
-  return typeof time === 'number' && Number.isFinite(time) ? time : -Infinity;
+  return instantOf(time) ?? -Infinity;
 }
 
 const isExpired = (keptAt: Date, now: Date) => now.getTime() - keptAt.getTime() > keptForMs;
@@ -83,7 +86,7 @@ export class IndexedDbKeptAnswers extends KeptAnswers {
   override keep(key: KeptAnswerKey, answer: unknown, keptAt: Date = new Date()): Promise<void> {
     this._written = this._written.then(async () => {
       try {
-        const record: StoredRecord = { keptAt: keptAt.getTime(), answer };
+        const record: StoredRecord = { keptAt: keptAt.toISOString(), answer };
         await (await idbKeyval()).set(key, record, await this._database());
         await this._dropBeyondBounds(key);
       } catch (error) {

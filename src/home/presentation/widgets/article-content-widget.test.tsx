@@ -426,6 +426,15 @@ describe('ArticleContentWidget: embeds without a connection', () => {
     expect(players(container)).toHaveLength(embeds.length);
   });
 
+  it('draws them while connectivity has yet to answer, so nothing below moves when it does', async () => {
+    vi.spyOn(connectivity, 'isOnline').mockReturnValue(new Promise(() => {}));
+
+    const { container } = await renderBody(anArticleDpo([paragraph('One'), ...embeds]));
+
+    expect(needsConnection()).toEqual([]);
+    expect(players(container)).toHaveLength(embeds.length);
+  });
+
   it('keeps what has loaded when the connection drops', async () => {
     const { container } = await renderBody(anArticleDpo([paragraph('One'), ...embeds]));
 
