@@ -18,7 +18,7 @@ import {
   fighterNotRetrievedMessage,
 } from './fighters-remote-repository.ts';
 import { recordMappingReports } from './test-support/mapping-reports.ts';
-import { fighterJson } from './test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson } from './test-support/fighter-json.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 let server: JsonServer;
@@ -43,7 +43,7 @@ beforeEach(() => {
     connectivity: new FakeConnectivityHelper(),
     offlineNotice,
   });
-  repository = new FightersRemoteRepository({ http, offline });
+  repository = new FightersRemoteRepository({ http, offline }, defaultAvatar);
 });
 
 function serve(answer: ServerAnswer): void {

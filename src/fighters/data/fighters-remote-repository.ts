@@ -1,3 +1,4 @@
+import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
@@ -57,9 +58,6 @@ function classesOf(data: unknown, what: string): [string, JsonObject][] {
   return classes as [string, JsonObject][];
 }
 
-const mapRanking = ([key, value]: [string, JsonObject]) =>
-  FightersRankingMapper.fromJson(key, value);
-
 /**
  * `FightersRepository` over the app's API. The rankings and each fighter that arrive are kept,
  * and shown instead when there is no network to ask; a search is not.
@@ -68,10 +66,17 @@ export class FightersRemoteRepository extends FightersRepository {
   private readonly _http: HttpHelper;
   private readonly _offline: OfflineAnswers;
 
-  constructor({ http, offline }: FightersRepositoryServices) {
+  private readonly _defaultAvatarUrl: string;
+
+  /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
+  constructor(
+    { http, offline }: FightersRepositoryServices,
+    defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
+  ) {
     super();
     this._http = http;
     this._offline = offline;
+    this._defaultAvatarUrl = defaultAvatarUrl;
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
@@ -80,12 +85,15 @@ export class FightersRemoteRepository extends FightersRepository {
       () => rankingsPath,
       undefined,
       (data) => {
-        const { values, kept } = mapAndKeep(classesOf(data, 'The rankings answer'), mapRanking);
+        const { values, kept } = mapAndKeep(classesOf(data, 'The rankings answer'), (entry) =>
+          this._mapRanking(entry),
+        );
         return { value: values, kept: { classes: Object.fromEntries(kept) } };
       },
       {
         key: 'rankings',
-        readKept: (answer) => mapEveryKept(classesOf(answer, 'The kept rankings'), mapRanking),
+        readKept: (answer) =>
+          mapEveryKept(classesOf(answer, 'The kept rankings'), (entry) => this._mapRanking(entry)),
       },
     );
   }
@@ -93,7 +101,7 @@ export class FightersRemoteRepository extends FightersRepository {
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
     const path = () => `fighters/api/fighter/${slugPathSegment(slug, 'a fighter')}`;
     const details = (data: unknown, what: string) =>
-      FighterDetailsMapper.fromJson(asObject(data, what));
+      FighterDetailsMapper.fromJson(asObject(data, what), this._defaultAvatarUrl);
     return this._request(
       `Fetching fighter ${slug} details`,
       path,
@@ -129,9 +137,17 @@ export class FightersRemoteRepository extends FightersRepository {
       query,
       (data) => {
         const hits = asObjectArray(data, 'hits');
-        return { value: hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []) };
+        return {
+          value: hits.flatMap(
+            (hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? [],
+          ),
+        };
       },
     );
+  }
+
+  private _mapRanking([key, value]: [string, JsonObject]) {
+    return FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl);
   }
 
   private _fighterFailure(): FighterFailure {
