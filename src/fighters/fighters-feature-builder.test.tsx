@@ -12,6 +12,7 @@ import { FlagProvider } from '../flag-provider/flag-provider.ts';
 import { jsonAnswer, startJsonServer, type JsonServer } from '../test-support/json-server.ts';
 import { fighterJson } from './data/test-support/fighter-json.ts';
 import { registerRecordingServices } from '../test-support/recording-services.ts';
+import { registerOfflineServices } from '../test-support/test-kept-answers.ts';
 import { FightersFeatureBuilder } from './fighters-feature-builder.tsx';
 import type { FighterDetailsRouteProps } from './presentation/pages/fighter-details-route.tsx';
 import type { FightersPageComponentProps } from './presentation/pages/fighters-page-component.tsx';
@@ -34,6 +35,7 @@ function registerServices(origin = server.origin) {
     new FetchHttpHelper(new HttpConstants(`${origin}/api/`, `${origin}/feed`), 'k'),
   );
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
+  registerOfflineServices(injector);
   injector.registerSingleton(FlagProvider, new FlagProvider('https://flags.test/'));
   return recording;
 }

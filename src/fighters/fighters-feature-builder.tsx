@@ -4,6 +4,7 @@ import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { Result } from '../commons/foundation/result.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineAnswers } from '../commons/helpers/kept-answers/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,
@@ -26,7 +27,11 @@ import { FightersPageComponent } from './presentation/pages/fighters-page-compon
  */
 export class FightersFeatureBuilder {
   private static readonly _repository = new FeatureCache(
-    () => new FightersRemoteRepository({ http: Injector.instance.resolve(HttpHelper) }),
+    () =>
+      new FightersRemoteRepository({
+        http: Injector.instance.resolve(HttpHelper),
+        offline: OfflineAnswers.of(Injector.instance),
+      }),
   );
 
   private static readonly _shared = new FeatureCache(() => {

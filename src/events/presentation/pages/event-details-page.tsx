@@ -18,6 +18,7 @@ import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import type { KeptAnswerKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { EventCard } from '../../domain/event-card.ts';
@@ -39,6 +40,8 @@ export interface EventDetailsPageProps {
   eventsUrlPrefix: string;
   /** Where the fights' fighters lead. */
   fighterNavigation?: FighterNavigation;
+  /** The kept answer the screen shows while offline: the event's own. */
+  keptAnswer?: KeptAnswerKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
@@ -150,6 +153,7 @@ export function EventDetailsPage({
   fromEventsResults,
   eventsUrlPrefix,
   fighterNavigation,
+  keptAnswer,
 }: EventDetailsPageProps) {
   const state = useCubitState(cubit);
   // Whichever side it was opened from (a link or a push opens a past event on the upcoming side),
@@ -167,6 +171,7 @@ export function EventDetailsPage({
     <AppScaffold
       tab={fromEventsResults ? NavigationTab.eventsResults : NavigationTab.upcomingEvents}
       onRefresh={refresh}
+      keptAnswer={keptAnswer}
     >
       <LiveRegion>
         {state.type === 'loading' && <LoadingView verticalInset={0} />}

@@ -16,6 +16,7 @@ import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { useHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import type { KeptAnswerKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
@@ -29,6 +30,8 @@ export interface FighterDetailsPageProps {
   cubit: FighterDetailsCubit;
   /** Loads the same fighter again: on a pull and on "Retry". */
   onRetry: () => Promise<void>;
+  /** The kept answer the screen shows while offline: the fighter's own. */
+  keptAnswer?: KeptAnswerKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.large });
@@ -99,7 +102,7 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
 }
 
 /** One fighter's screen: title, picture, stats, record, banners and fight history. */
-export function FighterDetailsPage({ cubit, onRetry }: FighterDetailsPageProps) {
+export function FighterDetailsPage({ cubit, onRetry, keptAnswer }: FighterDetailsPageProps) {
   const state = useCubitState(cubit);
 
   // The fetch is started, not waited for: the pull is logged at once.
@@ -109,7 +112,7 @@ export function FighterDetailsPage({ cubit, onRetry }: FighterDetailsPageProps) 
   };
 
   return (
-    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} keptAnswer={keptAnswer}>
       <div className={styles.content}>
         <LiveRegion>
           {state.type === 'loading' && <LoadingView />}
