@@ -1,10 +1,8 @@
 import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
-import type {
-  HttpHelper,
-  HttpQueryParameters,
-} from '../../commons/helpers/http-helper/http-helper.ts';
-import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
+import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
+import { asArray, asObject, asObjectArray } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { Event } from '../domain/event.ts';
 import { EventFailure } from '../domain/event-failure.ts';
@@ -13,6 +11,7 @@ import { EventMapper } from './event-mapper.ts';
 import {
   _buildQueryParameters,
   eventsListPath,
+  type EventsListQuery,
   recentResultsQuery,
   searchLimit,
   upcomingEventsQuery,
@@ -103,18 +102,24 @@ export class EventsRemoteRepository extends EventsRepository {
   }
 
   /** The mapped events of one list query; undefined when it answers with another status than 200. */
-  private async _fetchList(parameters: HttpQueryParameters): Promise<Event[] | undefined> {
+  private async _fetchList(parameters: EventsListQuery): Promise<Event[] | undefined> {
     const response = await this._http.get(this._http.constants.build(eventsListPath), {
       queryParameters: parameters,
     });
     if (response.statusCode !== 200) return undefined;
-    return this._mapEvents(response.data);
+    return this._mapEvents(response.data, parameters.limit);
   }
 
-  /** A malformed event is reported and left out; a list that isn't a list of objects fails. */
-  private _mapEvents(data: unknown): Event[] {
+  /**
+   * At most `limit` events, the number asked for; a malformed event is reported and left out,
+   * and a list that isn't a list of objects fails.
+   */
+  private _mapEvents(data: unknown, limit: number): Event[] {
+    const asked = readBounded('The events answer', (keep) =>
+      keep(asArray(data, 'events'), limit, 'events'),
+    );
     const events: Event[] = [];
-    for (const element of asObjectArray(data, 'events')) {
+    for (const element of asObjectArray(asked, 'events')) {
       const event = this._mapper.fromJson(element);
       if (event !== undefined) events.push(event);
     }

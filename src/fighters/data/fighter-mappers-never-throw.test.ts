@@ -7,6 +7,7 @@ import { FightersMapper } from './fighters-mapper.ts';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
 import { fighterJson } from './test-support/fighter-json.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
 
 beforeEach(() => {
   registerMappingServices();
@@ -27,7 +28,10 @@ const mappers: [string, (json: unknown) => unknown, Record<string, unknown>][] =
   ['FightersMapper', (json) => FightersMapper.fromJson(json), fighterJson.ranked()],
   [
     'FightersRankingMapper',
-    (json) => FightersRankingMapper.fromJson('key', json),
+    (json) =>
+      readBounded('The rankings answer', (keep) =>
+        FightersRankingMapper.fromJson('key', json, keep),
+      ),
     fighterJson.ranking([fighterJson.ranked()]),
   ],
   [

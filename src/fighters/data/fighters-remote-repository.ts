@@ -1,7 +1,8 @@
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
-import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
+import { asArray, asObject, asObjectArray } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FighterDetails } from '../domain/fighter-details.ts';
 import { FighterFailure } from '../domain/fighter-failure.ts';
@@ -19,6 +20,8 @@ export const fighterNotRetrievedMessage =
 
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
+/** The most weight classes the rankings keep: nothing is asked, but an answer is bounded. */
+export const rankedClassesBound = 40;
 
 /** The shared services the fighters data works with. */
 export interface FightersRepositoryServices {
@@ -35,18 +38,22 @@ export class FightersRemoteRepository extends FightersRepository {
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
-    return this._request('Fetching fighters ranking', rankingsPath, undefined, (data) => {
-      const classes = Object.entries(
-        asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
-      );
-      asObjectArray(
-        classes.map(([, value]) => value),
-        'classes',
-      );
-      return Result.ok(
-        classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value) ?? []),
-      );
-    });
+    return this._request('Fetching fighters ranking', rankingsPath, undefined, (data) =>
+      readBounded('The rankings answer', (keep) => {
+        const classes = keep(
+          Object.entries(asObject(asObject(data, 'The rankings answer').classes, '"classes"')),
+          rankedClassesBound,
+          'classes',
+        );
+        asObjectArray(
+          classes.map(([, value]) => value),
+          'classes',
+        );
+        return Result.ok(
+          classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value, keep) ?? []),
+        );
+      }),
+    );
   }
 
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
@@ -69,7 +76,10 @@ export class FightersRemoteRepository extends FightersRepository {
       keywords,
     };
     return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
-      const hits = asObjectArray(data, 'hits');
+      const asked = readBounded('The fighter search answer', (keep) =>
+        keep(asArray(data, 'hits'), searchPageSize, 'hits'),
+      );
+      const hits = asObjectArray(asked, 'hits');
       return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
     });
   }

@@ -10,6 +10,7 @@ import { fireExternalNavigation } from '../../application/fire-external-navigati
 import type { Article } from '../domain/article.ts';
 import { ArticleRepository } from '../domain/article-repository.ts';
 import { FeedFailure } from '../domain/feed-failure.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
@@ -17,6 +18,9 @@ import { lazyKeptFeedStore, type KeptFeeds } from './lazy-kept-feed-store.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+
+/** The most stories the feed keeps: nothing is asked, but an answer is bounded. */
+export const feedItemsBound = 200;
 
 export const feedNotRetrievedMessage = 'Articles could not be retrieved. Please try again later.';
 export const articleNotFoundMessage =
@@ -101,10 +105,14 @@ export class ArticleRemoteRepository extends ArticleRepository {
       // An answer came: the network is back, whatever the answer says.
       offlineNotice.hide();
       if (response.statusCode !== 200) return Result.fail(new FeedFailure(feedNotRetrievedMessage));
-      const { articles, mapped } = mapItems(
-        this._mapper,
-        asArray(asObject(response.data, 'The feed').articles, 'articles'),
+      const items = readBounded('The feed', (keep) =>
+        keep(
+          asArray(asObject(response.data, 'The feed').articles, 'articles'),
+          feedItemsBound,
+          'articles',
+        ),
       );
+      const { articles, mapped } = mapItems(this._mapper, items);
       // Not waited for: the feed shows at once, and a later read waits for this write.
       void this._keptFeed.keep(mapped);
       return Result.ok(articles);
