@@ -12,11 +12,12 @@ import {
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
-import { slugRoutePath } from './presentation/components/article-route-path.ts';
+import { articleRoutePath, slugRoutePath } from './presentation/components/article-route-path.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
 import { ArticleDetailsRoute } from './presentation/pages/article-details-route.tsx';
 import { HomePage } from './presentation/pages/home-page.tsx';
+import type { ArticleDpo } from './presentation/dpos/article-dpo.ts';
 import { NotFoundPage } from '../application/not-found-page.tsx';
 
 /**
@@ -45,7 +46,13 @@ export class HomeFeatureBuilder {
   /** The news tab over the shared feed. */
   static build(): ReactNode {
     const feedCubit = HomeFeatureBuilder._feedCubit.get();
-    return <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />;
+    return (
+      <HomePage
+        feedCubit={feedCubit}
+        onRefresh={() => feedCubit.fetch()}
+        onArticleTap={(context, story) => HomeFeatureBuilder.navigateToFeedArticle(context, story)}
+      />
+    );
   }
 
   /** The article screen for `article`, the path parameter of the article route. */
@@ -60,7 +67,13 @@ export class HomeFeatureBuilder {
         loaded && articleForReading(loaded, article),
       );
     };
-    return <ArticleDetailsRoute article={article} createCubit={createCubit} />;
+    return (
+      <ArticleDetailsRoute
+        article={article}
+        createCubit={createCubit}
+        onArticleTap={(context, story) => HomeFeatureBuilder.navigateToFeedArticle(context, story)}
+      />
+    );
   }
 
   /** The screen of a location that no route matches; its one button runs `onPressed`. */
@@ -71,6 +84,14 @@ export class HomeFeatureBuilder {
   /** Goes to the news screen. */
   static navigate(context: NavigationContext): void {
     Injector.instance.resolve(NavigationHelper).pushNamed(context, '/home');
+  }
+
+  /**
+   * Opens a story tapped in the feed or under an article. The story comes from the feed, so no
+   * availability check goes first (links from elsewhere get one).
+   */
+  static navigateToFeedArticle(context: NavigationContext, story: ArticleDpo): void {
+    Injector.instance.resolve(NavigationHelper).pushNamed(context, articleRoutePath(story.link));
   }
 
   /**

@@ -17,6 +17,7 @@ import {
   upcomingEventsQuery,
 } from './events-list-query.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+import { slugPathSegment } from '../../commons/url/slug-path-segment.ts';
 
 export const eventsNotRetrievedMessage = 'Events could not be retrieved';
 export const noEventsFoundMessage = (keywords: string): string =>
@@ -24,15 +25,8 @@ export const noEventsFoundMessage = (keywords: string): string =>
 export const eventNotRetrievedMessage = (statusCode: number): string =>
   `Error ${statusCode}: Event could not be retrieved`;
 
-/**
- * The details path of `slug`, encoded so that no slug can change which address is asked. "." and
- * ".." stay dot segments even when encoded, so they (and an empty slug) name no event at all.
- */
 function eventPath(slug: string): string {
-  if (slug === '' || slug === '.' || slug === '..') {
-    throw new Error(`"${slug}" is not the slug of an event.`);
-  }
-  return `events/api/event/${encodeURIComponent(slug)}`;
+  return `events/api/event/${slugPathSegment(slug, 'an event')}`;
 }
 
 /** The shared services the events data works with. */

@@ -132,6 +132,17 @@ describe('FightersRemoteRepository.fetchFighterDetails', () => {
     expect(details.fights.map(({ title }) => title)).toEqual(['Fight Night 12: Lima vs Pires']);
   });
 
+  it.each(['', '.', '..'])(
+    'asks nothing for the slug %j, which names no fighter, and reports it',
+    async (slug) => {
+      expect(messageOf(await repository.fetchFighterDetails(slug))).toBe(unexpectedErrorMessage);
+      expect(server.requests).toEqual([]);
+      expect(reports().filed).toEqual([
+        { reason: `Fetching fighter ${slug} details`, fatal: false },
+      ]);
+    },
+  );
+
   it('fails as not retrieved, with the mapper report, when the details do not map', async () => {
     serve(jsonAnswer(fighterJson.details([], { height: 70 })));
 

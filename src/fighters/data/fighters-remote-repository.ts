@@ -14,6 +14,7 @@ import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
 import { rankingsPath } from './rankings-path.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+import { slugPathSegment } from '../../commons/url/slug-path-segment.ts';
 
 export const fighterNotRetrievedMessage =
   'Sorry, The fighter could not be retrieved. Please try again later';
@@ -38,27 +39,32 @@ export class FightersRemoteRepository extends FightersRepository {
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
-    return this._request('Fetching fighters ranking', rankingsPath, undefined, (data) =>
-      readBounded('The rankings answer', (keep) => {
-        const classes = keep(
-          Object.entries(asObject(asObject(data, 'The rankings answer').classes, '"classes"')),
-          rankedClassesBound,
-          'classes',
-        );
-        asObjectArray(
-          classes.map(([, value]) => value),
-          'classes',
-        );
-        return Result.ok(
-          classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value, keep) ?? []),
-        );
-      }),
+    return this._request(
+      'Fetching fighters ranking',
+      () => rankingsPath,
+      undefined,
+      (data) =>
+        readBounded('The rankings answer', (keep) => {
+          const classes = keep(
+            Object.entries(asObject(asObject(data, 'The rankings answer').classes, '"classes"')),
+            rankedClassesBound,
+            'classes',
+          );
+          asObjectArray(
+            classes.map(([, value]) => value),
+            'classes',
+          );
+          return Result.ok(
+            classes.flatMap(
+              ([key, value]) => FightersRankingMapper.fromJson(key, value, keep) ?? [],
+            ),
+          );
+        }),
     );
   }
 
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
-    // The slug is one path segment, whatever it holds.
-    const path = `fighters/api/fighter/${encodeURIComponent(slug)}`;
+    const path = () => `fighters/api/fighter/${slugPathSegment(slug, 'a fighter')}`;
     return this._request(`Fetching fighter ${slug} details`, path, undefined, (data) => {
       const details = FighterDetailsMapper.fromJson(asObject(data, 'The fighter details'));
       return details === undefined ? Result.fail(this._fighterFailure()) : Result.ok(details);
@@ -75,13 +81,18 @@ export class FightersRemoteRepository extends FightersRepository {
       start: 0,
       keywords,
     };
-    return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
-      const asked = readBounded('The fighter search answer', (keep) =>
-        keep(asArray(data, 'hits'), searchPageSize, 'hits'),
-      );
-      const hits = asObjectArray(asked, 'hits');
-      return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
-    });
+    return this._request(
+      'Searching fighters',
+      () => 'fighters/api/fighters',
+      query,
+      (data) => {
+        const asked = readBounded('The fighter search answer', (keep) =>
+          keep(asArray(data, 'hits'), searchPageSize, 'hits'),
+        );
+        const hits = asObjectArray(asked, 'hits');
+        return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
+      },
+    );
   }
 
   private _fighterFailure(): FighterFailure {
@@ -90,17 +101,18 @@ export class FightersRemoteRepository extends FightersRepository {
 
   /**
    * GETs `path` of the API and reads an answer of status 200 with `read`. Another status is the
-   * "not retrieved" failure; a request error or a body of the wrong shape is reported under
-   * `reason` and answered with the unexpected-error failure.
+   * "not retrieved" failure; a path that can't be built, a request error or a body of the wrong
+   * shape is reported under `reason` and answered with the unexpected-error failure.
    */
   private async _request<T>(
     reason: string,
-    path: string,
+    path: () => string,
     queryParameters: HttpQueryParameters | undefined,
     read: (data: unknown) => Result<FighterFailure, T>,
   ): Promise<Result<FighterFailure, T>> {
     try {
-      const response = await this._http.get(this._http.constants.build(path), { queryParameters });
+      const address = this._http.constants.build(path());
+      const response = await this._http.get(address, { queryParameters });
       if (response.statusCode !== 200) return Result.fail(this._fighterFailure());
       return read(response.data);
     } catch (error) {

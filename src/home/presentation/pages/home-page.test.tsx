@@ -14,6 +14,7 @@ import {
   renderScreen,
   type ScreenServices,
 } from '../../../test-support/screen-services.tsx';
+import { HomeFeatureBuilder } from '../../home-feature-builder.tsx';
 
 const story = (slug: string, overrides: Partial<Article> = {}) =>
   anArticle({
@@ -39,7 +40,11 @@ async function showFeed(articles: readonly Article[]): Promise<void> {
   await feedCubit.fetch();
   renderScreen(
     services.navigation,
-    <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />,
+    <HomePage
+      feedCubit={feedCubit}
+      onRefresh={() => feedCubit.fetch()}
+      onArticleTap={HomeFeatureBuilder.navigateToFeedArticle}
+    />,
   );
 }
 
@@ -129,7 +134,11 @@ describe('the news tab', () => {
     await feedCubit.fetch();
     renderScreen(
       services.navigation,
-      <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />,
+      <HomePage
+        feedCubit={feedCubit}
+        onRefresh={() => feedCubit.fetch()}
+        onArticleTap={HomeFeatureBuilder.navigateToFeedArticle}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Retry' }).parentElement).toHaveTextContent(
       'Articles could not be retrieved. Please try again later.',

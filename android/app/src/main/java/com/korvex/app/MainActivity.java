@@ -13,6 +13,8 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The shell's own plugin: opens the website's pages outside without coming back here.
         registerPlugin(ElsewhereOpenerPlugin.class);
+        // Registered after the plugins that cap sync lists, so it takes the stock opener's name.
+        registerPlugin(GuardedAppLauncherPlugin.class);
         super.onCreate(savedInstanceState);
         WebView webView = getBridge().getWebView();
         WebSettings settings = webView.getSettings();
