@@ -15,7 +15,8 @@ import { hostileSizes, swellAnswers, type HostileSize } from '../e2e/support/hos
 import { launchHeadlessChromium } from '../scripts/headless-chromium.ts';
 import { medianOf } from './side-by-side.ts';
 
-const outDir = 'dist-bench';
+// The production build's own folder, as the Lighthouse bench builds it.
+const outDir = 'dist';
 // A hostile round of the tree before takes minutes at 4×: one each; the taps are quick.
 const hostileRounds = 1;
 const tapRounds = 5;
