@@ -14,8 +14,6 @@ interface ListTab {
   readonly path: string;
   /** The tab bar's entry of the tab. */
   readonly entry: RegExp;
-  /** The links of the list's rows. */
-  readonly rows: (front: Locator) => Locator;
 }
 
 const lists: readonly ListTab[] = [
@@ -23,25 +21,21 @@ const lists: readonly ListTab[] = [
     name: 'the news',
     path: '/home',
     entry: /^news$/i,
-    rows: (front) => front.getByRole('list').first().getByRole('link'),
   },
   {
     name: 'Upcoming',
     path: '/events',
     entry: /^upcoming$/i,
-    rows: (front) => front.getByRole('list').first().getByRole('link'),
   },
   {
     name: 'Results',
     path: '/events-results',
     entry: /^results$/i,
-    rows: (front) => front.getByRole('list').first().getByRole('link'),
   },
   {
     name: 'Fighters',
     path: '/fighters',
     entry: /^fighters$/i,
-    rows: (front) => front.getByRole('list').first().getByRole('link'),
   },
 ];
 
@@ -64,10 +58,15 @@ function scroller(page: Page, ask: ScrollerAsk): Promise<number> {
   }, ask);
 }
 
+/** The links of the rows of the tab's list: the first list of its screen. */
+function rowsOf(page: Page): Locator {
+  return frontContent(page).getByRole('list').first().getByRole('link');
+}
+
 /** The list's tab, scrolled down to `place` once the list has come. */
 async function scrolledList(list: ListTab) {
   const app = await openNewsApp(browser(), list.path);
-  await list.rows(frontContent(app.page)).first().waitFor();
+  await rowsOf(app.page).first().waitFor();
   // The rows after the first screen come just after it.
   await expect.poll(() => scroller(app.page, 'room')).toBeGreaterThan(place);
   await scroller(app.page, { to: place });
@@ -82,8 +81,8 @@ interface RowInView {
 }
 
 /** The row at the middle of the window: what the reader has scrolled to. */
-async function rowInView(page: Page, list: ListTab): Promise<RowInView> {
-  const row = await list.rows(frontContent(page)).evaluateAll((links) => {
+async function rowInView(page: Page): Promise<RowInView> {
+  const row = await rowsOf(page).evaluateAll((links) => {
     const index = links.findIndex((link) => {
       const { top, bottom } = link.getBoundingClientRect();
       return top < innerHeight / 2 && bottom > innerHeight / 2;
@@ -96,8 +95,8 @@ async function rowInView(page: Page, list: ListTab): Promise<RowInView> {
 }
 
 /** The same row where it stands now. */
-async function rowNow(page: Page, list: ListTab, { index }: RowInView): Promise<RowInView> {
-  const link = list.rows(frontContent(page)).nth(index);
+async function rowNow(page: Page, { index }: RowInView): Promise<RowInView> {
+  const link = rowsOf(page).nth(index);
   const text = (await link.textContent()) ?? '';
   const box = await link.evaluate((element) => element.getBoundingClientRect().top);
   return { index, text, top: box };
@@ -106,11 +105,11 @@ async function rowNow(page: Page, list: ListTab, { index }: RowInView): Promise<
 describe('a list keeps its place', () => {
   it.each(lists)('$name, when a screen opened from it is closed', async (list) => {
     const app = await scrolledList(list);
-    const row = await rowInView(app.page, list);
+    const row = await rowInView(app.page);
 
     // Tapped where it stands: a click that first scrolled the row into full view would move the
     // list itself.
-    const box = await list.rows(frontContent(app.page)).nth(row.index).boundingBox();
+    const box = await rowsOf(app.page).nth(row.index).boundingBox();
     if (box === null) throw new Error('The row in view has no box.');
     await app.page.mouse.click(box.x + box.width / 2, row.top + 20);
     await app.page.waitForURL((url) => url.pathname !== list.path);
@@ -120,12 +119,12 @@ describe('a list keeps its place', () => {
 
     // The same row in the same place: the scroller may have moved to keep it there, as rows
     // above it were drawn at their own heights.
-    expect(await rowNow(app.page, list, row)).toEqual(row);
+    expect(await rowNow(app.page, row)).toEqual(row);
   });
 
   it.each(lists)('$name, when another tab is shown and it comes back', async (list) => {
     const app = await scrolledList(list);
-    const row = await rowInView(app.page, list);
+    const row = await rowInView(app.page);
     const other = lists.find((candidate) => candidate !== list) ?? lists[0];
     const bar = app.page.getByRole('navigation', { name: 'Sections' });
 
@@ -134,7 +133,7 @@ describe('a list keeps its place', () => {
     await bar.getByRole('button', { name: list.entry }).click();
     await app.page.waitForURL(`**${list.path}`);
 
-    expect(await rowNow(app.page, list, row)).toEqual(row);
+    expect(await rowNow(app.page, row)).toEqual(row);
     expect(locationOf(app.page)).toBe(list.path);
 
     // Tapped again, the tab goes back to its top.
