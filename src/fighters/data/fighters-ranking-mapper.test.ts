@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { recordMappingReports } from './test-support/mapping-reports.ts';
-import { fighterJson } from './test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson } from './test-support/fighter-json.ts';
 import { readBounded } from '../../commons/json/bounded-answer.ts';
 
 const reports = recordMappingReports();
@@ -35,7 +35,7 @@ describe('FightersRankingMapper.fromJson', () => {
     ],
   ])('gives %s', (_name, json, slugs, reasons) => {
     const ranking = readBounded('The rankings answer', (keep) =>
-      FightersRankingMapper.fromJson('flyweight', json, keep),
+      FightersRankingMapper.fromJson('flyweight', json, defaultAvatar, keep),
     );
 
     expect(ranking?.key).toBe('flyweight');
@@ -54,7 +54,7 @@ describe('FightersRankingMapper.fromJson', () => {
   ])('drops and reports the whole ranking for %s', (_name, json) => {
     expect(
       readBounded('The rankings answer', (keep) =>
-        FightersRankingMapper.fromJson('flyweight', json, keep),
+        FightersRankingMapper.fromJson('flyweight', json, defaultAvatar, keep),
       ),
     ).toBeUndefined();
     expect(reports().filedWithData).toEqual([

@@ -13,14 +13,20 @@ export class FightersRankingMapper {
    * The ranking of the class `key`, or nothing (reported as "Fighters ranking mapping") when it
    * is malformed. Its first fighters are kept, as many as `keep` lets through; a fighter that
    * doesn't map is left out; a value of "ranking" that is not an object fails the whole ranking.
+   * A fighter without a picture gets `defaultAvatarUrl`.
    */
-  static fromJson(key: string, json: unknown, keep: KeepAtMost): FightersRanking | undefined {
+  static fromJson(
+    key: string,
+    json: unknown,
+    defaultAvatarUrl: string,
+    keep: KeepAtMost,
+  ): FightersRanking | undefined {
     try {
       const ranking = asObject(json, 'A ranking');
       const ranked = asObject(ranking.ranking, '"ranking"');
       const kept = keep(Object.values(ranked), rankedFightersBound, `fighters in "${key}"`);
       const fighters = asObjectArray(kept, 'ranking').flatMap(
-        (value) => FightersMapper.fromJson(value) ?? [],
+        (value) => FightersMapper.fromJson(value, defaultAvatarUrl) ?? [],
       );
       return new FightersRanking(key, asString(ranking.label, 'label'), fighters);
     } catch (error) {

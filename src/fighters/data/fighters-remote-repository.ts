@@ -1,3 +1,4 @@
+import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
@@ -33,9 +34,16 @@ export interface FightersRepositoryServices {
 export class FightersRemoteRepository extends FightersRepository {
   private readonly _http: HttpHelper;
 
-  constructor({ http }: FightersRepositoryServices) {
+  private readonly _defaultAvatarUrl: string;
+
+  /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
+  constructor(
+    { http }: FightersRepositoryServices,
+    defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
+  ) {
     super();
     this._http = http;
+    this._defaultAvatarUrl = defaultAvatarUrl;
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
@@ -56,7 +64,8 @@ export class FightersRemoteRepository extends FightersRepository {
           );
           return Result.ok(
             classes.flatMap(
-              ([key, value]) => FightersRankingMapper.fromJson(key, value, keep) ?? [],
+              ([key, value]) =>
+                FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl, keep) ?? [],
             ),
           );
         }),
@@ -66,7 +75,10 @@ export class FightersRemoteRepository extends FightersRepository {
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
     const path = () => `fighters/api/fighter/${slugPathSegment(slug, 'a fighter')}`;
     return this._request(`Fetching fighter ${slug} details`, path, undefined, (data) => {
-      const details = FighterDetailsMapper.fromJson(asObject(data, 'The fighter details'));
+      const details = FighterDetailsMapper.fromJson(
+        asObject(data, 'The fighter details'),
+        this._defaultAvatarUrl,
+      );
       return details === undefined ? Result.fail(this._fighterFailure()) : Result.ok(details);
     });
   }
@@ -90,7 +102,9 @@ export class FightersRemoteRepository extends FightersRepository {
           keep(asArray(data, 'hits'), searchPageSize, 'hits'),
         );
         const hits = asObjectArray(asked, 'hits');
-        return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
+        return Result.ok(
+          hits.flatMap((hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? []),
+        );
       },
     );
   }
