@@ -54,14 +54,19 @@ const recordLongTasks = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
-async function phonePage(browser: Browser, served: Served, size?: HostileSize): Promise<Page> {
+async function phonePage(
+  browser: Browser,
+  served: Served,
+  size?: HostileSize,
+  onAnswer?: (bytes: number) => void,
+): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
   const own = new URL(served.url).origin;
   await context.route(
     (url) => url.origin !== own,
     (route) => route.abort('blockedbyclient'),
   );
-  if (size !== undefined) await swellAnswers(context, size);
+  if (size !== undefined) await swellAnswers(context, size, onAnswer);
   // tsx names the functions it compiles with a helper of its own, which the page lacks.
   await context.addInitScript('globalThis.__name = (target) => target;');
   await context.addInitScript(recordLongTasks);
@@ -134,13 +139,9 @@ async function hostileRound(
   served: Served,
   size: HostileSize,
 ): Promise<HostileFigures> {
-  const page = await phonePage(browser, served, size);
   let answerBytes = 0;
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname !== size.answers) return;
-    void response.body().then((body) => {
-      answerBytes = Math.max(answerBytes, body.length);
-    });
+  const page = await phonePage(browser, served, size, (bytes) => {
+    answerBytes = Math.max(answerBytes, bytes);
   });
   try {
     await page.goto(served.url + size.path);

@@ -65,14 +65,22 @@ export const hostileSizes: readonly HostileSize[] = [
   },
 ];
 
-/** Has the context's pages get `size`'s swollen answers instead of the demo's. */
-export async function swellAnswers(context: BrowserContext, size: HostileSize): Promise<void> {
+/**
+ * Has the context's pages get `size`'s swollen answers instead of the demo's; `onAnswer` is told
+ * each one's length in bytes.
+ */
+export async function swellAnswers(
+  context: BrowserContext,
+  size: HostileSize,
+  onAnswer?: (bytes: number) => void,
+): Promise<void> {
   await context.route(
     (url) => url.pathname === size.answers,
     async (route) => {
       const response = await route.fetch();
-      const answer = (await response.json()) as Json;
-      await route.fulfill({ response, json: size.swell(answer, size.items) });
+      const body = JSON.stringify(size.swell((await response.json()) as Json, size.items));
+      onAnswer?.(Buffer.byteLength(body));
+      await route.fulfill({ response, body });
     },
   );
 }
