@@ -23,12 +23,12 @@ const week = 7 * 24 * 60 * 60;
  * The pictures kept to be shown again without a connection, for a week. A picture whose answer
  * the page may read (its own origin's, or another's that answered CORS) counts at its size. One
  * from another host without CORS arrives opaque, and the browser counts each of those at several
- * megabytes whatever its size, so only a few of them are kept, in a cache of their own: together
+ * megabytes whatever its size (padded at random, up to about 14 MB), so only a few of them are kept, in a cache of their own: together
  * the two stay within about 100 MB of the origin's quota.
  */
 export const pictureCaches = {
   readable: { name: 'korvex-pictures', maxEntries: 300, maxAgeSeconds: week },
-  opaque: { name: 'korvex-pictures-opaque', maxEntries: 12, maxAgeSeconds: week },
+  opaque: { name: 'korvex-pictures-opaque', maxEntries: 7, maxAgeSeconds: week },
 } as const;
 
 type RuntimeCaching = NonNullable<
