@@ -77,6 +77,10 @@ describe('the Upcoming tab', () => {
     await app.page.clock.pauseAt(Date.now() + 1000);
     app.requests.clear();
     const field = app.page.getByRole('combobox');
+    // Focus asks for the field's code; the pause after typing starts in the real field (the one
+    // that owns a listbox), so it is waited for before the clock is moved.
+    await field.focus();
+    await app.page.getByRole('combobox').and(app.page.locator('[aria-controls]')).waitFor();
     await field.pressSequentially('H');
     await app.page.clock.runFor(2000);
     expect(listQueries(app)).toEqual([]);

@@ -21,7 +21,7 @@ export function LazyDropdownInput(props: DropdownInputProps) {
   const standIn = useRef<HTMLDivElement>(null);
   const place = useRef<HTMLDivElement>(null);
   const focusToKeep = useRef(false);
-  const [Dropdown, load] = useLazyCode(dropdownCode, () => {
+  const [Dropdown, standInEvents] = useLazyCode(dropdownCode, () => {
     focusToKeep.current = standIn.current !== null && standIn.current === document.activeElement;
   });
   const [openAsked, setOpenAsked] = useState(false);
@@ -35,7 +35,7 @@ export function LazyDropdownInput(props: DropdownInputProps) {
 
   const askToOpen = () => {
     setOpenAsked(true);
-    load();
+    standInEvents.onClick();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (!openingKeys.has(event.key)) return;
@@ -61,8 +61,7 @@ export function LazyDropdownInput(props: DropdownInputProps) {
             'aria-haspopup': 'listbox',
             'aria-expanded': false,
             'aria-labelledby': labelId,
-            onFocus: load,
-            onPointerDown: load,
+            ...standInEvents,
             onClick: askToOpen,
             onKeyDown,
           }}

@@ -24,11 +24,12 @@ export function LazySearchSelector<T>(props: SearchSelectorProps<T>) {
   const standIn = useRef<HTMLInputElement>(null);
   const place = useRef<HTMLDivElement>(null);
   const caretToKeep = useRef<Caret | undefined>(undefined);
-  const [Selector, load] = useLazyCode(selectorCode, () => {
+  const [Selector, standInEvents] = useLazyCode(selectorCode, () => {
     const input = standIn.current;
-    if (input !== null && input === document.activeElement) {
-      caretToKeep.current = { start: input.selectionStart, end: input.selectionEnd };
-    }
+    caretToKeep.current =
+      input !== null && input === document.activeElement
+        ? { start: input.selectionStart, end: input.selectionEnd }
+        : undefined;
   });
   const [typedAhead, setTypedAhead] = useState(false);
   const text = useControllerText(controller);
@@ -60,8 +61,7 @@ export function LazySearchSelector<T>(props: SearchSelectorProps<T>) {
             'aria-expanded': false,
             'aria-autocomplete': 'list',
             value: text,
-            onFocus: load,
-            onPointerDown: load,
+            ...standInEvents,
             onChange: (event) => {
               setTypedAhead(true);
               controller.setText(event.target.value);

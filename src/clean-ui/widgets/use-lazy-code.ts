@@ -1,20 +1,34 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type PointerEvent } from 'react';
 import type { Chunk } from '../../commons/foundation/chunk.ts';
 import { whenIdle } from '../../commons/foundation/when-idle.ts';
 
 /** The first screen comes first; code for later comes once the page has settled. */
 const idleWait = { notBeforeMs: 200, longestWaitMs: 3000 };
 
+/** What a stand-in spreads on the element the user touches. */
+export interface StandInEvents {
+  readonly onFocus: () => void;
+  readonly onPointerDown: (event: PointerEvent) => void;
+  /** Also the stand-in's activation by a key. */
+  readonly onClick: () => void;
+}
+
 /**
- * The code once it has come, and the function that asks for it at once (on a first touch). Until
- * then it is asked for when the page is next idle. `beforeSwap` runs just before a stand-in gives
- * way, while it is still in the page.
+ * The code once it has come and its stand-in's events, which ask for it at once (on a first
+ * touch). Until then it is asked for when the page is next idle. `beforeSwap` runs just before a
+ * stand-in gives way, while it is still in the page.
+ *
+ * A stand-in that is pressed stays until the press's click, even when the code comes first: the
+ * real view drawn under a held finger would get the release without its press, and the tap would
+ * be lost. A press that ends without a click on the stand-in (let go elsewhere, a scroll, a long
+ * press) keeps it only until the user's next press or key; until then it works as itself.
  */
 export function useLazyCode<V>(
   code: Chunk<V>,
   beforeSwap: () => void = () => {},
-): readonly [V | undefined, () => void] {
+): readonly [V | undefined, StandInEvents] {
   const [loaded, setLoaded] = useState(() => code.value);
+  const [pressed, setPressed] = useState(false);
 
   const load = () => {
     code.load().then(
@@ -26,6 +40,10 @@ export function useLazyCode<V>(
       () => {},
     );
   };
+  const endPress = () => {
+    if (code.value !== undefined) beforeSwap();
+    setPressed(false);
+  };
 
   const loadWhenIdle = useEffectEvent(load);
   useEffect(() => {
@@ -33,5 +51,29 @@ export function useLazyCode<V>(
     return whenIdle(() => loadWhenIdle(), idleWait);
   }, [loaded]);
 
-  return [loaded, load];
+  const endPressOnNextInput = useEffectEvent(endPress);
+  useEffect(() => {
+    if (!pressed) return undefined;
+    const next = () => endPressOnNextInput();
+    window.addEventListener('pointerdown', next, true);
+    window.addEventListener('keydown', next, true);
+    return () => {
+      window.removeEventListener('pointerdown', next, true);
+      window.removeEventListener('keydown', next, true);
+    };
+  }, [pressed]);
+
+  const standIn: StandInEvents = {
+    onFocus: load,
+    onPointerDown: (event) => {
+      load();
+      // Only the main button's press is followed by a click.
+      if (event.button === 0) setPressed(true);
+    },
+    onClick: () => {
+      load();
+      endPress();
+    },
+  };
+  return [pressed ? undefined : loaded, standIn];
 }
