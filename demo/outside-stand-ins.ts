@@ -86,7 +86,8 @@ export const GPT_STAND_IN_SCRIPT = `(function () {
  * frames it posts "listening", it answers "onReady" and tells every change of its state as
  * "infoDelivery" (and as "onStateChange" once asked to), all to the origin the page gave in its
  * address. Its buttons, and the "playVideo", "pauseVideo" and "stopVideo" commands, change the
- * state: nothing plays.
+ * state: nothing plays. It runs in the page's head, so that it hears every tap on a button from
+ * the moment the button is drawn.
  */
 const YOUTUBE_PLAYER_STAND_IN_SCRIPT = `(function () {
   var states = { ended: 0, playing: 1, paused: 2, cued: 5 };
@@ -94,7 +95,6 @@ const YOUTUBE_PLAYER_STAND_IN_SCRIPT = `(function () {
   var id = null;
   var state = states.cued;
   var toldOfChanges = false;
-  var toggle = document.getElementById('toggle');
   function post(message) {
     if (id === null) return;
     message.id = id;
@@ -103,7 +103,7 @@ const YOUTUBE_PLAYER_STAND_IN_SCRIPT = `(function () {
   }
   function setState(next) {
     state = next;
-    toggle.textContent = state === states.playing ? 'Pause' : 'Play';
+    document.getElementById('toggle').textContent = state === states.playing ? 'Pause' : 'Play';
     post({ event: 'infoDelivery', info: { playerState: state } });
     if (toldOfChanges) post({ event: 'onStateChange', info: state });
   }
@@ -123,10 +123,12 @@ const YOUTUBE_PLAYER_STAND_IN_SCRIPT = `(function () {
       if (message.func === 'stopVideo') setState(states.cued);
     }
   });
-  toggle.addEventListener('click', function () {
-    setState(state === states.playing ? states.paused : states.playing);
+  document.addEventListener('click', function (event) {
+    var button = event.target instanceof Element ? event.target.closest('button') : null;
+    if (button === null) return;
+    if (button.id === 'toggle') setState(state === states.playing ? states.paused : states.playing);
+    if (button.id === 'end') setState(states.ended);
   });
-  document.getElementById('end').addEventListener('click', function () { setState(states.ended); });
 })();`;
 
 /**
@@ -139,6 +141,9 @@ export function youtubePlayerStandInPage(videoId: string): HtmlText {
       <head>
         <meta charset="utf-8" />
         <title>Video player stand-in</title>
+        <script>
+          ${new HtmlText(YOUTUBE_PLAYER_STAND_IN_SCRIPT)};
+        </script>
         <style>
           html,
           body {
@@ -176,9 +181,6 @@ export function youtubePlayerStandInPage(videoId: string): HtmlText {
           <button type="button" id="end">Skip to end</button>
         </div>
         <div>Clip ${videoId} · stand-in player</div>
-        <script>
-          ${new HtmlText(YOUTUBE_PLAYER_STAND_IN_SCRIPT)};
-        </script>
       </body>
     </html>`;
 }
