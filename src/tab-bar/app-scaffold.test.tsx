@@ -10,6 +10,7 @@ import { NavigationHelper } from '../commons/helpers/navigation-helper/navigatio
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import {
   registerRecordingServices,
+  settleStartedWork,
   type RecordingAnalyticsReportTool,
   type RecordingCrashReportTool,
 } from '../test-support/recording-services.ts';
@@ -78,7 +79,7 @@ function renderApp(at: string): AppRouter {
 
 /** Lets the browser's popstate of a history step arrive. */
 function historySettles(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return act(settleStartedWork);
 }
 
 describe('AppScaffold', () => {

@@ -9,6 +9,7 @@ import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helpe
 import { MmaUpgradeMessages } from './mma-upgrade-messages.ts';
 import { isUpdatePromptOpen, MmaUpgrader } from './mma-upgrader.tsx';
 import { registerFrameServices, type FakeAppUpdateHelper } from '../test-support/frame-services.ts';
+import { settleStartedWork } from '../test-support/recording-services.ts';
 
 let appUpdate: FakeAppUpdateHelper;
 
@@ -125,7 +126,7 @@ describe('MmaUpgrader', () => {
 
     newRun();
     renderScreen('next run');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(settleStartedWork);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });
 });

@@ -4,6 +4,7 @@ import { pendingCode } from '../../test-support/pending-code.ts';
 import type { KeptFeedStore } from './kept-feed-store.ts';
 import { lazyKeptFeedStore, type KeptFeeds } from './lazy-kept-feed-store.ts';
 import { testKeptFeedStore } from './test-support/test-kept-feed-store.ts';
+import { settleStartedWork } from '../../test-support/recording-services.ts';
 
 const arrivedAt = new Date(2026, 11, 20, 9, 15);
 
@@ -36,7 +37,7 @@ describe('lazyKeptFeedStore', () => {
 
     const keeping = kept.keep([{ title: 'One' }]);
     vi.setSystemTime(new Date(2026, 11, 20, 9, 16));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleStartedWork();
     expect(code).not.toHaveBeenCalled();
     screen.up();
     await keeping;
