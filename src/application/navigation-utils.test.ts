@@ -9,6 +9,7 @@ import { registerHttpHelper } from '../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
 import {
   registerRecordingServices,
+  settleStartedWork,
   type RecordingAnalyticsReportTool,
 } from '../test-support/recording-services.ts';
 import { RecordingNavigation, registerScreenServices } from '../test-support/screen-services.tsx';
@@ -150,7 +151,7 @@ describe('NavigationUtils.navigateFromUri', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 
     await NavigationUtils.navigateFromUri(navigation, new URL(link), website);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleStartedWork();
 
     expect(outcome()).toEqual({ routes: [], outside: [], logged: [] });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(new URL(link).protocol));

@@ -7,6 +7,7 @@ import {
   ShareHelper,
   type ShareOutcome,
 } from '../../../commons/helpers/share-helper/share-helper.ts';
+import { callsOf, type FakeRepository } from '../../../test-support/fake-repository.ts';
 import {
   pullToRefresh,
   registerScreenServices,
@@ -14,8 +15,9 @@ import {
   type ScreenServices,
 } from '../../../test-support/screen-services.tsx';
 import { EventFailure } from '../../domain/event-failure.ts';
+import type { EventsRepository } from '../../domain/events-repository.ts';
 import { aCard, aFight, anEvent } from '../../domain/test-support/event-factory.ts';
-import { ScriptedEventsRepository } from '../../domain/test-support/scripted-events-repository.ts';
+import { fakeEventsRepository } from '../../domain/test-support/fake-events-repository.ts';
 import { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
@@ -34,14 +36,14 @@ class RecordingShareHelper extends ShareHelper {
 const prefix = 'https://site.example/events/';
 let services: ScreenServices;
 let share: RecordingShareHelper;
-let repository: ScriptedEventsRepository;
+let repository: FakeRepository<EventsRepository>;
 
 beforeEach(() => {
   installFakeIntersectionObserver();
   services = registerScreenServices();
   share = new RecordingShareHelper();
   Injector.instance.registerSingleton(ShareHelper, share);
-  repository = new ScriptedEventsRepository();
+  repository = fakeEventsRepository();
 });
 afterEach(() => share.shared.splice(0));
 
@@ -70,7 +72,7 @@ const event = anEvent({
 });
 
 async function showDetails(fromEventsResults: boolean): Promise<EventsResultsCubit> {
-  repository.event = Result.ok([event]);
+  repository.fetchEvent.mockResolvedValue(Result.ok([event]));
   const cubit = new EventsResultsCubit(repository);
   renderScreen(
     services.navigation,
@@ -126,12 +128,12 @@ describe('EventDetailsPage', () => {
   it('fetches again on a pull, logging the refresh of "Event_Details"', async () => {
     await showDetails(false);
     await act(async () => pullToRefresh());
-    expect(repository.queries.map(({ name }) => name)).toEqual(['fetchEvent', 'fetchEvent']);
+    expect(callsOf(repository).map(([name]) => name)).toEqual(['fetchEvent', 'fetchEvent']);
     expect(logged()).toEqual([{ name: 'Refresh_Page', data: { current_page: 'Event_Details' } }]);
   });
 });
 
-/** The Upcoming tab over the scripted repository, its list loaded. */
+/** The Upcoming tab over the fake repository, its list loaded. */
 async function showSchedule(): Promise<void> {
   const cubit = new EventsCubit(repository);
   renderScreen(
@@ -156,7 +158,9 @@ describe('the list screens', () => {
   });
 
   it('shows a failed results list with "Retry", which asks again without analytics', async () => {
-    repository.search = Result.fail(new EventFailure("No events found with the keyword ''"));
+    repository.searchEvents.mockResolvedValue(
+      Result.fail(new EventFailure("No events found with the keyword ''")),
+    );
     const cubit = new EventsResultsCubit(repository);
     renderScreen(
       services.navigation,
@@ -168,7 +172,7 @@ describe('the list screens', () => {
     );
     await act(() => cubit.search());
     expect(screen.getByText("No events found with the keyword ''")).toBeInTheDocument();
-    repository.search = Result.ok([event]);
+    repository.searchEvents.mockResolvedValue(Result.ok([event]));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByRole('link', { name: /Apex FC 300/ })).toHaveAttribute(
       'href',
@@ -178,11 +182,9 @@ describe('the list screens', () => {
   });
 
   it('leaves out a card whose main card has no fights, keeping the rules around its place', async () => {
-    repository.upcoming = Result.ok([
-      event,
-      anEvent({ slug: 'tba', mainCard: aCard({ fights: [] }) }),
-      event,
-    ]);
+    repository.fetch.mockResolvedValue(
+      Result.ok([event, anEvent({ slug: 'tba', mainCard: aCard({ fights: [] }) }), event]),
+    );
     await showSchedule();
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(document.querySelectorAll('hr')).toHaveLength(3);
