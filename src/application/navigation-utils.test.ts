@@ -133,12 +133,13 @@ describe('NavigationUtils.navigateFromUri', () => {
   ])(
     'maps %s',
     async (_case, link, expected) => {
-      void NavigationUtils.navigateFromUri(navigation, new URL(link), website);
+      await NavigationUtils.navigateFromUri(navigation, new URL(link), website);
+      // A link handed outside goes over the event bus, which delivers on a later task.
+      await settleStartedWork();
 
-      // Events and fighters open through their screens' lazy chunks, which a busy machine loads
-      // slowly; the test's own limit is set above this wait, which would otherwise outlast it.
-      await vi.waitFor(() => expect(outcome()).toEqual(expected), { timeout: 15_000 });
+      expect(outcome()).toEqual(expected);
     },
+    // Events and fighters open through their screens' lazy chunks, which a busy machine loads slowly.
     20_000,
   );
 

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazySearchSelector } from './lazy-search-selector.tsx';
 import { SearchItem } from './search-item.ts';
 import { TextEditingController } from './text-editing-controller.ts';
+import { debounceMs } from './use-suggestions.ts';
 
 let controller: TextEditingController;
 
@@ -10,7 +11,10 @@ beforeEach(() => {
   controller = new TextEditingController();
 });
 
-afterEach(() => controller.dispose());
+afterEach(() => {
+  controller.dispose();
+  vi.useRealTimers();
+});
 
 function setup() {
   const fetchSuggestions = vi.fn(async (text: string) => [
@@ -64,11 +68,12 @@ describe('LazySearchSelector', () => {
   });
 
   it('is the real field at once once the code has come, and asks nothing for kept text', async () => {
+    vi.useFakeTimers();
     controller.setText('ab');
     const { fetchSuggestions, field } = setup();
     expect(field()).toHaveAttribute('aria-controls');
     expect(field()).toHaveValue('ab');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => vi.advanceTimersByTimeAsync(debounceMs * 2));
     expect(fetchSuggestions).not.toHaveBeenCalled();
   });
 });
