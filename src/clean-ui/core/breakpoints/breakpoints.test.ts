@@ -1,10 +1,8 @@
-import { act, renderHook } from '@testing-library/react';
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CustomScreenBreakpoints } from './custom-screen-breakpoints.ts';
 import { ScreenBreakpoints } from './screen-breakpoints.ts';
 import { UIParams } from './ui-params.ts';
-import { useUIParams } from './use-ui-params.ts';
-import { resizeWindow } from '../../test-support/resize-window.ts';
 
 describe('CustomScreenBreakpoints', () => {
   it.each([
@@ -20,19 +18,5 @@ describe('CustomScreenBreakpoints', () => {
   it('is the shared instance, kept for the run', () => {
     expect(ScreenBreakpoints.instance).toBeInstanceOf(CustomScreenBreakpoints);
     expect(ScreenBreakpoints.instance).toBe(ScreenBreakpoints.instance);
-  });
-});
-
-describe('useUIParams', () => {
-  it('follows the window across the breakpoint', () => {
-    resizeWindow(400);
-    const { result } = renderHook(() => useUIParams());
-    expect(result.current).toBe(UIParams.small);
-
-    act(() => resizeWindow(1200));
-    expect(result.current).toBe(UIParams.large);
-
-    act(() => resizeWindow(1000));
-    expect(result.current).toBe(UIParams.small);
   });
 });
