@@ -8,7 +8,7 @@ import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
 import { buildSettingProblems } from './scripts/build-settings.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
-import { headStartScript } from './scripts/head-start-script.ts';
+import { prefetchScript } from './scripts/prefetch-script.ts';
 import { webEdition } from './scripts/web-edition.ts';
 
 export default defineConfig(({ mode }) => {
@@ -43,7 +43,7 @@ export default defineConfig(({ mode }) => {
             ? { code: code.replaceAll('font-display: swap', 'font-display: optional'), map: null }
             : undefined,
       },
-      headStartScript(),
+      prefetchScript(),
       {
         // Only in builds: the dev server injects an inline script of its own for hot reload.
         name: 'korvex-content-security-policy',

@@ -110,7 +110,7 @@ describe("a tab's first request", () => {
     const deepLinked = await openNewsApp(browser(), link ?? '');
     await deepLinked.page.getByRole('article').first().waitFor();
 
-    // One for the news tab under the article, one for the article itself: as without the head start.
+    // One for the news tab under the article, one for the article itself: as without the prefetch.
     expect(deepLinked.requests.feedRequests()).toBe(2);
     await deepLinked.context.close();
   });

@@ -18,7 +18,7 @@ import { rankingsLeadPictureSource } from './fighters/data/rankings-lead-picture
 import { leadPictureSource, newsLeadPictureSource } from './home/data/lead-picture-source.ts';
 
 /**
- * The web edition's first script, small and run before the app's code has come: it sends the
+ * The web edition's prefetch script, small and run before the app's code has come: it sends the
  * request the first screen is about to make, so that its answer travels while the code does. The
  * app's HTTP helper takes the answer over instead of asking again. On Android the code is a local
  * file and every request must go through the native client, so nothing is sent from here.
@@ -115,7 +115,7 @@ function sendFirstRequests(): void {
     preloadLeadPictures(leadPictures, first).catch(() => undefined);
 }
 
-function headStart(): void {
+function prefetch(): void {
   if (isAndroidShell()) return;
   // The answers first: the browser opens few connections at once, and code waits in line better.
   const script = document.currentScript;
@@ -124,7 +124,7 @@ function headStart(): void {
 }
 
 try {
-  headStart();
+  prefetch();
 } catch {
   // A missing setting: the app's own start says so, on screen.
 }
