@@ -78,7 +78,7 @@ describe("a tab's first request", () => {
   it.each([
     ['the news tab', () => '/home'],
     ['an article opened by a link', (link: string) => articlePath(link)],
-  ])("on %s, has its lead picture asked for once, before the app's code", async (_, pathOf) => {
+  ])("on %s, has its LCP image asked for once, before the app's code", async (_, pathOf) => {
     const app = await openNewsApp(browser(), '/home');
     await frontContent(app.page).getByRole('heading', { name: 'Top Stories' }).waitFor();
     const [article] = feedArticlesOf(await app.requests.firstFeed());

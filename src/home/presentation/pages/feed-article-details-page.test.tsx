@@ -202,7 +202,7 @@ describe('opening an article', () => {
       firstPaint: [],
     },
   ])(
-    'paints the heading and sharing first, with the lead picture of $kind, and the rest just after',
+    'paints the heading and sharing first, with the LCP image of $kind, and the rest just after',
     async ({ contents, firstPaint }) => {
       repository.fetchArticle.mockResolvedValue(
         Result.ok(anArticle({ link: plainLink, title: 'Recap', contents })),
