@@ -15,7 +15,7 @@ import { settleStartedWork } from '../../../test-support/recording-services.ts';
 beforeEach(async () => {
   const flags = new FlagProvider('https://flags.test/');
   Injector.build().registerSingleton(FlagProvider, flags);
-  // The records wait for the table; loaded here, the answers below are a turn away, not an import.
+  // The records wait for the table; loaded here, they resolve on a later microtask, not after an import.
   await flags.whenLoaded();
 });
 

@@ -25,7 +25,7 @@ import {
 import { HomeFeatureBuilder } from '../../home-feature-builder.tsx';
 
 const refreshSeconds = 30;
-// A frame and a turn: the first paint, and the rest of the article drawn just after it.
+// A frame and a task: the first paint, and the rest of the article drawn just after it.
 const firstPaintMs = 20;
 const plainLink = 'https://site.example/articles/fight-night-recap';
 const galleryLink = 'https://site.example/gallery/fight-night-in-pictures';
