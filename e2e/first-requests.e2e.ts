@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
 import { sharedBrowser } from './support/browser.ts';
 import { articlePath, feedArticlesOf, frontContent } from './support/news-pages.ts';
-import { openNewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 

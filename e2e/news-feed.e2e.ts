@@ -9,7 +9,7 @@ import {
   type FeedArticleJson,
 } from './support/news-pages.ts';
 import { sharedBrowser } from './support/browser.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 

@@ -9,7 +9,7 @@ import {
   recordOutsideOpens,
   waitForOutsideOpens,
 } from './support/outside-opens.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 

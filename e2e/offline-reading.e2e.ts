@@ -9,7 +9,7 @@ import {
   paragraphText,
   type FeedArticleJson,
 } from './support/news-pages.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 import { ownPreviewServer } from './support/preview-server.ts';
 import { pullDown } from './support/touch-gestures.ts';
 

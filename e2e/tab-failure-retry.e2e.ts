@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sharedBrowser } from './support/browser.ts';
 import { rankingsPath } from './support/fighters-app.ts';
 import { frontContent } from './support/news-pages.ts';
-import { openNewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 

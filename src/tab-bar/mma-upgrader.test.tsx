@@ -81,8 +81,8 @@ describe('MmaUpgrader', () => {
 
   it('shows a prompt found after its screen had gone on the next screen', async () => {
     appUpdate.prompt = { appName: 'Korvex' };
-    // A stand-in replaced while the store answers (a screen whose code is still coming).
-    renderScreen('stand-in').unmount();
+    // A lazy stub replaced while the store answers (a screen whose code is still coming).
+    renderScreen('stub').unmount();
     await act(async () => {});
     // Prompted now: the store has nothing more to say for days.
     appUpdate.prompt = undefined;

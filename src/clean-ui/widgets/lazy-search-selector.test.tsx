@@ -43,22 +43,22 @@ async function realField(): Promise<HTMLInputElement> {
   });
 }
 
-// In this order: the selector's code is fetched once per run, so only the first field stands in.
+// In this order: the selector's code is fetched once per run, so only the first field is a stub.
 describe('LazySearchSelector', () => {
-  it('stands in with a labelled field that keeps what is typed, then hands it over', async () => {
+  it('is a labelled stub that keeps what is typed, then hands it over to the real field', async () => {
     const { fetchSuggestions, onChanged, field } = setup();
-    const standIn = field() as HTMLInputElement;
-    expect(standIn).toHaveAccessibleName('Find an event');
-    expect(standIn).toHaveAttribute('placeholder', 'Search all schedules');
-    expect(standIn).not.toHaveAttribute('aria-controls');
+    const stub = field() as HTMLInputElement;
+    expect(stub).toHaveAccessibleName('Find an event');
+    expect(stub).toHaveAttribute('placeholder', 'Search all schedules');
+    expect(stub).not.toHaveAttribute('aria-controls');
 
-    standIn.focus();
-    fireEvent.change(standIn, { target: { value: 'ab' } });
+    stub.focus();
+    fireEvent.change(stub, { target: { value: 'ab' } });
     expect(controller.text).toBe('ab');
     expect(onChanged).toHaveBeenCalledWith('ab');
 
     const real = await realField();
-    expect(real).not.toBe(standIn);
+    expect(real).not.toBe(stub);
     expect(real).toHaveValue('ab');
     expect(real).toHaveFocus();
     expect(real.selectionStart).toBe(2);

@@ -13,7 +13,7 @@ const wifi: ConnectionStatus = { connected: true, connectionType: 'wifi' };
 const cellular: ConnectionStatus = { connected: true, connectionType: 'cellular' };
 const offline: ConnectionStatus = { connected: false, connectionType: 'none' };
 
-/** A stand-in for the platform: a status to answer and the change listeners it was given. */
+/** A fake of the platform: a status to answer and the change listeners it was given. */
 function network(status: () => Promise<ConnectionStatus> = () => Promise.resolve(wifi)) {
   const listeners: ConnectionStatusChangeListener[] = [];
   const removed = vi.fn<() => Promise<void>>(() => Promise.resolve());

@@ -21,7 +21,7 @@ export class ReviewHelper {
   // the start before it, however their calls meet.
   private _queue: Promise<void> = Promise.resolve();
 
-  /** `storeReview` stands in for the store's own (the app-review plugin) in tests. */
+  /** `storeReview` replaces the store's own (the app-review plugin) with a fake in tests. */
   constructor(
     persistenceHelper: PersistenceHelper,
     private readonly _crashReportTool: CrashReportTool,

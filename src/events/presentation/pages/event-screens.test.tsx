@@ -99,7 +99,7 @@ describe('EventDetailsPage', () => {
   it('draws the main card with its result lines, then one section per preliminary card', async () => {
     await showDetails(false);
     const sections = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-    // The date stands in a band of its own above the title, which is the screen's one main heading.
+    // The date sits in a band of its own above the title, which is the screen's one main heading.
     expect(screen.getByText('March 04, 2030')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
     expect(sections).toEqual(['MAIN CARD', 'PRELIMINARY CARD', 'PRELIMINARY CARD']);
