@@ -9,7 +9,7 @@ import { asObject } from '../src/commons/json/json-fields.ts';
 import { CrashReportTool } from '../src/crash-report-tool/crash-report-tool.ts';
 import { FighterDetailsMapper } from '../src/fighters/data/fighter-details-mapper.ts';
 import { FightersRankingMapper } from '../src/fighters/data/fighters-ranking-mapper.ts';
-import { fighterJson } from '../src/fighters/data/test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson } from '../src/fighters/data/test-support/fighter-json.ts';
 import { RecordingCrashReportTool } from '../src/test-support/recording-services.ts';
 import { sideBySide } from './side-by-side.ts';
 
@@ -91,7 +91,7 @@ export function fightersMappingBenchmark(): void {
   const parseRankings = () => JSON.parse(rankings) as unknown;
   const mapRankings = () =>
     Object.entries(asObject(asObject(parseRankings(), 'rankings').classes, 'classes')).map(
-      ([key, value]) => FightersRankingMapper.fromJson(key, value),
+      ([key, value]) => FightersRankingMapper.fromJson(key, value, defaultAvatar),
     );
   const mappedRankings = mapRankings();
   report('fighters-rankings-mapping', rankings, parseRankings, mapRankings, () => {
@@ -101,7 +101,7 @@ export function fightersMappingBenchmark(): void {
 
   const details = detailsText();
   const parseDetails = () => JSON.parse(details) as unknown;
-  const mapDetails = () => FighterDetailsMapper.fromJson(parseDetails());
+  const mapDetails = () => FighterDetailsMapper.fromJson(parseDetails(), defaultAvatar);
   const mappedDetails = mapDetails();
   report('fighter-details-mapping', details, parseDetails, mapDetails, () => {
     const entries = Object.keys(parseDetails() as object).length;

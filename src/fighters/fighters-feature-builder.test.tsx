@@ -24,6 +24,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function registerServices() {
+  // The settings' relative addresses (the default avatar's) are taken from the page's origin.
+  vi.stubGlobal('location', { origin: server.origin });
   const recording = registerRecordingServices();
   const injector = Injector.build();
   injector.registerSingleton(

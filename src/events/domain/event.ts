@@ -1,4 +1,5 @@
 import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
+import { Entity } from '../../commons/foundation/entity.ts';
 import type { JsonObject } from '../../commons/json/json-fields.ts';
 import type { EventCard } from './event-card.ts';
 
@@ -35,37 +36,7 @@ export interface EventFields {
 }
 
 /** One event of the schedule or of the results. */
-export class Event implements EventFields {
-  readonly title: string;
-  readonly slug: string;
-  readonly location: string;
-  readonly venue: string;
-  readonly league: string;
-  readonly broadcast: string;
-  readonly description: string;
-  readonly date: string;
-  readonly id: number;
-  readonly mainCard: EventCard;
-  readonly preliminaryCards: readonly EventCard[] | undefined;
-
-  constructor(fields: EventFields) {
-    this.title = fields.title;
-    this.slug = fields.slug;
-    this.location = fields.location;
-    this.venue = fields.venue;
-    this.league = fields.league;
-    this.broadcast = fields.broadcast;
-    this.description = fields.description;
-    this.date = fields.date;
-    this.id = fields.id;
-    this.mainCard = fields.mainCard;
-    this.preliminaryCards =
-      fields.preliminaryCards === undefined
-        ? undefined
-        : Object.freeze([...fields.preliminaryCards]);
-    Object.freeze(this);
-  }
-
+export class Event extends Entity<EventFields>({ preliminaryCards: 'list' }) {
   /** "March 04, 2023", the date as written whatever its zone; the text itself when it is no date. */
   get formattedDate(): string {
     const start = readIsoDateTime(this.date);

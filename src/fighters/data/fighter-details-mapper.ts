@@ -11,19 +11,23 @@ import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FightHistory } from '../domain/fight-history.ts';
 import { FighterDetails } from '../domain/fighter-details.ts';
 import { FightHistoryMapper } from './fight-history-mapper.ts';
+import { readAvatar } from './read-avatar.ts';
 import { readFighterRecord } from './read-fighter-record.ts';
 
 const unknownSize = 'Unknown';
 
 /** Maps the fighter details answer. */
 export class FighterDetailsMapper {
-  /** The details, or nothing (reported as "Mapping fighter details") when they are malformed. */
-  static fromJson(json: unknown): FighterDetails | undefined {
+  /**
+   * The details, or nothing (reported as "Mapping fighter details") when they are malformed. A
+   * fighter without a picture gets `defaultAvatarUrl`.
+   */
+  static fromJson(json: unknown, defaultAvatarUrl: string): FighterDetails | undefined {
     try {
       const details = asObject(json, 'The fighter details');
       return new FighterDetails({
         id: asDigits(details.id, 'id'),
-        externalAvatar: asOptionalString(details.external_avatar, 'external_avatar'),
+        externalAvatar: readAvatar(details, defaultAvatarUrl),
         fname: asString(details.fname, 'fname'),
         lname: asString(details.lname, 'lname'),
         nickname: asString(details.nickname, 'nickname'),

@@ -8,14 +8,18 @@ export class FightersRankingMapper {
   /**
    * The ranking of the class `key`, or nothing (reported as "Fighters ranking mapping") when it
    * is malformed. A fighter that doesn't map is left out; a value of "ranking" that is not an
-   * object fails the whole ranking.
+   * object fails the whole ranking. A fighter without a picture gets `defaultAvatarUrl`.
    */
-  static fromJson(key: string, json: unknown): FightersRanking | undefined {
+  static fromJson(
+    key: string,
+    json: unknown,
+    defaultAvatarUrl: string,
+  ): FightersRanking | undefined {
     try {
       const ranking = asObject(json, 'A ranking');
       const ranked = asObject(ranking.ranking, '"ranking"');
       const fighters = asObjectArray(Object.values(ranked), 'ranking').flatMap(
-        (value) => FightersMapper.fromJson(value) ?? [],
+        (value) => FightersMapper.fromJson(value, defaultAvatarUrl) ?? [],
       );
       return new FightersRanking(key, asString(ranking.label, 'label'), fighters);
     } catch (error) {

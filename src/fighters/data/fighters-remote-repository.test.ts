@@ -15,7 +15,7 @@ import {
   fighterNotRetrievedMessage,
 } from './fighters-remote-repository.ts';
 import { recordMappingReports } from './test-support/mapping-reports.ts';
-import { fighterJson } from './test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson } from './test-support/fighter-json.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 let server: JsonServer;
@@ -24,12 +24,15 @@ const reports = recordMappingReports();
 
 beforeAll(async () => {
   server = await startJsonServer();
-  repository = new FightersRemoteRepository({
-    http: new FetchHttpHelper(
-      new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
-      'k',
-    ),
-  });
+  repository = new FightersRemoteRepository(
+    {
+      http: new FetchHttpHelper(
+        new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
+        'k',
+      ),
+    },
+    defaultAvatar,
+  );
 });
 afterAll(() => server.close());
 

@@ -1,3 +1,4 @@
+import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
@@ -30,9 +31,16 @@ export interface FightersRepositoryServices {
 export class FightersRemoteRepository extends FightersRepository {
   private readonly _http: HttpHelper;
 
-  constructor({ http }: FightersRepositoryServices) {
+  private readonly _defaultAvatarUrl: string;
+
+  /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
+  constructor(
+    { http }: FightersRepositoryServices,
+    defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
+  ) {
     super();
     this._http = http;
+    this._defaultAvatarUrl = defaultAvatarUrl;
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
@@ -49,7 +57,10 @@ export class FightersRemoteRepository extends FightersRepository {
           'classes',
         );
         return Result.ok(
-          classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value) ?? []),
+          classes.flatMap(
+            ([key, value]) =>
+              FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl) ?? [],
+          ),
         );
       },
     );
@@ -58,7 +69,10 @@ export class FightersRemoteRepository extends FightersRepository {
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
     const path = () => `fighters/api/fighter/${slugPathSegment(slug, 'a fighter')}`;
     return this._request(`Fetching fighter ${slug} details`, path, undefined, (data) => {
-      const details = FighterDetailsMapper.fromJson(asObject(data, 'The fighter details'));
+      const details = FighterDetailsMapper.fromJson(
+        asObject(data, 'The fighter details'),
+        this._defaultAvatarUrl,
+      );
       return details === undefined ? Result.fail(this._fighterFailure()) : Result.ok(details);
     });
   }
@@ -79,7 +93,9 @@ export class FightersRemoteRepository extends FightersRepository {
       query,
       (data) => {
         const hits = asObjectArray(data, 'hits');
-        return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
+        return Result.ok(
+          hits.flatMap((hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? []),
+        );
       },
     );
   }

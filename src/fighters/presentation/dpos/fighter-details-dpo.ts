@@ -1,6 +1,6 @@
 import type { FighterDetails } from '../../domain/fighter-details.ts';
 import { FightHistoryDpo } from './fight-history-dpo.ts';
-import { avatarOf, flagUrlOf } from './fighter-picture.ts';
+import { flagUrlOf } from './fighter-picture.ts';
 
 /** One fighter's details, as the details screen draws them. */
 export class FighterDetailsDpo {
@@ -29,7 +29,7 @@ export class FighterDetailsDpo {
     this.weight = details.weight;
     this.dob = details.dob;
     this.nickname = details.nickname;
-    this.avatar = avatarOf(details.externalAvatar);
+    this.avatar = details.externalAvatar;
     this.flagUrl = flagUrlOf(details.birthCountry);
     this.wins = details.wins;
     this.losses = details.losses;

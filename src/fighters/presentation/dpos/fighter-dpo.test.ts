@@ -6,8 +6,6 @@ import { aFighter, aFighterDetails } from '../../domain/test-support/fighter-fac
 import { FighterDetailsDpo } from './fighter-details-dpo.ts';
 import { FighterDpo } from './fighter-dpo.ts';
 
-const defaultAvatarUrl = `${location.origin}/images/default-avatar.svg`;
-
 beforeAll(async () => {
   const flags = new FlagProvider('https://flags.test/', async () => ({ Brazil: 'br' }));
   await flags.init();
@@ -35,24 +33,14 @@ describe('FighterDpo.fromFighter', () => {
     expect(FighterDpo.fromFighter(hit).record).toBe('21-3-2');
   });
 
-  it.each([
-    ['empty', ''],
-    ['absent', undefined],
-    ['a script address', 'javascript:alert(1)'],
-    ['a data address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
-    ['relative to the app', '/fighters/..'],
-  ])('gives the default avatar for a picture that is %s', (_name, externalAvatar) => {
-    expect(FighterDpo.fromFighter(aFighter({ externalAvatar })).avatar).toBe(defaultAvatarUrl);
-  });
-
   it('gives no flag for a country the flags table does not know', () => {
     expect(FighterDpo.fromFighter(aFighter({ birthCountry: 'Chechnya' })).flagUrl).toBeUndefined();
   });
 });
 
 describe('FighterDetailsDpo.fromFighterDetails', () => {
-  it('copies the profile, with the default avatar, the flag and one row per fight', () => {
-    const dpo = FighterDetailsDpo.fromFighterDetails(aFighterDetails({ externalAvatar: '' }));
+  it('copies the profile, with the picture, the flag and one row per fight', () => {
+    const dpo = FighterDetailsDpo.fromFighterDetails(aFighterDetails());
 
     expect(dpo).toMatchObject({
       fname: 'Ana',
@@ -61,7 +49,7 @@ describe('FighterDetailsDpo.fromFighterDetails', () => {
       weight: '125 lbs',
       dob: '1995-02-03',
       nickname: 'The Storm',
-      avatar: defaultAvatarUrl,
+      avatar: 'https://img.example/ana-lima.jpg',
       flagUrl: 'https://flags.test/br.svg',
       wins: 21,
       losses: 3,

@@ -1,5 +1,5 @@
 import type { FighterFields } from '../../domain/fighter.ts';
-import { avatarOf, flagUrlOf } from './fighter-picture.ts';
+import { flagUrlOf } from './fighter-picture.ts';
 
 /** One fighter of a ranking or of the search, as the tab draws him. */
 export class FighterDpo {
@@ -22,7 +22,7 @@ export class FighterDpo {
     this.wins = fighter.wins;
     this.losses = fighter.losses;
     this.draws = fighter.draws;
-    this.avatar = avatarOf(fighter.externalAvatar);
+    this.avatar = fighter.externalAvatar;
     this.flagUrl = flagUrlOf(fighter.birthCountry);
   }
 
