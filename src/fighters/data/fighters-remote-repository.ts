@@ -33,7 +33,7 @@ export class FightersRemoteRepository extends FightersRepository {
 
   private readonly _defaultAvatarUrl: string;
 
-  /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
+  /** `defaultAvatarUrl` takes the place of every fighter picture the API leaves out. */
   constructor(
     { http }: FightersRepositoryServices,
     defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
