@@ -61,7 +61,7 @@ async function openAfterAVisit(): Promise<NewsApp & { articles: FeedArticleJson[
 }
 
 describe('reading without a connection', () => {
-  it('opens the app on a reload without network, with the kept feed and its time', async () => {
+  it('opens the app on a reload without network, with the cached feed and its time', async () => {
     const app = await openAfterAVisit();
     const [lead] = app.articles;
     if (lead === undefined) throw new Error('The demo feed is empty.');
@@ -77,7 +77,7 @@ describe('reading without a connection', () => {
       .toBe(true);
   });
 
-  it('opens a kept article with its body and a picture seen before', async () => {
+  it('opens a cached article with its body and a picture seen before', async () => {
     const app = await openAfterAVisit();
     const [lead] = app.articles;
     const opening = lead?.content.find((block) => block.type === 'paragraph');
@@ -115,7 +115,7 @@ describe('reading without a connection', () => {
     await storyHeadings(app.page).first().waitFor();
   });
 
-  it('shows the failure text of an error status while online, though a feed is kept', async () => {
+  it('shows the failure text of an error status while online, though a feed is cached', async () => {
     const app = await openAfterAVisit();
     await setDemoFault(origin(), { path: '/rss-feed', kind: 'status', status: 500 });
 

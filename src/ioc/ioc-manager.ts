@@ -234,7 +234,7 @@ export class IocManager {
     );
     injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());
     injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
-    // Whether kept stories are on show for want of a connection: the news data says, the frame shows.
+    // Whether cached stories are on show for want of a connection: the news data says, the frame shows.
     injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
   }
 

@@ -159,12 +159,12 @@ describe('AppScaffold', () => {
 });
 
 describe('the offline notice', () => {
-  it('shows under the header while kept stories are on show, and goes when they are not', () => {
+  it('shows under the header while cached stories are on show, and goes when they are not', () => {
     renderApp('/home');
     const notice = screen.getByRole('status', { name: 'Connection' });
     expect(notice).toBeEmptyDOMElement();
 
-    act(() => offlineNotice.showKept(new Date()));
+    act(() => offlineNotice.showCached(new Date()));
     expect(notice).toHaveTextContent(/^Offline · stories from \d\d:\d\d$/);
 
     act(() => offlineNotice.hide());
@@ -181,7 +181,7 @@ describe('the offline notice', () => {
       'Offline · stories from Dec 20, 09:00',
     ],
     ['in another month', new Date(2026, 8, 3, 12, 45), 'Offline · stories from Sep 3, 12:45'],
-  ])('tells the time of stories kept %s', (_case, keptAt, text) => {
-    expect(offlineNoticeText(keptAt, new Date(2026, 11, 20, 18, 0))).toBe(text);
+  ])('tells the time of stories cached %s', (_case, cachedAt, text) => {
+    expect(offlineNoticeText(cachedAt, new Date(2026, 11, 20, 18, 0))).toBe(text);
   });
 });

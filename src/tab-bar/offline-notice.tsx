@@ -6,9 +6,9 @@ import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/of
 import styles from './offline-notice.module.css';
 
 /** "Offline · stories from 14:05", with the day when they are from another day than today. */
-export function offlineNoticeText(keptAt: Date, now: Date = new Date()): string {
-  const time = `${twoDigits(keptAt.getHours())}:${twoDigits(keptAt.getMinutes())}`;
-  const when = isSameDay(keptAt, now) ? time : `${dayFormat.format(keptAt)}, ${time}`;
+export function offlineNoticeText(cachedAt: Date, now: Date = new Date()): string {
+  const time = `${twoDigits(cachedAt.getHours())}:${twoDigits(cachedAt.getMinutes())}`;
+  const when = isSameDay(cachedAt, now) ? time : `${dayFormat.format(cachedAt)}, ${time}`;
   return `Offline · stories from ${when}`;
 }
 
@@ -27,7 +27,7 @@ function isSameDay(a: Date, b: Date): boolean {
   );
 }
 
-function useKeptAt(helper: OfflineNoticeHelper): Date | undefined {
+function useCachedAt(helper: OfflineNoticeHelper): Date | undefined {
   const subscribe = useCallback(
     (onChange: () => void) => {
       helper.addListener(onChange);
@@ -35,18 +35,18 @@ function useKeptAt(helper: OfflineNoticeHelper): Date | undefined {
     },
     [helper],
   );
-  return useSyncExternalStore(subscribe, () => helper.keptAt);
+  return useSyncExternalStore(subscribe, () => helper.cachedAt);
 }
 
-/** A slim line under the header while the stories on show are a kept copy. */
+/** A slim line under the header while the stories on show are a cached copy. */
 export function OfflineNotice() {
-  const keptAt = useKeptAt(Injector.instance.resolve(OfflineNoticeHelper));
+  const cachedAt = useCachedAt(Injector.instance.resolve(OfflineNoticeHelper));
   return (
     <div role="status" aria-label="Connection" className={styles.slot}>
-      {keptAt !== undefined && (
+      {cachedAt !== undefined && (
         <p className={styles.notice}>
           <ToolkitIcon icon={WifiOff} size={14} strokeWidth={2.5} />
-          {offlineNoticeText(keptAt)}
+          {offlineNoticeText(cachedAt)}
         </p>
       )}
     </div>

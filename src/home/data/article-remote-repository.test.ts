@@ -19,7 +19,7 @@ import {
   type RecordingCrashReportTool,
 } from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
-import { testKeptFeedStore } from './test-support/test-kept-feed-store.ts';
+import { testFeedCache } from './test-support/test-feed-cache.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 const server = jsonServerForTests(() => ({ status: 404 }));
@@ -44,7 +44,7 @@ beforeEach(() => {
   repository = new ArticleRemoteRepository(
     { http, connectivity, offlineNotice, adUnitId: testAdUnitId },
     websiteBaseUrl,
-    testKeptFeedStore().store,
+    testFeedCache().store,
   );
 });
 
@@ -366,9 +366,9 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(titlesOf(await repository.fetch())).toEqual(['Title of one', 'Title of two']);
 
     expect(consoleError).toHaveBeenCalledExactlyOnceWith(logLine);
-    const keptAt = offlineNotice.keptAt?.getTime() ?? 0;
-    expect(keptAt).toBeGreaterThanOrEqual(before);
-    expect(keptAt).toBeLessThanOrEqual(after);
+    const cachedAt = offlineNotice.cachedAt?.getTime() ?? 0;
+    expect(cachedAt).toBeGreaterThanOrEqual(before);
+    expect(cachedAt).toBeLessThanOrEqual(after);
   });
 
   it('keeps only the newest feed, and of it the articles that mapped', async () => {
@@ -383,7 +383,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(crashReportTool.filed).toEqual([{ reason: 'Mapping article', fatal: false }]);
   });
 
-  it('gives an article of the kept feed prepared for reading, with its more stories', async () => {
+  it('gives an article of the cached feed prepared for reading, with its more stories', async () => {
     serveFeed(
       articleAt('one'),
       articleAt('two', { linkedVideo: 'vx-1', content: [blockJson.paragraph()] }),
@@ -406,21 +406,21 @@ describe('ArticleRemoteRepository without a network', () => {
     await repository.fetch();
     noAnswer();
     await repository.fetch();
-    expect(offlineNotice.keptAt).toBeDefined();
+    expect(offlineNotice.cachedAt).toBeDefined();
     answer();
 
     expect(failureMessage(await repository.fetch())).toBe(message);
-    expect(offlineNotice.keptAt).toBeUndefined();
+    expect(offlineNotice.cachedAt).toBeUndefined();
   });
 
-  it('answers with the kept feed on a broken body when the device says it is offline', async () => {
+  it('answers with the cached feed on a broken body when the device says it is offline', async () => {
     serveFeed(articleAt('one'));
     await repository.fetch();
     undecodable();
     connectivity.online = false;
 
     expect(titlesOf(await repository.fetch())).toEqual(['Title of one']);
-    expect(offlineNotice.keptAt).toBeDefined();
+    expect(offlineNotice.cachedAt).toBeDefined();
   });
 
   it('hides the notice once a feed arrives again', async () => {
@@ -431,14 +431,14 @@ describe('ArticleRemoteRepository without a network', () => {
     serveFeed(articleAt('fresh'));
 
     expect(titlesOf(await repository.fetch())).toEqual(['Title of fresh']);
-    expect(offlineNotice.keptAt).toBeUndefined();
+    expect(offlineNotice.cachedAt).toBeUndefined();
   });
 
-  it('fails as ever when no feed was kept, without a notice', async () => {
+  it('fails as ever when no feed was cached, without a notice', async () => {
     noAnswer();
 
     expect(failureMessage(await repository.fetch())).toBe(unexpectedErrorMessage);
-    expect(offlineNotice.keptAt).toBeUndefined();
+    expect(offlineNotice.cachedAt).toBeUndefined();
     expect(crashReportTool.reports).toEqual([]);
   });
 });

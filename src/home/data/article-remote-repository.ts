@@ -13,7 +13,7 @@ import { FeedFailure } from '../domain/feed-failure.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
-import { lazyKeptFeedStore, type KeptFeeds } from './lazy-kept-feed-store.ts';
+import { lazyFeedCache, type FeedCacheAccess } from './lazy-feed-cache.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
@@ -79,7 +79,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
   constructor(
     private readonly _services: ArticleRepositoryServices,
     private readonly _websiteBaseUrl: string = AppSettings.fromEnvironment().websiteBaseUrl,
-    private readonly _keptFeed: KeptFeeds = lazyKeptFeedStore(),
+    private readonly _feedCache: FeedCacheAccess = lazyFeedCache(),
   ) {
     super();
     this._mapper = new ArticleMapper(_services.adUnitId);
@@ -92,10 +92,10 @@ export class ArticleRemoteRepository extends ArticleRepository {
       response = await http.get(http.constants.feedUrl);
     } catch (error) {
       logError(error);
-      const kept = await this._keptFeedInstead(error);
-      return kept === undefined
+      const cached = await this._cachedFeedInstead(error);
+      return cached === undefined
         ? Result.fail(new FeedFailure(unexpectedErrorMessage))
-        : Result.ok(kept);
+        : Result.ok(cached);
     }
     try {
       // An answer came: the network is back, whatever the answer says.
@@ -106,7 +106,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
         asArray(asObject(response.data, 'The feed').articles, 'articles'),
       );
       // Not waited for: the feed shows at once, and a later read waits for this write.
-      void this._keptFeed.keep(mapped);
+      void this._feedCache.save(mapped);
       return Result.ok(articles);
     } catch (error) {
       logError(error);
@@ -129,8 +129,8 @@ export class ArticleRemoteRepository extends ArticleRepository {
     }
   }
 
-  /** The kept feed's articles, when `error` means there was no network and a feed was kept. */
-  private async _keptFeedInstead(error: unknown): Promise<Article[] | undefined> {
+  /** The cached feed's articles, when `error` means there was no network and a feed was cached. */
+  private async _cachedFeedInstead(error: unknown): Promise<Article[] | undefined> {
     const { connectivity, offlineNotice } = this._services;
     try {
       // A broken answer did come over a network, unless the device says it has none.
@@ -139,13 +139,13 @@ export class ArticleRemoteRepository extends ArticleRepository {
         offlineNotice.hide();
         return undefined;
       }
-      const kept = await this._keptFeed.read();
-      if (kept === undefined) return undefined;
-      const { articles } = mapItems(this._mapper, kept.articles);
-      offlineNotice.showKept(kept.keptAt);
+      const cached = await this._feedCache.read();
+      if (cached === undefined) return undefined;
+      const { articles } = mapItems(this._mapper, cached.articles);
+      offlineNotice.showCached(cached.cachedAt);
       return articles;
-    } catch (keptFeedError) {
-      logError(keptFeedError);
+    } catch (feedCacheError) {
+      logError(feedCacheError);
       return undefined;
     }
   }

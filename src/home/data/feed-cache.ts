@@ -3,10 +3,10 @@ import { loadOnce } from '../../commons/foundation/load-once.ts';
 import { asArray, asInteger, asObject } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 
-/** The last feed that arrived, for reading when no connection brings a new one. */
-export interface KeptFeed {
+/** The last feed that arrived, cached for reading when no connection brings a new one. */
+export interface CachedFeed {
   /** When it arrived. */
-  readonly keptAt: Date;
+  readonly cachedAt: Date;
   /** Its articles as the feed wrote them (JSON), the ones that mapped. */
   readonly articles: readonly unknown[];
 }
@@ -16,43 +16,46 @@ const storeName = 'feed';
 /** The one record: a newer feed replaces it. */
 const recordKey = 'last-feed';
 
-// Kept feeds are written after the feed has shown, and read only when it can't come: the
+// The cache is written after the feed has shown, and read only when it can't come: the
 // IndexedDB code needn't come with the first screen.
 const idbKeyval = loadOnce(() => import('idb-keyval'));
 
-/** The record as written: the time in milliseconds since 1970, and the articles. */
-function recordOf(feed: KeptFeed): unknown {
-  return { keptAt: feed.keptAt.getTime(), articles: feed.articles };
+/**
+ * The record as written: the time in milliseconds since 1970, and the articles. Its names, and
+ * the database's, stay as they were first stored.
+ */
+function recordOf(feed: CachedFeed): unknown {
+  return { keptAt: feed.cachedAt.getTime(), articles: feed.articles };
 }
 
-function feedOf(record: unknown): KeptFeed {
+function feedOf(record: unknown): CachedFeed {
   const fields = asObject(record, 'The kept feed');
   return {
-    keptAt: new Date(asInteger(fields.keptAt, 'keptAt')),
+    cachedAt: new Date(asInteger(fields.keptAt, 'keptAt')),
     articles: asArray(fields.articles, 'articles'),
   };
 }
 
 /**
- * Keeps the last feed in IndexedDB (which the Android web view has as well), one record that
+ * Caches the last feed in IndexedDB (which the Android web view has as well), one record that
  * each new feed replaces. A record that can't be read back counts as none: it is reported and
- * removed. When the database itself fails, that is reported once per run and nothing is kept.
+ * removed. When the database itself fails, that is reported once per run and nothing is cached.
  */
-export class KeptFeedStore {
+export class FeedCache {
   private _store: UseStore | undefined;
   private _storeFaultReported = false;
   /** The newest write, which a read waits for. */
   private _written: Promise<void> = Promise.resolve();
 
-  /** `openStore` stands in for the app's database in tests. */
+  /** `openStore` replaces the app's database with a fresh one in tests. */
   constructor(private readonly _openStore?: () => UseStore) {}
 
-  /** Replaces the kept feed with `articles`, stamped with `keptAt`. Writes keep their order. */
-  keep(articles: readonly unknown[], keptAt: Date = new Date()): Promise<void> {
+  /** Replaces the cached feed with `articles`, stamped with `cachedAt`. Writes keep their order. */
+  save(articles: readonly unknown[], cachedAt: Date = new Date()): Promise<void> {
     this._written = this._written.then(async () => {
       try {
         const { set } = await idbKeyval();
-        await set(recordKey, recordOf({ keptAt, articles }), await this._database());
+        await set(recordKey, recordOf({ cachedAt, articles }), await this._database());
       } catch (error) {
         this._reportStoreFault(error);
       }
@@ -60,8 +63,8 @@ export class KeptFeedStore {
     return this._written;
   }
 
-  /** The kept feed; absent when none was kept or what was kept can't be read. */
-  async read(): Promise<KeptFeed | undefined> {
+  /** The cached feed; absent when none was cached or what was cached can't be read. */
+  async read(): Promise<CachedFeed | undefined> {
     await this._written;
     let record: unknown;
     let database: UseStore;
@@ -77,7 +80,7 @@ export class KeptFeedStore {
       return feedOf(record);
     } catch (error) {
       reportNonFatal(error, { reason: 'Reading the kept feed' });
-      // Once gone, it can't be reported again; the next feed that arrives is kept in its place.
+      // Once gone, it can't be reported again; the next feed that arrives is cached in its place.
       await (await idbKeyval()).del(recordKey, database).catch(() => undefined);
       return undefined;
     }
