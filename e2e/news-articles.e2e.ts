@@ -103,6 +103,19 @@ describe('article bodies', () => {
     await screenshot(app.page, 'gallery-article');
   });
 
+  it('fits a tweet’s frame to the tweet', async () => {
+    const app = await openArticle(
+      firstArticle('article with a tweet', (a) => hasBlock(a, 'tweet')),
+    );
+    const tweet = frontContent(app.page).getByTitle('Embedded tweet').first();
+    await tweet.scrollIntoViewIfNeeded();
+
+    // A demo tweet is a short card: its frame, 500 px at first, takes the card's own height.
+    await expect.poll(async () => (await tweet.boundingBox())?.height ?? 0).toBeLessThan(420);
+    expect((await tweet.boundingBox())?.height).toBeGreaterThanOrEqual(120);
+    await tweet.screenshot({ path: new URL('news-tweet.png', artifacts).pathname });
+  });
+
   it('draws a list article with a banner ad before every title', async () => {
     const article = listArticle();
     const app = await openArticle(article);

@@ -93,11 +93,14 @@ export function inlineScriptTexts(html: string): string[] {
   );
 }
 
+/** The hash source that allows an inline script of exactly `text`, and no other. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+}
+
 /** The hash sources of the page's inline scripts, each allowing that script's text alone. */
 export function inlineScriptHashes(html: string): string[] {
-  return inlineScriptTexts(html).map(
-    (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
-  );
+  return inlineScriptTexts(html).map(scriptHash);
 }
 
 /** The policy text for the page's `<meta http-equiv="Content-Security-Policy">`. */

@@ -12,6 +12,7 @@ import {
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { jsonAnswer, startJsonServer, type JsonServer } from '../test-support/json-server.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
+import { registerOfflineServices } from '../test-support/test-kept-answers.ts';
 import { EventsFeatureBuilder } from './events-feature-builder.tsx';
 
 /** What happened, in order: pushed paths and logged analytics events. */
@@ -56,6 +57,7 @@ beforeAll(async () => {
   injector.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
   injector.registerSingleton(AnalyticsReportTool, new OrderedAnalytics());
   injector.registerSingleton(NavigationHelper, new RecordingNavigationHelper());
+  registerOfflineServices(injector);
   http = new CountingHttpHelper(
     new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
     'k',

@@ -3,6 +3,7 @@ import { AppSettings } from '../application/app-settings.ts';
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineAnswers } from '../commons/helpers/kept-answers/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,
@@ -29,6 +30,7 @@ export class EventsFeatureBuilder {
   private static readonly _shared = new FeatureCache(() => {
     const repository = new EventsRemoteRepository({
       http: Injector.instance.resolve(HttpHelper),
+      offline: OfflineAnswers.of(Injector.instance),
     });
     const eventsCubit = new EventsCubit(repository);
     const resultsCubit = new EventsResultsCubit(repository);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineAnswers } from '../commons/helpers/kept-answers/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,
@@ -25,6 +26,7 @@ export class FightersFeatureBuilder {
   private static readonly _shared = new FeatureCache(() => {
     const repository = new FightersRemoteRepository({
       http: Injector.instance.resolve(HttpHelper),
+      offline: OfflineAnswers.of(Injector.instance),
     });
     const fightersCubit = new FightersCubit(repository);
     void fightersCubit.fetch();

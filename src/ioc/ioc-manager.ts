@@ -26,6 +26,8 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import { LazyLocationHelper } from '../commons/helpers/location-helper/lazy-location-helper.ts';
 import { LocationHelper } from '../commons/helpers/location-helper/location-helper.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { KeptAnswers } from '../commons/helpers/kept-answers/kept-answers.ts';
+import { LazyKeptAnswers } from '../commons/helpers/kept-answers/lazy-kept-answers.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
@@ -234,7 +236,9 @@ export class IocManager {
     );
     injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());
     injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
-    // Whether cached stories are on show for want of a connection: the news data says, the frame shows.
+    // The last answers, kept to be shown without a connection, and whether a screen shows one:
+    // the features' data says, the frame shows.
+    injector.registerSingleton(KeptAnswers, new LazyKeptAnswers());
     injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
   }
 

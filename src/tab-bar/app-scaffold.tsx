@@ -6,6 +6,7 @@ import { CustomText } from '../clean-ui/texts/custom-text.tsx';
 import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
 import { ReadingColumn } from '../clean-ui/widgets/reading-column.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import type { KeptAnswerKey } from '../commons/helpers/kept-answers/kept-answers.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { ScreenErrorBoundary } from '../crash-report-tool/screen-error-boundary.tsx';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
@@ -24,6 +25,8 @@ export interface AppScaffoldProps {
   onRefresh: () => Promise<void> | void;
   /** The screen's content. It scrolls inside the frame, which is its scroll container. */
   children: ReactNode;
+  /** The kept answer the content shows while offline, whose notice the frame shows then. */
+  keptAnswer?: KeptAnswerKey;
 }
 
 function scrollToTop(scroller: HTMLElement | null): void {
@@ -33,20 +36,20 @@ function scrollToTop(scroller: HTMLElement | null): void {
 
 /**
  * The common frame of the main screens: the update prompt, the system back through the router's
- * history, a header with the tab's title and the settings button, the offline notice while kept
- * stories are on show, the content under pull-to-refresh, and the tab bar.
+ * history, a header with the tab's title and the settings button, the offline notice while the
+ * content is a kept answer, the content under pull-to-refresh, and the tab bar.
  */
-export function AppScaffold({ tab, onRefresh, children }: AppScaffoldProps) {
+export function AppScaffold({ tab, onRefresh, children, keptAnswer }: AppScaffoldProps) {
   return (
     <MmaUpgrader>
-      <Frame tab={tab} onRefresh={onRefresh}>
+      <Frame tab={tab} onRefresh={onRefresh} keptAnswer={keptAnswer}>
         {children}
       </Frame>
     </MmaUpgrader>
   );
 }
 
-function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
+function Frame({ tab, onRefresh, children, keptAnswer }: AppScaffoldProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const context = useNavigationContext();
@@ -79,7 +82,7 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
           </button>
         </div>
       </header>
-      <OfflineNotice />
+      <OfflineNotice shown={keptAnswer} />
       <main className={styles.body}>
         <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
           <ReadingColumn>

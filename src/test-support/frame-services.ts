@@ -4,7 +4,9 @@ import {
   type UpdatePrompt,
 } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { KeptAnswers } from '../commons/helpers/kept-answers/kept-answers.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
+import { testKeptAnswers } from './test-kept-answers.ts';
 
 /** The system back the test presses; listeners come and go as the platform's do. */
 export class FakeBackButtonHelper extends BackButtonHelper {
@@ -38,7 +40,7 @@ export class FakeAppUpdateHelper extends AppUpdateHelper {
   }
 }
 
-/** Registers fresh fakes of the frame's platform services, and its offline notice, and returns them. */
+/** Registers fresh fakes of the frame's platform services, its offline notice and an empty store of kept answers, and returns them. */
 export function registerFrameServices(): {
   backButton: FakeBackButtonHelper;
   appUpdate: FakeAppUpdateHelper;
@@ -51,5 +53,6 @@ export function registerFrameServices(): {
   injector.registerSingleton(BackButtonHelper, backButton);
   injector.registerSingleton(AppUpdateHelper, appUpdate);
   injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
+  injector.registerSingleton(KeptAnswers, testKeptAnswers().store);
   return { backButton, appUpdate, offlineNotice };
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeConnectivityHelper } from '../../clean-ui/test-support/fake-connectivity-helper.ts';
 import type { Result } from '../../commons/foundation/result.ts';
 import { FetchHttpHelper } from '../../commons/helpers/http-helper/fetch-http-helper.ts';
 import { HttpConstants } from '../../commons/helpers/http-helper/http-constants.ts';
@@ -9,6 +10,8 @@ import {
   type JsonServer,
   type ServerAnswer,
 } from '../../test-support/json-server.ts';
+import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
+import { testOfflineAnswers } from '../../test-support/test-kept-answers.ts';
 import type { FighterFailure } from '../domain/fighter-failure.ts';
 import {
   FightersRemoteRepository,
@@ -19,25 +22,28 @@ import { defaultAvatar, fighterJson } from './test-support/fighter-json.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 let server: JsonServer;
+let http: FetchHttpHelper;
 let repository: FightersRemoteRepository;
+let offlineNotice: OfflineNoticeHelper;
 const reports = recordMappingReports();
 
 beforeAll(async () => {
   server = await startJsonServer();
-  repository = new FightersRemoteRepository(
-    {
-      http: new FetchHttpHelper(
-        new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
-        'k',
-      ),
-    },
-    defaultAvatar,
+  http = new FetchHttpHelper(
+    new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
+    'k',
   );
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
   server.requests.length = 0;
+  offlineNotice = new OfflineNoticeHelper();
+  const { offline } = testOfflineAnswers({
+    connectivity: new FakeConnectivityHelper(),
+    offlineNotice,
+  });
+  repository = new FightersRemoteRepository({ http, offline }, defaultAvatar);
 });
 
 function serve(answer: ServerAnswer): void {
@@ -211,5 +217,56 @@ describe('an element that is not an object', () => {
 
     expect(messageOf(await operation())).toBe(unexpectedErrorMessage);
     expect(reports().filed).toEqual([{ reason, fatal: false }]);
+  });
+});
+
+describe('without a network', () => {
+  const rankingsAnswer = jsonAnswer({
+    classes: {
+      heavyweight: fighterJson.ranking([ranked('big')]),
+      broken: fighterJson.ranking([], { label: undefined }),
+    },
+  });
+
+  it('shows the rankings that last arrived, of them the classes that mapped, with the notice', async () => {
+    serve(rankingsAnswer);
+    await repository.fetch();
+    serve('drop');
+
+    const kept = value(await repository.fetch());
+
+    expect(kept.map(({ key }) => key)).toEqual(['heavyweight']);
+    expect(offlineNotice.keptAt('rankings')).toBeInstanceOf(Date);
+    // The class that did not map was reported once, when it arrived.
+    expect(reports().filed.map(({ reason }) => reason)).toEqual([
+      'Fighters ranking mapping',
+      'Fetching fighters ranking',
+    ]);
+  });
+
+  it('shows each fighter screen that arrived, by its slug, and hides the notice on an answer', async () => {
+    serve(jsonAnswer(fighterJson.details([fighterJson.fight()])));
+    await repository.fetchFighterDetails('ana-lima');
+    serve('drop');
+
+    expect(value(await repository.fetchFighterDetails('ana-lima')).fights).toHaveLength(1);
+    expect(offlineNotice.keptAt('fighter/ana-lima')).toBeInstanceOf(Date);
+    expect(messageOf(await repository.fetchFighterDetails('jo-pires'))).toBe(
+      unexpectedErrorMessage,
+    );
+
+    serve(jsonAnswer({}, 404));
+    expect(messageOf(await repository.fetchFighterDetails('ana-lima'))).toBe(
+      fighterNotRetrievedMessage,
+    );
+    expect(offlineNotice.keptAt('fighter/ana-lima')).toBeUndefined();
+  });
+
+  it('keeps no search', async () => {
+    serve(jsonAnswer([fighterJson.searchHit()]));
+    await repository.searchFighters('ab');
+    serve('drop');
+
+    expect(messageOf(await repository.searchFighters('ab'))).toBe(unexpectedErrorMessage);
   });
 });

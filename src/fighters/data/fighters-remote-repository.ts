@@ -2,7 +2,17 @@ import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
-import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
+import type { HttpResponse } from '../../commons/helpers/http-helper/http-response.ts';
+import {
+  fighterScreenKey,
+  type KeptAnswerKey,
+} from '../../commons/helpers/kept-answers/kept-answers.ts';
+import {
+  mapAndKeep,
+  mapEveryKept,
+  type OfflineAnswers,
+} from '../../commons/helpers/kept-answers/offline-answers.ts';
+import { asObject, asObjectArray, type JsonObject } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FighterDetails } from '../domain/fighter-details.ts';
 import { FighterFailure } from '../domain/fighter-failure.ts';
@@ -25,21 +35,47 @@ const searchPageSize = 20;
 /** The shared services the fighters data works with. */
 export interface FightersRepositoryServices {
   readonly http: HttpHelper;
+  /** Keeps the rankings and the fighter screens that arrived, and shows them when none can come. */
+  readonly offline: OfflineAnswers;
 }
 
-/** `FightersRepository` over the app's API. It keeps nothing between requests. */
+/** What an answer of status 200 gives: its value and what of it to keep, or nothing to show. */
+type Read<T> = { readonly value: T; readonly kept?: unknown } | undefined;
+
+/** How an answer is kept: under which key, and how the kept answer is read back. */
+interface Keeping<T> {
+  readonly key: KeptAnswerKey;
+  readonly readKept: (answer: unknown) => T;
+}
+
+/** The rankings' weight classes, each a key and a JSON object. */
+function classesOf(data: unknown, what: string): [string, JsonObject][] {
+  const classes = Object.entries(asObject(asObject(data, what).classes, '"classes"'));
+  asObjectArray(
+    classes.map(([, value]) => value),
+    'classes',
+  );
+  return classes as [string, JsonObject][];
+}
+
+/**
+ * `FightersRepository` over the app's API. The rankings and each fighter that arrive are kept,
+ * and shown instead when there is no network to ask; a search is not.
+ */
 export class FightersRemoteRepository extends FightersRepository {
   private readonly _http: HttpHelper;
+  private readonly _offline: OfflineAnswers;
 
   private readonly _defaultAvatarUrl: string;
 
   /** `defaultAvatarUrl` takes the place of every fighter picture the API leaves out. */
   constructor(
-    { http }: FightersRepositoryServices,
+    { http, offline }: FightersRepositoryServices,
     defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
   ) {
     super();
     this._http = http;
+    this._offline = offline;
     this._defaultAvatarUrl = defaultAvatarUrl;
   }
 
@@ -49,32 +85,40 @@ export class FightersRemoteRepository extends FightersRepository {
       () => rankingsPath,
       undefined,
       (data) => {
-        const classes = Object.entries(
-          asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
+        const { values, kept } = mapAndKeep(classesOf(data, 'The rankings answer'), (entry) =>
+          this._mapRanking(entry),
         );
-        asObjectArray(
-          classes.map(([, value]) => value),
-          'classes',
-        );
-        return Result.ok(
-          classes.flatMap(
-            ([key, value]) =>
-              FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl) ?? [],
-          ),
-        );
+        return { value: values, kept: { classes: Object.fromEntries(kept) } };
+      },
+      {
+        key: 'rankings',
+        readKept: (answer) =>
+          mapEveryKept(classesOf(answer, 'The kept rankings'), (entry) => this._mapRanking(entry)),
       },
     );
   }
 
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
     const path = () => `fighters/api/fighter/${slugPathSegment(slug, 'a fighter')}`;
-    return this._request(`Fetching fighter ${slug} details`, path, undefined, (data) => {
-      const details = FighterDetailsMapper.fromJson(
-        asObject(data, 'The fighter details'),
-        this._defaultAvatarUrl,
-      );
-      return details === undefined ? Result.fail(this._fighterFailure()) : Result.ok(details);
-    });
+    const details = (data: unknown, what: string) =>
+      FighterDetailsMapper.fromJson(asObject(data, what), this._defaultAvatarUrl);
+    return this._request(
+      `Fetching fighter ${slug} details`,
+      path,
+      undefined,
+      (data) => {
+        const value = details(data, 'The fighter details');
+        return value === undefined ? undefined : { value, kept: data };
+      },
+      {
+        key: fighterScreenKey(slug),
+        readKept: (answer) => {
+          const value = details(answer, 'The kept fighter details');
+          if (value === undefined) throw new Error('The kept fighter details do not map.');
+          return value;
+        },
+      },
+    );
   }
 
   override searchFighters(
@@ -93,11 +137,17 @@ export class FightersRemoteRepository extends FightersRepository {
       query,
       (data) => {
         const hits = asObjectArray(data, 'hits');
-        return Result.ok(
-          hits.flatMap((hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? []),
-        );
+        return {
+          value: hits.flatMap(
+            (hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? [],
+          ),
+        };
       },
     );
+  }
+
+  private _mapRanking([key, value]: [string, JsonObject]) {
+    return FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl);
   }
 
   private _fighterFailure(): FighterFailure {
@@ -105,21 +155,36 @@ export class FightersRemoteRepository extends FightersRepository {
   }
 
   /**
-   * GETs `path` of the API and reads an answer of status 200 with `read`. Another status is the
-   * "not retrieved" failure; a path that can't be built, a request error or a body of the wrong
-   * shape is reported under `reason` and answered with the unexpected-error failure.
+   * GETs `path` of the API and reads an answer of status 200 with `read`. Another status, or an
+   * answer `read` finds nothing in, is the "not retrieved" failure; a path that can't be built, a
+   * request error or a body of the wrong shape is reported under `reason` and answered with the
+   * unexpected-error failure.
+   * With `keeping`, what `read` gives to keep is kept, and read back when no answer came.
    */
   private async _request<T>(
     reason: string,
     path: () => string,
     queryParameters: HttpQueryParameters | undefined,
-    read: (data: unknown) => Result<FighterFailure, T>,
+    read: (data: unknown) => Read<T>,
+    keeping?: Keeping<T>,
   ): Promise<Result<FighterFailure, T>> {
+    let response: HttpResponse;
     try {
-      const address = this._http.constants.build(path());
-      const response = await this._http.get(address, { queryParameters });
-      if (response.statusCode !== 200) return Result.fail(this._fighterFailure());
-      return read(response.data);
+      response = await this._http.get(this._http.constants.build(path()), { queryParameters });
+    } catch (error) {
+      reportNonFatal(error, { reason });
+      const kept = keeping && (await this._offline.instead(keeping.key, error, keeping.readKept));
+      return kept === undefined
+        ? Result.fail(new FighterFailure(unexpectedErrorMessage))
+        : Result.ok(kept);
+    }
+    if (keeping) this._offline.answered(keeping.key);
+    if (response.statusCode !== 200) return Result.fail(this._fighterFailure());
+    try {
+      const answer = read(response.data);
+      if (answer === undefined) return Result.fail(this._fighterFailure());
+      if (keeping) this._offline.keep(keeping.key, answer.kept);
+      return Result.ok(answer.value);
     } catch (error) {
       reportNonFatal(error, { reason });
       return Result.fail(new FighterFailure(unexpectedErrorMessage));

@@ -1,28 +1,28 @@
 import { ChangeNotifier } from '../../foundation/change-notifier.ts';
+import type { KeptAnswerKey } from '../kept-answers/kept-answers.ts';
 
 /**
- * Whether the stories on show are a cached copy, read because no connection brought new ones, and
- * from when. The frame shows a notice while they are; the listeners hear each change.
+ * Which of the answers on show are kept copies, read because no connection brought new ones, and
+ * from when. A screen shows a notice while its own answer is; the listeners hear each change.
  */
 export class OfflineNoticeHelper extends ChangeNotifier {
-  private _cachedAt: Date | undefined;
+  private readonly _keptAt = new Map<KeptAnswerKey, Date>();
 
-  /** When the cached stories on show arrived; absent while the stories are the network's. */
-  get cachedAt(): Date | undefined {
-    return this._cachedAt;
+  /** When the kept answer of `key` on show arrived; absent while it is the network's. */
+  keptAt(key: KeptAnswerKey): Date | undefined {
+    return this._keptAt.get(key);
   }
 
-  /** Stories cached at `cachedAt` are on show, for want of a connection. */
-  showCached(cachedAt: Date): void {
-    if (this._cachedAt?.getTime() === cachedAt.getTime()) return;
-    this._cachedAt = cachedAt;
+  /** The answer of `key` kept at `keptAt` is on show, for want of a connection. */
+  showKept(key: KeptAnswerKey, keptAt: Date): void {
+    if (this._keptAt.get(key)?.getTime() === keptAt.getTime()) return;
+    this._keptAt.set(key, keptAt);
     this.notifyListeners();
   }
 
-  /** The network answered again. */
-  hide(): void {
-    if (this._cachedAt === undefined) return;
-    this._cachedAt = undefined;
+  /** The network answered `key` again. */
+  hide(key: KeptAnswerKey): void {
+    if (!this._keptAt.delete(key)) return;
     this.notifyListeners();
   }
 }

@@ -15,6 +15,7 @@ import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import type { KeptAnswerKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { EventCard } from '../../domain/event-card.ts';
@@ -32,6 +33,8 @@ export interface EventDetailsPageProps {
   fromEventsResults: boolean;
   /** `eventsUrlPrefix`: the site's events section; the shared address is it and the slug. */
   eventsUrlPrefix: string;
+  /** The kept answer the screen shows while offline: the event's own. */
+  keptAnswer?: KeptAnswerKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
@@ -111,6 +114,7 @@ export function EventDetailsPage({
   onRetry,
   fromEventsResults,
   eventsUrlPrefix,
+  keptAnswer,
 }: EventDetailsPageProps) {
   const state = useCubitState(cubit);
   const event = state.type === 'success' ? state.events[0] : undefined;
@@ -124,6 +128,7 @@ export function EventDetailsPage({
     <AppScaffold
       tab={fromEventsResults ? NavigationTab.eventsResults : NavigationTab.upcomingEvents}
       onRefresh={refresh}
+      keptAnswer={keptAnswer}
     >
       <LiveRegion>
         {state.type === 'loading' && <LoadingView verticalInset={0} />}

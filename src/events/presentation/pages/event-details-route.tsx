@@ -1,3 +1,4 @@
+import { eventScreenKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
@@ -24,6 +25,7 @@ export function EventDetailsRoute({
       onRetry={() => void cubit.fetchEvent(slug)}
       fromEventsResults={fromEventsResults}
       eventsUrlPrefix={eventsUrlPrefix}
+      keptAnswer={eventScreenKey(slug)}
     />
   );
 }

@@ -67,7 +67,11 @@ export function EventsPage({ cubit, repository, onEventTapped, onRefresh }: Even
   };
 
   return (
-    <AppScaffold tab={NavigationTab.upcomingEvents} onRefresh={refresh}>
+    <AppScaffold
+      tab={NavigationTab.upcomingEvents}
+      onRefresh={refresh}
+      keptAnswer="upcoming-events"
+    >
       <CustomPadding padding={headerInsets}>
         <HeaderWithLogo title="Schedule" />
         <CustomSpacer.vertical space={CustomSpace.medium2} />

@@ -35,7 +35,7 @@ export function EventsResultsPage({ cubit, onRefresh, onEventTapped }: EventsRes
   };
 
   return (
-    <AppScaffold tab={NavigationTab.eventsResults} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.eventsResults} onRefresh={refresh} keptAnswer="recent-results">
       <CustomPadding padding={headerInsets}>
         <HeaderWithLogo title="Results" />
       </CustomPadding>

@@ -15,6 +15,7 @@ import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import type { KeptAnswerKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
@@ -28,6 +29,8 @@ export interface FighterDetailsPageProps {
   cubit: FighterDetailsCubit;
   /** Loads the same fighter again: on a pull and on "Retry". */
   onRetry: () => Promise<void>;
+  /** The kept answer the screen shows while offline: the fighter's own. */
+  keptAnswer?: KeptAnswerKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.large });
@@ -85,7 +88,7 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
 }
 
 /** One fighter's screen: title, picture, stats, record, banners and fight history. */
-export function FighterDetailsPage({ cubit, onRetry }: FighterDetailsPageProps) {
+export function FighterDetailsPage({ cubit, onRetry, keptAnswer }: FighterDetailsPageProps) {
   const state = useCubitState(cubit);
 
   const refresh = async () => {
@@ -94,7 +97,7 @@ export function FighterDetailsPage({ cubit, onRetry }: FighterDetailsPageProps) 
   };
 
   return (
-    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} keptAnswer={keptAnswer}>
       <div className={styles.content}>
         <LiveRegion>
           {state.type === 'loading' && <LoadingView />}

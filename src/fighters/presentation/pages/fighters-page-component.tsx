@@ -33,7 +33,7 @@ export function FightersPageComponent({
   };
 
   return (
-    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} keptAnswer="rankings">
       <LiveRegion>
         {state.type === 'loading' && <LoadingView />}
         {state.type === 'fail' && (
