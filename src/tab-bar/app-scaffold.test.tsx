@@ -14,7 +14,7 @@ import {
   type RecordingAnalyticsReportTool,
   type RecordingCrashReportTool,
 } from '../test-support/recording-services.ts';
-import type { KeptAnswerKey } from '../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from './app-scaffold.tsx';
 import { NavigationTab } from './navigation-tab.ts';
 import type { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
@@ -33,7 +33,7 @@ function framed(
   tab: NavigationTab,
   content: string,
   key: string,
-  keptAnswer?: KeptAnswerKey,
+  keptAnswer?: CacheKey,
 ): PageBuilder {
   return () =>
     routePage(
@@ -170,7 +170,7 @@ describe('the offline notice', () => {
     const notice = screen.getByRole('status', { name: 'Connection' });
     expect(notice).toBeEmptyDOMElement();
 
-    act(() => offlineNotice.showKept('feed', new Date()));
+    act(() => offlineNotice.showCached('feed', new Date()));
     expect(notice).toHaveTextContent(/^Offline · saved \d\d:\d\d$/);
 
     act(() => offlineNotice.hide('feed'));
@@ -179,10 +179,10 @@ describe('the offline notice', () => {
 
   it('shows nowhere else: not for another screen’s kept answer, nor on a screen with none', () => {
     const router = renderApp('/home');
-    act(() => offlineNotice.showKept('rankings', new Date()));
+    act(() => offlineNotice.showCached('rankings', new Date()));
     expect(screen.getByRole('status', { name: 'Connection' })).toBeEmptyDOMElement();
 
-    act(() => offlineNotice.showKept('feed', new Date()));
+    act(() => offlineNotice.showCached('feed', new Date()));
     act(() => router.navigate('/fighters'));
 
     expect(screen.getByText('fighters screen')).toBeInTheDocument();
@@ -204,7 +204,7 @@ describe('the offline notice', () => {
   it('leaves out a time past the calendar instead of failing the frame', () => {
     renderApp('/home');
 
-    act(() => offlineNotice.showKept('feed', new Date(9e15)));
+    act(() => offlineNotice.showCached('feed', new Date(9e15)));
 
     expect(screen.getByRole('status', { name: 'Connection' })).toHaveTextContent(/^Offline$/);
     expect(screen.getByRole('navigation')).toBeInTheDocument();

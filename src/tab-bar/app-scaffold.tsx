@@ -6,7 +6,7 @@ import { CustomText } from '../clean-ui/texts/custom-text.tsx';
 import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
 import { ReadingColumn } from '../clean-ui/widgets/reading-column.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import type { KeptAnswerKey } from '../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { ScreenErrorBoundary } from '../crash-report-tool/screen-error-boundary.tsx';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
@@ -26,7 +26,7 @@ export interface AppScaffoldProps {
   /** The screen's content. It scrolls inside the frame, which is its scroll container. */
   children: ReactNode;
   /** The kept answer the content shows while offline, whose notice the frame shows then. */
-  keptAnswer?: KeptAnswerKey;
+  keptAnswer?: CacheKey;
 }
 
 function scrollToTop(scroller: HTMLElement | null): void {

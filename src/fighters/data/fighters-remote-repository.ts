@@ -5,13 +5,13 @@ import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http
 import type { HttpResponse } from '../../commons/helpers/http-helper/http-response.ts';
 import {
   fighterScreenKey,
-  type KeptAnswerKey,
-} from '../../commons/helpers/kept-answers/kept-answers.ts';
+  type CacheKey,
+} from '../../commons/helpers/answer-cache/answer-cache.ts';
 import {
   mapAndKeep,
   mapEveryKept,
   type OfflineAnswers,
-} from '../../commons/helpers/kept-answers/offline-answers.ts';
+} from '../../commons/helpers/answer-cache/offline-answers.ts';
 import { asObject, asObjectArray, type JsonObject } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FighterDetails } from '../domain/fighter-details.ts';
@@ -44,7 +44,7 @@ type Read<T> = { readonly value: T; readonly kept?: unknown } | undefined;
 
 /** How an answer is kept: under which key, and how the kept answer is read back. */
 interface Keeping<T> {
-  readonly key: KeptAnswerKey;
+  readonly key: CacheKey;
   readonly readKept: (answer: unknown) => T;
 }
 

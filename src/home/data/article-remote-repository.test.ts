@@ -20,7 +20,7 @@ import {
   type RecordingCrashReportTool,
 } from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
-import { testOfflineAnswers } from '../../test-support/test-kept-answers.ts';
+import { testOfflineAnswers } from '../../test-support/test-answer-cache.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 const server = jsonServerForTests(() => ({ status: 404 }));

@@ -15,7 +15,7 @@ import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
-import type { KeptAnswerKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { EventCard } from '../../domain/event-card.ts';
@@ -34,7 +34,7 @@ export interface EventDetailsPageProps {
   /** `eventsUrlPrefix`: the site's events section; the shared address is it and the slug. */
   eventsUrlPrefix: string;
   /** The kept answer the screen shows while offline: the event's own. */
-  keptAnswer?: KeptAnswerKey;
+  keptAnswer?: CacheKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });

@@ -1,4 +1,4 @@
-import { eventScreenKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
+import { eventScreenKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';

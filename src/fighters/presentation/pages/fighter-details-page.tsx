@@ -15,7 +15,7 @@ import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
-import type { KeptAnswerKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
@@ -30,7 +30,7 @@ export interface FighterDetailsPageProps {
   /** Loads the same fighter again: on a pull and on "Retry". */
   onRetry: () => Promise<void>;
   /** The kept answer the screen shows while offline: the fighter's own. */
-  keptAnswer?: KeptAnswerKey;
+  keptAnswer?: CacheKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.large });
