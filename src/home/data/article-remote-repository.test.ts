@@ -386,7 +386,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(crashReportTool.filed).toEqual([{ reason: 'Mapping article', fatal: false }]);
   });
 
-  it('gives an article of the kept feed prepared for reading, with its more stories', async () => {
+  it('gives an article of the cached feed prepared for reading, with its more stories', async () => {
     serveFeed(
       articleAt('one'),
       articleAt('two', { linkedVideo: 'vx-1', content: [blockJson.paragraph()] }),
@@ -416,7 +416,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(offlineNotice.keptAt('feed')).toBeUndefined();
   });
 
-  it('answers with the kept feed on a broken body when the device says it is offline', async () => {
+  it('answers with the cached feed on a broken body when the device says it is offline', async () => {
     serveFeed(articleAt('one'));
     await repository.fetch();
     undecodable();
@@ -437,7 +437,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(offlineNotice.keptAt('feed')).toBeUndefined();
   });
 
-  it('fails as ever when the kept feed holds an article that no longer maps, and drops it', async () => {
+  it('fails as ever when the cached feed holds an article that no longer maps, and drops it', async () => {
     serveFeed(articleAt('one'), articleAt('two'));
     await repository.fetch();
     const record = await get<{ keptAt: string; answer: Json[] }>('feed', database);
