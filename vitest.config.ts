@@ -18,6 +18,7 @@ const domTests = [
   'src/commons/helpers/ad-helper/gpt-banner-ad-loader.test.ts',
   'src/commons/helpers/ad-helper/lazy-banner-ad-loader.test.ts',
   'src/commons/helpers/app-update-helper/capawesome-app-update-helper.test.ts',
+  'src/commons/helpers/hide-results-helper/hide-results-helper.test.ts',
   'src/commons/helpers/connectivity/capacitor-network-connectivity-helper.test.ts',
   'src/commons/helpers/persistence-helper/capacitor-persistence-helper.test.ts',
   'src/commons/helpers/review-helper/review-helper.test.ts',

@@ -106,8 +106,9 @@ describe('the Results tab', () => {
     await expect(latest.getAttribute('href')).resolves.toBe(
       `/events-results/${DemoKnownSlugs.pastEvent}`,
     );
-    // The large badge has the method on a line of its own.
-    await expect(latest.textContent()).resolves.toMatch(/WINNER \nDECISION/);
+    // The large badge has the method on a line of its own (once the "Hide results" choice, off,
+    // has been read).
+    await expect.poll(() => latest.textContent()).toMatch(/WINNER \nDECISION/);
 
     await latest.click();
     await app.page.waitForURL(`**/events-results/${DemoKnownSlugs.pastEvent}`);

@@ -36,6 +36,7 @@ import { AppResponsiveHelper } from '../commons/helpers/responsive-helper/app-re
 import { ResponsiveHelper } from '../commons/helpers/responsive-helper/responsive-helper.ts';
 import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
+import { HideResultsHelper } from '../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { FirebaseCrashlyticsReportTool } from '../crash-report-tool/firebase-crashlytics-report-tool.ts';
 import { FlagProvider } from '../flag-provider/flag-provider.ts';
@@ -142,6 +143,11 @@ export class IocManager {
     const settingsHelper = new SettingsHelper(injector.resolve(PersistenceHelper));
     afterFirstScreen(() => void settingsHelper.init());
     injector.registerSingleton(SettingsHelper, settingsHelper);
+    // Read at once (one small preferences read): a screen with results covers them until the
+    // choice is known, so it should be known before such a screen comes.
+    const hideResultsHelper = new HideResultsHelper(injector.resolve(PersistenceHelper));
+    void hideResultsHelper.init();
+    injector.registerSingleton(HideResultsHelper, hideResultsHelper);
 
     injector.registerLazySingleton(NotificationsService, () =>
       createNotificationsService(config.pushAppId),

@@ -7,7 +7,8 @@ import {
 import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { EventCard } from '../domain/event-card.ts';
-import { DateOnlyCompare, localDateOf, startDateOf } from '../domain/event-date-time.ts';
+import { localDateOf } from '../../commons/dates/calendar-date.ts';
+import { DateOnlyCompare, startDateOf } from '../domain/event-date-time.ts';
 import { Event } from '../domain/event.ts';
 
 /** The keys of the details object that hold preliminary cards, in the order they are taken. */

@@ -18,6 +18,16 @@ const englishMonths = [
   'December',
 ] as const;
 
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** "UTC" for a zero offset, else "UTC+05:30" or "UTC-05:00". */
+function zoneName(offsetMinutes: number): string {
+  if (offsetMinutes === 0) return 'UTC';
+  const size = Math.abs(offsetMinutes);
+  const sign = offsetMinutes > 0 ? '+' : '-';
+  return `UTC${sign}${twoDigits(Math.floor(size / 60))}:${twoDigits(size % 60)}`;
+}
+
 export interface EventFields {
   readonly title: string;
   /** The event's path name on the site; it names the event to the API and in routes. */
@@ -43,6 +53,18 @@ export class Event extends Entity<EventFields>({ preliminaryCards: 'list' }) {
     if (start === undefined) return this.date;
     const day = String(start.day).padStart(2, '0');
     return `${englishMonths[start.month - 1]} ${day}, ${String(start.year).padStart(4, '0')}`;
+  }
+
+  /**
+   * The start time as written, "19:00", with the zone when the text names one ("19:00 UTC",
+   * "19:00 UTC-05:00"); never moved into the device's zone. Undefined for a date alone or no date.
+   */
+  get startTime(): string | undefined {
+    const start = readIsoDateTime(this.date);
+    // After its date (8 or 10 characters), a date-time text goes on only with its time.
+    if (start === undefined || this.date.length <= 10) return undefined;
+    const time = `${twoDigits(start.hour)}:${twoDigits(start.minute)}`;
+    return start.offsetMinutes === undefined ? time : `${time} ${zoneName(start.offsetMinutes)}`;
   }
 
   toJson(): JsonObject {

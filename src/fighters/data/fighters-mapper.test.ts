@@ -22,9 +22,19 @@ describe('FightersMapper.fromJson', () => {
         wins: 21,
         losses: 3,
         draws: 0,
+        isChampion: true,
       }),
     );
     expect(reports().reports).toEqual([]);
+  });
+
+  it.each([
+    ['Champion', true],
+    [' champion ', true],
+    ['', false],
+    ['Former champion', false],
+  ])('reads the "comment" %j as champion: %s', (comment, isChampion) => {
+    expect(fromJson(fighterJson.ranked({ comment }))?.isChampion).toBe(isChampion);
   });
 
   it.each<[string, Json]>([

@@ -27,7 +27,7 @@ export class FightersMapper {
         asDigits(fighter.fighter_id, 'fighter_id');
       }
       asString(fighter.competitor, 'competitor');
-      asString(fighter.comment, 'comment');
+      const comment = asString(fighter.comment, 'comment');
       const externalAvatar = readAvatar(fighter, defaultAvatarUrl);
       const fname = asString(fighter.fname, 'fname');
       const lname = asString(fighter.lname, 'lname');
@@ -51,6 +51,7 @@ export class FightersMapper {
         wins,
         losses,
         draws,
+        isChampion: comment.trim().toLowerCase() === 'champion',
       });
     } catch (error) {
       reportNonFatal(error, { reason: 'Fighter mapper', data: json });

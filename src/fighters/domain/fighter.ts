@@ -12,6 +12,8 @@ export interface FighterFields {
   readonly wins: number;
   readonly losses: number;
   readonly draws: number;
+  /** The holder of his class's title: the rankings' "comment" says "Champion"; never a search hit. */
+  readonly isChampion?: boolean;
 }
 
 /** A ranked fighter. */

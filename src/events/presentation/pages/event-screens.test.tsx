@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
 import { installFakeIntersectionObserver } from '../../../clean-ui/test-support/fake-intersection-observer.ts';
 import { Result } from '../../../commons/foundation/result.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
@@ -38,9 +39,10 @@ let services: ScreenServices;
 let share: RecordingShareHelper;
 let repository: FakeRepository<EventsRepository>;
 
-beforeEach(() => {
+beforeEach(async () => {
   installFakeIntersectionObserver();
   services = registerScreenServices();
+  await services.hideResults.init();
   share = new RecordingShareHelper();
   Injector.instance.registerSingleton(ShareHelper, share);
   repository = fakeEventsRepository();
@@ -133,6 +135,13 @@ describe('EventDetailsPage', () => {
   });
 });
 
+/** Where the fighters lead, for screens whose fighters this file doesn't tap. */
+const fighters: FighterNavigation = {
+  hrefOf: (slug) => `/fighters/${slug}`,
+  open: () => {},
+  find: async () => Result.ok([]),
+};
+
 /** The Upcoming tab over the fake repository, its list loaded. */
 async function showSchedule(): Promise<void> {
   const cubit = new EventsCubit(repository);
@@ -143,6 +152,7 @@ async function showSchedule(): Promise<void> {
       repository={repository}
       onEventTapped={() => {}}
       onRefresh={() => void cubit.fetch()}
+      fighterNavigation={fighters}
     />,
   );
   await act(() => cubit.fetch());
@@ -179,6 +189,20 @@ describe('the list screens', () => {
       '/events-results/apex-300',
     );
     expect(logged()).toEqual([]);
+  });
+
+  it('labels a card by its day and start, its names leading to the fighters', async () => {
+    vi.useFakeTimers({ now: new Date(2030, 2, 3, 9, 0), toFake: ['Date'] });
+    repository.fetch.mockResolvedValue(Result.ok([anEvent()]));
+    await showSchedule();
+    vi.useRealTimers();
+
+    const card = screen.getByRole('article');
+    expect(within(card).getByText('22:00 · Tomorrow')).toBeInTheDocument();
+    expect(within(card).getByRole('link', { name: 'Bea Moura' })).toHaveAttribute(
+      'href',
+      '/fighters/bea-moura',
+    );
   });
 
   it('leaves out a card whose main card has no fights, keeping the rules around its place', async () => {

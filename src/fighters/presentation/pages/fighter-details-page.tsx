@@ -13,6 +13,7 @@ import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
+import { useHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import type { CacheKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
@@ -46,6 +47,7 @@ function BannerAd({ name }: { name: string }) {
 }
 
 function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
+  const hideResults = useHideResults();
   const gap = <CustomSpacer.vertical space={CustomSpace.medium2} />;
   return (
     <div className={styles.column}>
@@ -62,15 +64,27 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
         />
       </CustomPadding>
       {gap}
-      <div className={styles.picture}>
-        <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
+      {/* Stacked on a phone; above 1000 px wide, the picture beside the stats. */}
+      <div className={styles.profile}>
+        <div className={styles.picture}>
+          <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
+        </div>
+        <div className={styles.stackedGap}>{gap}</div>
+        <CustomPadding padding={padding}>
+          <FighterStats
+            dpo={
+              new FighterStatsDpo(
+                details.height,
+                details.weight,
+                details.dobWithAge(),
+                details.nickname,
+              )
+            }
+          />
+        </CustomPadding>
       </div>
       {gap}
       <CustomPadding padding={padding}>
-        <FighterStats
-          dpo={new FighterStatsDpo(details.height, details.weight, details.dob, details.nickname)}
-        />
-        {gap}
         <FighterRecord dpo={new FighterRecordDpo(details.wins, details.draws, details.losses)} />
         {gap}
         <hr className={styles.rule} />
@@ -79,7 +93,7 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
       <BannerAd name="first" />
       {gap}
       <CustomPadding padding={padding}>
-        <FighterHistory fights={details.fights} />
+        <FighterHistory fights={details.fights} hideResults={hideResults} />
       </CustomPadding>
       {gap}
       <BannerAd name="second" />
@@ -91,8 +105,9 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
 export function FighterDetailsPage({ cubit, onRetry, keptAnswer }: FighterDetailsPageProps) {
   const state = useCubitState(cubit);
 
-  const refresh = async () => {
-    await onRetry();
+  // The fetch is started, not waited for: the pull is logged at once.
+  const refresh = () => {
+    void onRetry();
     AnalyticsUtils.logRefreshEvent('Fighters_Details');
   };
 

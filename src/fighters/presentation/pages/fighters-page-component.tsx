@@ -27,8 +27,9 @@ export function FightersPageComponent({
 }: FightersPageComponentProps) {
   const state = useCubitState(fightersCubit);
 
-  const refresh = async () => {
-    await onRetry();
+  // The fetch is started, not waited for: the pull is logged at once.
+  const refresh = () => {
+    void onRetry();
     AnalyticsUtils.logRefreshEvent('Fighters_Rankings');
   };
 
