@@ -12,6 +12,7 @@ import { FightersRankingMapper } from '../src/fighters/data/fighters-ranking-map
 import { defaultAvatar, fighterJson } from '../src/fighters/data/test-support/fighter-json.ts';
 import { RecordingCrashReportTool } from '../src/test-support/recording-services.ts';
 import { sideBySide } from './side-by-side.ts';
+import { readBounded } from '../src/commons/json/bounded-answer.ts';
 
 const targetBytes = 5 * 1024 * 1024;
 const rounds = { warmUpRounds: 5, measuredRounds: 21 };
@@ -91,7 +92,10 @@ export function fightersMappingBenchmark(): void {
   const parseRankings = () => JSON.parse(rankings) as unknown;
   const mapRankings = () =>
     Object.entries(asObject(asObject(parseRankings(), 'rankings').classes, 'classes')).map(
-      ([key, value]) => FightersRankingMapper.fromJson(key, value, defaultAvatar),
+      ([key, value]) =>
+        readBounded('The rankings answer', (keep) =>
+          FightersRankingMapper.fromJson(key, value, defaultAvatar, keep),
+        ),
     );
   const mappedRankings = mapRankings();
   report('fighters-rankings-mapping', rankings, parseRankings, mapRankings, () => {

@@ -33,11 +33,11 @@ function framed(
   tab: NavigationTab,
   content: string,
   key: string,
-  keptAnswer?: CacheKey,
+  cacheKey?: CacheKey,
 ): PageBuilder {
   return () =>
     routePage(
-      <AppScaffold tab={tab} onRefresh={() => {}} keptAnswer={keptAnswer}>
+      <AppScaffold tab={tab} onRefresh={() => {}} cacheKey={cacheKey}>
         <p>{content}</p>
       </AppScaffold>,
       key,

@@ -26,7 +26,7 @@ export interface AppScaffoldProps {
   /** The screen's content. It scrolls inside the frame, which is its scroll container. */
   children: ReactNode;
   /** The kept answer the content shows while offline, whose notice the frame shows then. */
-  keptAnswer?: CacheKey;
+  cacheKey?: CacheKey;
 }
 
 function scrollToTop(scroller: HTMLElement | null): void {
@@ -39,17 +39,17 @@ function scrollToTop(scroller: HTMLElement | null): void {
  * history, a header with the tab's title and the settings button, the offline notice while the
  * content is a kept answer, the content under pull-to-refresh, and the tab bar.
  */
-export function AppScaffold({ tab, onRefresh, children, keptAnswer }: AppScaffoldProps) {
+export function AppScaffold({ tab, onRefresh, children, cacheKey }: AppScaffoldProps) {
   return (
     <MmaUpgrader>
-      <Frame tab={tab} onRefresh={onRefresh} keptAnswer={keptAnswer}>
+      <Frame tab={tab} onRefresh={onRefresh} cacheKey={cacheKey}>
         {children}
       </Frame>
     </MmaUpgrader>
   );
 }
 
-function Frame({ tab, onRefresh, children, keptAnswer }: AppScaffoldProps) {
+function Frame({ tab, onRefresh, children, cacheKey }: AppScaffoldProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const context = useNavigationContext();
@@ -82,7 +82,7 @@ function Frame({ tab, onRefresh, children, keptAnswer }: AppScaffoldProps) {
           </button>
         </div>
       </header>
-      <OfflineNotice shown={keptAnswer} />
+      <OfflineNotice shown={cacheKey} />
       <main className={styles.body}>
         <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
           <ReadingColumn>

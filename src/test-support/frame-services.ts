@@ -26,13 +26,18 @@ export class FakeBackButtonHelper extends BackButtonHelper {
   }
 }
 
-/** A store whose answer the test sets; it counts the listings opened. */
+/**
+ * A store whose answer the test sets; like the real check, which records the prompt it gives, it
+ * gives a prompt to one check only. It counts the listings opened.
+ */
 export class FakeAppUpdateHelper extends AppUpdateHelper {
   prompt: UpdatePrompt | undefined = undefined;
   listingsOpened = 0;
 
   override async checkForUpdate(): Promise<UpdatePrompt | undefined> {
-    return this.prompt;
+    const prompt = this.prompt;
+    this.prompt = undefined;
+    return prompt;
   }
 
   override async openStoreListing(): Promise<void> {

@@ -100,6 +100,26 @@ describe('the list queries', () => {
     expect(server.requests[0]?.headers.authorization).toBe(testAuthorization);
   });
 
+  it.each([
+    ['the upcoming list', (r: EventsRemoteRepository) => r.fetch(), 50],
+    ['the recent results', (r: EventsRemoteRepository) => r.searchEvents('', false), 50],
+    ['a search', (r: EventsRemoteRepository) => r.searchEvents('ab', false), 10],
+  ])(
+    '%s keeps at most the %i events it asked for, reporting the rest once',
+    async (_name, query, limit) => {
+      // Past the bound, not even an object is looked at.
+      const events = [
+        ...Array.from({ length: limit }, (_, i) => eventJson({ slug: `e${i}` })),
+        'x',
+        past,
+      ];
+      server.answer(() => jsonAnswer(events));
+      const result = await query(repository);
+      expect(result.ok && result.value.length).toBe(limit);
+      expect(crashReportTool.filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+    },
+  );
+
   it('keeps the good events of a list in order, reporting and leaving out a malformed one', async () => {
     const broken = eventJson({ id: 7 });
     server.answer(() => jsonAnswer([past, broken, coming]));

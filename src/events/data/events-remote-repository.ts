@@ -11,7 +11,13 @@ import {
   mapEveryKept,
   type OfflineAnswers,
 } from '../../commons/helpers/answer-cache/offline-answers.ts';
-import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
+import {
+  asArray,
+  asObject,
+  asObjectArray,
+  type JsonObject,
+} from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { Event } from '../domain/event.ts';
 import { EventFailure } from '../domain/event-failure.ts';
@@ -20,6 +26,7 @@ import { EventMapper } from './event-mapper.ts';
 import {
   _buildQueryParameters,
   eventsListPath,
+  type EventsListQuery,
   recentResultsQuery,
   searchLimit,
   upcomingEventsQuery,
@@ -127,7 +134,7 @@ export class EventsRemoteRepository extends EventsRepository {
    */
   private async _keptList(
     key: CacheKey,
-    parameters: HttpQueryParameters,
+    parameters: EventsListQuery,
     notRetrieved: string,
   ): Promise<Result<EventFailure, readonly Event[]>> {
     let response: HttpResponse;
@@ -147,8 +154,9 @@ export class EventsRemoteRepository extends EventsRepository {
     this._offline.answered(key);
     if (response.statusCode !== 200) return Result.fail(new EventFailure(notRetrieved));
     try {
-      const { values, kept } = mapAndKeep(asObjectArray(response.data, 'events'), (item) =>
-        this._mapper.fromJson(item),
+      const { values, kept } = mapAndKeep(
+        this._askedEvents(response.data, parameters.limit),
+        (item) => this._mapper.fromJson(item),
       );
       this._offline.keep(key, kept);
       return Result.ok(values);
@@ -165,16 +173,27 @@ export class EventsRemoteRepository extends EventsRepository {
   }
 
   /** The mapped events of one list query; undefined when it answers with another status than 200. */
-  private async _fetchList(parameters: HttpQueryParameters): Promise<Event[] | undefined> {
+  private async _fetchList(parameters: EventsListQuery): Promise<Event[] | undefined> {
     const response = await this._getList(parameters);
     if (response.statusCode !== 200) return undefined;
-    return this._mapEvents(response.data);
+    return this._mapEvents(response.data, parameters.limit);
   }
 
-  /** A malformed event is reported and left out; a list that isn't a list of objects fails. */
-  private _mapEvents(data: unknown): Event[] {
+  /**
+   * At most `limit` events, the number asked for, cut before they are read; a list that isn't a
+   * list of objects fails.
+   */
+  private _askedEvents(data: unknown, limit: number): readonly JsonObject[] {
+    const asked = readBounded('The events answer', (keep) =>
+      keep(asArray(data, 'events'), limit, 'events'),
+    );
+    return asObjectArray(asked, 'events');
+  }
+
+  /** The events asked for; a malformed event is reported and left out. */
+  private _mapEvents(data: unknown, limit: number): Event[] {
     const events: Event[] = [];
-    for (const element of asObjectArray(data, 'events')) {
+    for (const element of this._askedEvents(data, limit)) {
       const event = this._mapper.fromJson(element);
       if (event !== undefined) events.push(event);
     }

@@ -7,6 +7,7 @@ import { FightersMapper } from './fighters-mapper.ts';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
 import { defaultAvatar, fighterJson } from './test-support/fighter-json.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
 
 beforeEach(() => {
   registerMappingServices();
@@ -27,7 +28,10 @@ const mappers: [string, (json: unknown) => unknown, Record<string, unknown>][] =
   ['FightersMapper', (json) => FightersMapper.fromJson(json, defaultAvatar), fighterJson.ranked()],
   [
     'FightersRankingMapper',
-    (json) => FightersRankingMapper.fromJson('key', json, defaultAvatar),
+    (json) =>
+      readBounded('The rankings answer', (keep) =>
+        FightersRankingMapper.fromJson('key', json, defaultAvatar, keep),
+      ),
     fighterJson.ranking([fighterJson.ranked()]),
   ],
   [

@@ -61,6 +61,40 @@ function messageOf(result: Result<FighterFailure, unknown>): string | undefined 
 
 const ranked = (slug: string) => fighterJson.ranked({ slug });
 
+describe('FightersRemoteRepository bounds', () => {
+  const many = <T>(count: number, item: (i: number) => T) =>
+    Array.from({ length: count }, (_, i) => item(i));
+
+  it('keeps 40 classes of at most 60 fighters, reporting the rest once for the answer', async () => {
+    const classes = Object.fromEntries(
+      many(45, (i) => [
+        `class${i}`,
+        fighterJson.ranking(many(i === 0 ? 61 : 2, (f) => ranked(`f${i}-${f}`))),
+      ]),
+    );
+    serve(jsonAnswer({ classes }));
+
+    const rankings = value(await repository.fetch());
+
+    expect(rankings.map(({ fighters }) => fighters.length)).toEqual([60, ...many(39, () => 2)]);
+    expect(reports().filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+  });
+
+  it('keeps the 20 hits the search asked for', async () => {
+    serve(jsonAnswer(many(25, (i) => fighterJson.searchHit({ slug: `s${i}` }))));
+    expect(value(await repository.searchFighters('ab'))).toHaveLength(20);
+    expect(reports().filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+  });
+
+  it('keeps 300 rows of a fight history', async () => {
+    serve(
+      jsonAnswer(fighterJson.details(many(301, (i) => fighterJson.fight({ fight_id: String(i) })))),
+    );
+    expect(value(await repository.fetchFighterDetails('jo')).fights).toHaveLength(300);
+    expect(reports().filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+  });
+});
+
 describe('FightersRemoteRepository.fetch', () => {
   it('asks for the rankings without a query and maps each class in answer order', async () => {
     serve(

@@ -12,7 +12,13 @@ import {
   mapEveryKept,
   type OfflineAnswers,
 } from '../../commons/helpers/answer-cache/offline-answers.ts';
-import { asObject, asObjectArray, type JsonObject } from '../../commons/json/json-fields.ts';
+import { readBounded, type KeepAtMost } from '../../commons/json/bounded-answer.ts';
+import {
+  asArray,
+  asObject,
+  asObjectArray,
+  type JsonObject,
+} from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FighterDetails } from '../domain/fighter-details.ts';
 import { FighterFailure } from '../domain/fighter-failure.ts';
@@ -31,6 +37,8 @@ export const fighterNotRetrievedMessage =
 
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
+/** The most weight classes the rankings keep: nothing is asked, but an answer is bounded. */
+export const rankedClassesBound = 40;
 
 /** The shared services the fighters data works with. */
 export interface FightersRepositoryServices {
@@ -84,16 +92,23 @@ export class FightersRemoteRepository extends FightersRepository {
       'Fetching fighters ranking',
       () => rankingsPath,
       undefined,
-      (data) => {
-        const { values, kept } = mapAndKeep(classesOf(data, 'The rankings answer'), (entry) =>
-          this._mapRanking(entry),
-        );
-        return { value: values, kept: { classes: Object.fromEntries(kept) } };
-      },
+      (data) =>
+        readBounded('The rankings answer', (keep) => {
+          const { values, kept } = mapAndKeep(
+            keep(classesOf(data, 'The rankings answer'), rankedClassesBound, 'classes'),
+            (entry) => this._mapRanking(entry, keep),
+          );
+          return { value: values, kept: { classes: Object.fromEntries(kept) } };
+        }),
       {
         key: 'rankings',
         readKept: (answer) =>
-          mapEveryKept(classesOf(answer, 'The kept rankings'), (entry) => this._mapRanking(entry)),
+          readBounded('The kept rankings', (keep) =>
+            mapEveryKept(
+              keep(classesOf(answer, 'The kept rankings'), rankedClassesBound, 'classes'),
+              (entry) => this._mapRanking(entry, keep),
+            ),
+          ),
       },
     );
   }
@@ -136,7 +151,10 @@ export class FightersRemoteRepository extends FightersRepository {
       () => 'fighters/api/fighters',
       query,
       (data) => {
-        const hits = asObjectArray(data, 'hits');
+        const asked = readBounded('The fighter search answer', (keep) =>
+          keep(asArray(data, 'hits'), searchPageSize, 'hits'),
+        );
+        const hits = asObjectArray(asked, 'hits');
         return {
           value: hits.flatMap(
             (hit) => FightersSearchMapper.fromJson(hit, this._defaultAvatarUrl) ?? [],
@@ -146,8 +164,8 @@ export class FightersRemoteRepository extends FightersRepository {
     );
   }
 
-  private _mapRanking([key, value]: [string, JsonObject]) {
-    return FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl);
+  private _mapRanking([key, value]: [string, JsonObject], keep: KeepAtMost) {
+    return FightersRankingMapper.fromJson(key, value, this._defaultAvatarUrl, keep);
   }
 
   private _fighterFailure(): FighterFailure {

@@ -118,6 +118,15 @@ describe('ArticleRemoteRepository.fetch', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
+  it('keeps the first 200 stories of a longer feed, reporting the rest once', async () => {
+    // Past the bound, not even an article is looked at.
+    serveFeed(...Array.from({ length: 200 }, (_, i) => articleAt(`story-${i}`)), 'not an article');
+    const articles = value(await repository.fetch());
+    expect(articles).toHaveLength(200);
+    expect(articles.at(-1)?.link).toBe('https://site.example/articles/story-199');
+    expect(crashReportTool.filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+  });
+
   it('leaves out, and reports, an item that is not an article object', async () => {
     serveFeed(articleAt('one'), null, 'text', articleAt('two'));
 

@@ -13,12 +13,16 @@ import { fireExternalNavigation } from '../../application/fire-external-navigati
 import type { Article } from '../domain/article.ts';
 import { ArticleRepository } from '../domain/article-repository.ts';
 import { FeedFailure } from '../domain/feed-failure.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+
+/** The most stories the feed keeps: nothing is asked, but an answer is bounded. */
+export const feedItemsBound = 200;
 
 export const feedNotRetrievedMessage = 'Articles could not be retrieved. Please try again later.';
 export const articleNotFoundMessage =
@@ -80,10 +84,14 @@ export class ArticleRemoteRepository extends ArticleRepository {
     try {
       offline.answered('feed');
       if (response.statusCode !== 200) return Result.fail(new FeedFailure(feedNotRetrievedMessage));
-      const { values, kept } = mapAndKeep(
-        asArray(asObject(response.data, 'The feed').articles, 'articles'),
-        (item) => this._mapper.fromJson(item),
+      const items = readBounded('The feed', (keep) =>
+        keep(
+          asArray(asObject(response.data, 'The feed').articles, 'articles'),
+          feedItemsBound,
+          'articles',
+        ),
       );
+      const { values, kept } = mapAndKeep(items, (item) => this._mapper.fromJson(item));
       // Not waited for: the feed shows at once, and a later read waits for this write.
       offline.keep('feed', kept);
       return Result.ok(values);

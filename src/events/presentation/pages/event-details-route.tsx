@@ -29,7 +29,7 @@ export function EventDetailsRoute({
       fromEventsResults={fromEventsResults}
       eventsUrlPrefix={eventsUrlPrefix}
       fighterNavigation={fighterNavigation}
-      keptAnswer={eventScreenKey(slug)}
+      cacheKey={eventScreenKey(slug)}
     />
   );
 }

@@ -36,7 +36,8 @@ export function FightersList({ fighters, onFighterTap }: FightersListProps) {
   return (
     <DividedList
       items={fighters}
-      keyOf={(fighter) => fighter.slug}
+      // Slugs name fighters, but a ranking may hold the same fighter twice.
+      keyOf={(fighter, index) => `${fighter.slug}-${index}`}
       linkOf={(fighter) => ({
         href: fighterRoutePath(fighter.slug),
         onTap: () => onFighterTap(context, fighter.slug),

@@ -31,7 +31,7 @@ export interface FighterDetailsPageProps {
   /** Loads the same fighter again: on a pull and on "Retry". */
   onRetry: () => Promise<void>;
   /** The kept answer the screen shows while offline: the fighter's own. */
-  keptAnswer?: CacheKey;
+  cacheKey?: CacheKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.large });
@@ -102,7 +102,7 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
 }
 
 /** One fighter's screen: title, picture, stats, record, banners and fight history. */
-export function FighterDetailsPage({ cubit, onRetry, keptAnswer }: FighterDetailsPageProps) {
+export function FighterDetailsPage({ cubit, onRetry, cacheKey }: FighterDetailsPageProps) {
   const state = useCubitState(cubit);
 
   // The fetch is started, not waited for: the pull is logged at once.
@@ -112,7 +112,7 @@ export function FighterDetailsPage({ cubit, onRetry, keptAnswer }: FighterDetail
   };
 
   return (
-    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} keptAnswer={keptAnswer}>
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} cacheKey={cacheKey}>
       <div className={styles.content}>
         <LiveRegion>
           {state.type === 'loading' && <LoadingView />}

@@ -20,7 +20,7 @@ export function FighterDetailsRoute({ slug, createCubit }: FighterDetailsRoutePr
     <FighterDetailsPage
       cubit={cubit}
       onRetry={() => cubit.fetchFighterDetails(slug)}
-      keptAnswer={fighterScreenKey(slug)}
+      cacheKey={fighterScreenKey(slug)}
     />
   );
 }
