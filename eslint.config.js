@@ -128,7 +128,7 @@ const applicationRules = [
   {
     // The root, the route table and the start-up import the features; the features and the
     // frame use only the router, the settings, the link utilities and the not-found page.
-    target: allBut('application', 'ioc', 'main.tsx', 'head-start.ts'),
+    target: allBut('application', 'ioc', 'main.tsx', 'prefetch.ts'),
     from: './src/application',
     except: [
       './router',

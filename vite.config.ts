@@ -12,7 +12,7 @@ import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
 import { buildSettingProblems } from './scripts/build-settings.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
-import { headStartScript } from './scripts/head-start-script.ts';
+import { prefetchScript } from './scripts/prefetch-script.ts';
 import { webEdition } from './scripts/web-edition.ts';
 import { tweetHeightScript } from './src/twitter/tweet-height-report.ts';
 
@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => {
             ? { code: code.replaceAll('font-display: swap', 'font-display: optional'), map: null }
             : undefined,
       },
-      headStartScript(),
+      prefetchScript(),
       {
         // Only in builds: the dev server injects an inline script of its own for hot reload.
         // A tweet's frame (an HTML text) is held to the page's policy, so the script it measures

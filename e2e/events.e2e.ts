@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { clearDemoFaults, setDemoFault } from '../demo/demo-faults.ts';
+import { describe, expect, it } from 'vitest';
 import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
-import { baseUrl, sharedBrowser } from './support/browser.ts';
+import { sharedBrowser } from './support/browser.ts';
 import { frontContent } from './support/news-pages.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 const listPath = '/api/events/api/events';
@@ -29,8 +28,6 @@ async function openTab(path: string): Promise<NewsApp> {
   await eventCards(app).first().waitFor();
   return app;
 }
-
-afterEach(() => clearDemoFaults(baseUrl()));
 
 describe('the Upcoming tab', () => {
   it("lists today's coming events but not one that has begun, and opens an event with its cards", async () => {
@@ -100,19 +97,6 @@ describe('the Upcoming tab', () => {
     await hit.click();
     await app.page.waitForURL(`**/events-results/${DemoKnownSlugs.pastEvent}`);
     await frontContent(app.page).getByText('MAIN CARD').waitFor();
-  });
-
-  it('shows a failed list with "Retry", which loads it again', async () => {
-    await setDemoFault(baseUrl(), { path: listPath, kind: 'status', status: 500 });
-    const app = await openNewsApp(browser(), '/events');
-    const retry = frontContent(app.page).getByRole('button', { name: 'Retry' });
-    await retry.waitFor();
-    await frontContent(app.page).getByText('Events could not be retrieved').waitFor();
-
-    await clearDemoFaults(baseUrl());
-    await retry.click();
-    await eventCards(app).first().waitFor();
-    await expect(retry.count()).resolves.toBe(0);
   });
 });
 

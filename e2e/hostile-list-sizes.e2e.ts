@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sharedBrowser } from './support/browser.ts';
 import { hostileSizes, swellAnswers } from './support/hostile-sizes.ts';
 import { frontContent } from './support/news-pages.ts';
-import { openNewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 

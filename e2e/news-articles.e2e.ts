@@ -11,7 +11,7 @@ import {
   scrollToTop,
   type FeedArticleJson,
 } from './support/news-pages.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const artifacts = new URL('./artifacts/', import.meta.url);
 
@@ -200,7 +200,7 @@ describe('what the news screens cost', () => {
         `${name} (${article.content.length} blocks, ${embeds(article)} embeds), opened by its address: ` +
           `${atOpen.paths.length} requests at open (${atOpen.paths.filter((p) => p === '/rss-feed').length} feed), ` +
           `${atOpen.frames} web views at open, ${await webViews(app.page).count()} once scrolled through, ` +
-          `${app.requests.ownPaths().length} requests then; ${app.requests.outsideUrls().length} outside (stood in or refused)`,
+          `${app.requests.ownPaths().length} requests then; ${app.requests.outsideUrls().length} outside (stubbed or refused)`,
       );
       // The article's own load, and the news tab's under it: the address opens both.
       expect(atOpen.paths.filter((p) => p === '/rss-feed')).toHaveLength(2);

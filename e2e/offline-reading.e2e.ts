@@ -12,7 +12,7 @@ import {
   scrollThrough,
   type FeedArticleJson,
 } from './support/news-pages.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 import { ownPreviewServer } from './support/preview-server.ts';
 import { pullDown } from './support/touch-gestures.ts';
 
@@ -118,7 +118,7 @@ function spoilKept(page: Page, key: string, record: unknown): Promise<void> {
 }
 
 describe('reading without a connection', () => {
-  it('opens the app on a reload without network, with the kept feed and its time', async () => {
+  it('opens the app on a reload without network, with the cached feed and its time', async () => {
     const app = await openAfterAVisit();
     const [lead] = app.articles;
     if (lead === undefined) throw new Error('The demo feed is empty.');
@@ -134,7 +134,7 @@ describe('reading without a connection', () => {
       .toBe(true);
   });
 
-  it('opens a kept article with its body and a picture seen before', async () => {
+  it('opens a cached article with its body and a picture seen before', async () => {
     const app = await openAfterAVisit();
     const [lead] = app.articles;
     const opening = lead?.content.find((block) => block.type === 'paragraph');
@@ -194,7 +194,7 @@ describe('reading without a connection', () => {
     await storyHeadings(app.page).first().waitFor();
   });
 
-  it('shows the failure text of an error status while online, though a feed is kept', async () => {
+  it('shows the failure text of an error status while online, though a feed is cached', async () => {
     const app = await openAfterAVisit();
     await setDemoFault(origin(), { path: '/rss-feed', kind: 'status', status: 500 });
 

@@ -14,7 +14,7 @@ import {
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { jsonAnswer, startJsonServer, type JsonServer } from '../test-support/json-server.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
-import { registerOfflineServices } from '../test-support/test-kept-answers.ts';
+import { registerOfflineServices } from '../test-support/test-answer-cache.ts';
 import { EventsFeatureBuilder } from './events-feature-builder.tsx';
 
 /** What happened, in order: pushed paths and logged analytics events. */

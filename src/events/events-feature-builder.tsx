@@ -4,7 +4,7 @@ import type { FighterNavigation } from '../clean-ui/events/fighter-navigation.ts
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { OfflineAnswers } from '../commons/helpers/kept-answers/offline-answers.ts';
+import { OfflineAnswers } from '../commons/helpers/answer-cache/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,

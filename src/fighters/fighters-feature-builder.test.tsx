@@ -12,7 +12,7 @@ import { FlagProvider } from '../flag-provider/flag-provider.ts';
 import { jsonAnswer, startJsonServer, type JsonServer } from '../test-support/json-server.ts';
 import { fighterJson } from './data/test-support/fighter-json.ts';
 import { registerRecordingServices } from '../test-support/recording-services.ts';
-import { registerOfflineServices } from '../test-support/test-kept-answers.ts';
+import { registerOfflineServices } from '../test-support/test-answer-cache.ts';
 import { FightersFeatureBuilder } from './fighters-feature-builder.tsx';
 import type { FighterDetailsRouteProps } from './presentation/pages/fighter-details-route.tsx';
 import type { FightersPageComponentProps } from './presentation/pages/fighters-page-component.tsx';

@@ -4,7 +4,7 @@ import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { Result } from '../commons/foundation/result.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { OfflineAnswers } from '../commons/helpers/kept-answers/offline-answers.ts';
+import { OfflineAnswers } from '../commons/helpers/answer-cache/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,

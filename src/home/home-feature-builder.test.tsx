@@ -4,7 +4,7 @@ import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { registerOfflineServices } from '../test-support/test-kept-answers.ts';
+import { registerOfflineServices } from '../test-support/test-answer-cache.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';

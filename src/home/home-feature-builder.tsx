@@ -4,7 +4,7 @@ import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { OfflineAnswers } from '../commons/helpers/kept-answers/offline-answers.ts';
+import { OfflineAnswers } from '../commons/helpers/answer-cache/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,

@@ -26,8 +26,8 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import { LazyLocationHelper } from '../commons/helpers/location-helper/lazy-location-helper.ts';
 import { LocationHelper } from '../commons/helpers/location-helper/location-helper.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
-import { KeptAnswers } from '../commons/helpers/kept-answers/kept-answers.ts';
-import { LazyKeptAnswers } from '../commons/helpers/kept-answers/lazy-kept-answers.ts';
+import { AnswerCache } from '../commons/helpers/answer-cache/answer-cache.ts';
+import { LazyAnswerCache } from '../commons/helpers/answer-cache/lazy-answer-cache.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
@@ -244,7 +244,7 @@ export class IocManager {
     injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
     // The last answers, kept to be shown without a connection, and whether a screen shows one:
     // the features' data says, the frame shows.
-    injector.registerSingleton(KeptAnswers, new LazyKeptAnswers());
+    injector.registerSingleton(AnswerCache, new LazyAnswerCache());
     injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
   }
 

@@ -10,10 +10,11 @@ import { NavigationHelper } from '../commons/helpers/navigation-helper/navigatio
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import {
   registerRecordingServices,
+  settleStartedWork,
   type RecordingAnalyticsReportTool,
   type RecordingCrashReportTool,
 } from '../test-support/recording-services.ts';
-import type { KeptAnswerKey } from '../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from './app-scaffold.tsx';
 import { NavigationTab } from './navigation-tab.ts';
 import type { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
@@ -32,11 +33,11 @@ function framed(
   tab: NavigationTab,
   content: string,
   key: string,
-  keptAnswer?: KeptAnswerKey,
+  cacheKey?: CacheKey,
 ): PageBuilder {
   return () =>
     routePage(
-      <AppScaffold tab={tab} onRefresh={() => {}} keptAnswer={keptAnswer}>
+      <AppScaffold tab={tab} onRefresh={() => {}} cacheKey={cacheKey}>
         <p>{content}</p>
       </AppScaffold>,
       key,
@@ -84,7 +85,7 @@ function renderApp(at: string): AppRouter {
 
 /** Lets the browser's popstate of a history step arrive. */
 function historySettles(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return act(settleStartedWork);
 }
 
 describe('AppScaffold', () => {
@@ -169,7 +170,7 @@ describe('the offline notice', () => {
     const notice = screen.getByRole('status', { name: 'Connection' });
     expect(notice).toBeEmptyDOMElement();
 
-    act(() => offlineNotice.showKept('feed', new Date()));
+    act(() => offlineNotice.showCached('feed', new Date()));
     expect(notice).toHaveTextContent(/^Offline · saved \d\d:\d\d$/);
 
     act(() => offlineNotice.hide('feed'));
@@ -178,10 +179,10 @@ describe('the offline notice', () => {
 
   it('shows nowhere else: not for another screen’s kept answer, nor on a screen with none', () => {
     const router = renderApp('/home');
-    act(() => offlineNotice.showKept('rankings', new Date()));
+    act(() => offlineNotice.showCached('rankings', new Date()));
     expect(screen.getByRole('status', { name: 'Connection' })).toBeEmptyDOMElement();
 
-    act(() => offlineNotice.showKept('feed', new Date()));
+    act(() => offlineNotice.showCached('feed', new Date()));
     act(() => router.navigate('/fighters'));
 
     expect(screen.getByText('fighters screen')).toBeInTheDocument();
@@ -203,7 +204,7 @@ describe('the offline notice', () => {
   it('leaves out a time past the calendar instead of failing the frame', () => {
     renderApp('/home');
 
-    act(() => offlineNotice.showKept('feed', new Date(9e15)));
+    act(() => offlineNotice.showCached('feed', new Date(9e15)));
 
     expect(screen.getByRole('status', { name: 'Connection' })).toHaveTextContent(/^Offline$/);
     expect(screen.getByRole('navigation')).toBeInTheDocument();

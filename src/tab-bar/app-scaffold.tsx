@@ -6,7 +6,7 @@ import { CustomText } from '../clean-ui/texts/custom-text.tsx';
 import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
 import { ReadingColumn } from '../clean-ui/widgets/reading-column.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import type { KeptAnswerKey } from '../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { ScreenErrorBoundary } from '../crash-report-tool/screen-error-boundary.tsx';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
@@ -26,7 +26,7 @@ export interface AppScaffoldProps {
   /** The screen's content. It scrolls inside the frame, which is its scroll container. */
   children: ReactNode;
   /** The kept answer the content shows while offline, whose notice the frame shows then. */
-  keptAnswer?: KeptAnswerKey;
+  cacheKey?: CacheKey;
 }
 
 function scrollToTop(scroller: HTMLElement | null): void {
@@ -39,17 +39,17 @@ function scrollToTop(scroller: HTMLElement | null): void {
  * history, a header with the tab's title and the settings button, the offline notice while the
  * content is a kept answer, the content under pull-to-refresh, and the tab bar.
  */
-export function AppScaffold({ tab, onRefresh, children, keptAnswer }: AppScaffoldProps) {
+export function AppScaffold({ tab, onRefresh, children, cacheKey }: AppScaffoldProps) {
   return (
     <MmaUpgrader>
-      <Frame tab={tab} onRefresh={onRefresh} keptAnswer={keptAnswer}>
+      <Frame tab={tab} onRefresh={onRefresh} cacheKey={cacheKey}>
         {children}
       </Frame>
     </MmaUpgrader>
   );
 }
 
-function Frame({ tab, onRefresh, children, keptAnswer }: AppScaffoldProps) {
+function Frame({ tab, onRefresh, children, cacheKey }: AppScaffoldProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const context = useNavigationContext();
@@ -82,7 +82,7 @@ function Frame({ tab, onRefresh, children, keptAnswer }: AppScaffoldProps) {
           </button>
         </div>
       </header>
-      <OfflineNotice shown={keptAnswer} />
+      <OfflineNotice shown={cacheKey} />
       <main className={styles.body}>
         <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
           <ReadingColumn>

@@ -2,7 +2,7 @@ import { WifiOff } from 'lucide';
 import { useCallback, useSyncExternalStore } from 'react';
 import { ToolkitIcon } from '../clean-ui/images/toolkit-icon.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import type { KeptAnswerKey } from '../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import styles from './offline-notice.module.css';
 
@@ -32,7 +32,7 @@ function isSameDay(a: Date, b: Date): boolean {
   );
 }
 
-function useKeptAt(helper: OfflineNoticeHelper, key: KeptAnswerKey | undefined): Date | undefined {
+function useKeptAt(helper: OfflineNoticeHelper, key: CacheKey | undefined): Date | undefined {
   const subscribe = useCallback(
     (onChange: () => void) => {
       helper.addListener(onChange);
@@ -49,7 +49,7 @@ function useKeptAt(helper: OfflineNoticeHelper, key: KeptAnswerKey | undefined):
  * A slim line under the header while the answer the screen shows (`shown`) is a kept copy. A
  * screen that shows no kept answer gives none, and never has the line.
  */
-export function OfflineNotice({ shown }: { shown?: KeptAnswerKey }) {
+export function OfflineNotice({ shown }: { shown?: CacheKey }) {
   const keptAt = useKeptAt(Injector.instance.resolve(OfflineNoticeHelper), shown);
   return (
     <div role="status" aria-label="Connection" className={styles.slot}>

@@ -4,9 +4,9 @@ import {
   type UpdatePrompt,
 } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { KeptAnswers } from '../commons/helpers/kept-answers/kept-answers.ts';
+import { AnswerCache } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
-import { testKeptAnswers } from './test-kept-answers.ts';
+import { testAnswerCache } from './test-answer-cache.ts';
 
 /** The system back the test presses; listeners come and go as the platform's do. */
 export class FakeBackButtonHelper extends BackButtonHelper {
@@ -58,6 +58,6 @@ export function registerFrameServices(): {
   injector.registerSingleton(BackButtonHelper, backButton);
   injector.registerSingleton(AppUpdateHelper, appUpdate);
   injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
-  injector.registerSingleton(KeptAnswers, testKeptAnswers().store);
+  injector.registerSingleton(AnswerCache, testAnswerCache().store);
   return { backButton, appUpdate, offlineNotice };
 }

@@ -47,7 +47,7 @@ export class CountingReviewHelper extends ReviewHelper {
   }
 }
 
-/** A router stand-in that keeps the paths it was sent to. */
+/** A fake router that keeps the paths it was sent to. */
 export class RecordingNavigation implements NavigationContext {
   readonly paths: string[] = [];
 

@@ -16,7 +16,7 @@ export interface DropdownInputProps {
   hintText: string;
   onChanged: (item: DropdownItem) => void;
   borderRadius: CustomBorderRadius;
-  /** Opens the menu at once: it was asked for before this field came (of its stand-in). */
+  /** Opens the menu at once: it was asked for before this field came (of its lazy stub). */
   initialIsOpen?: boolean;
 }
 

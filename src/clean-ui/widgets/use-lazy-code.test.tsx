@@ -17,18 +17,18 @@ function gatedChunk() {
 }
 
 function Field({ chunk }: { chunk: Chunk<string> }) {
-  const [real, standIn] = useLazyCode(chunk);
+  const [real, stub] = useLazyCode(chunk);
   return real === undefined ? (
-    <button type="button" {...standIn}>
-      stand-in
+    <button type="button" {...stub}>
+      stub
     </button>
   ) : (
     <button type="button">{real}</button>
   );
 }
 
-function standIn() {
-  return screen.getByRole('button', { name: 'stand-in' });
+function stub() {
+  return screen.getByRole('button', { name: 'stub' });
 }
 
 function shown() {
@@ -36,15 +36,15 @@ function shown() {
 }
 
 describe('useLazyCode', () => {
-  it('keeps a pressed stand-in until the click of its press, though the code came before it', async () => {
+  it('keeps a pressed stub until the click of its press, though the code came before it', async () => {
     const user = userEvent.setup();
     const { chunk, arrive } = gatedChunk();
     render(<Field chunk={chunk} />);
-    await user.pointer({ keys: '[MouseLeft>]', target: standIn() });
+    await user.pointer({ keys: '[MouseLeft>]', target: stub() });
     await arrive();
-    expect(shown()).toBe('stand-in');
+    expect(shown()).toBe('stub');
 
-    await user.pointer({ keys: '[/MouseLeft]', target: standIn() });
+    await user.pointer({ keys: '[/MouseLeft]', target: stub() });
     expect(shown()).toBe('real');
   });
 
@@ -54,16 +54,16 @@ describe('useLazyCode', () => {
       (user: UserEvent) => user.pointer({ keys: '[MouseLeft>]', target: document.body }),
     ],
     ['a key', (user: UserEvent) => user.keyboard('a')],
-  ])('lets a stand-in whose press had no click go at %s', async (_, next) => {
+  ])('lets a stub whose press had no click go at %s', async (_, next) => {
     const user = userEvent.setup();
     const { chunk, arrive } = gatedChunk();
     render(<Field chunk={chunk} />);
     await user.pointer([
-      { keys: '[MouseLeft>]', target: standIn() },
+      { keys: '[MouseLeft>]', target: stub() },
       { keys: '[/MouseLeft]', target: document.body },
     ]);
     await arrive();
-    expect(shown()).toBe('stand-in');
+    expect(shown()).toBe('stub');
 
     await next(user);
     expect(shown()).toBe('real');
@@ -73,7 +73,7 @@ describe('useLazyCode', () => {
     const user = userEvent.setup();
     const { chunk, arrive } = gatedChunk();
     render(<Field chunk={chunk} />);
-    await user.pointer({ keys: '[MouseRight>]', target: standIn() });
+    await user.pointer({ keys: '[MouseRight>]', target: stub() });
     await arrive();
     expect(shown()).toBe('real');
   });

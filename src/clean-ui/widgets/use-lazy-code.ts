@@ -5,28 +5,28 @@ import { whenIdle } from '../../commons/foundation/when-idle.ts';
 /** The first screen comes first; code for later comes once the page has settled. */
 const idleWait = { notBeforeMs: 200, longestWaitMs: 3000 };
 
-/** What a stand-in spreads on the element the user touches. */
-export interface StandInEvents {
+/** What a lazy stub spreads on the element the user touches. */
+export interface StubEvents {
   readonly onFocus: () => void;
   readonly onPointerDown: (event: PointerEvent) => void;
-  /** Also the stand-in's activation by a key. */
+  /** Also the stub's activation by a key. */
   readonly onClick: () => void;
 }
 
 /**
- * The code once it has come and its stand-in's events, which ask for it at once (on a first
+ * The code once it has come and its lazy stub's events, which ask for it at once (on a first
  * touch). Until then it is asked for when the page is next idle. `beforeSwap` runs just before a
- * stand-in gives way, while it is still in the page.
+ * lazy stub gives way, while it is still in the page.
  *
- * A stand-in that is pressed stays until the press's click, even when the code comes first: the
- * real view drawn under a held finger would get the release without its press, and the tap would
- * be lost. A press that ends without a click on the stand-in (let go elsewhere, a scroll, a long
- * press) keeps it only until the user's next press or key; until then it works as itself.
+ * A stub that is pressed stays until the press's click, even when the code comes first: the real
+ * view drawn under a held finger would get the release without its press, and the tap would be
+ * lost. A press that ends without a click on the stub (let go elsewhere, a scroll, a long press)
+ * keeps it only until the user's next press or key; until then it works as itself.
  */
 export function useLazyCode<V>(
   code: Chunk<V>,
   beforeSwap: () => void = () => {},
-): readonly [V | undefined, StandInEvents] {
+): readonly [V | undefined, StubEvents] {
   const [loaded, setLoaded] = useState(() => code.value);
   const [pressed, setPressed] = useState(false);
 
@@ -36,7 +36,7 @@ export function useLazyCode<V>(
         beforeSwap();
         setLoaded(() => arrived);
       },
-      // The stand-in stays; the next touch tries again.
+      // The stub stays; the next touch tries again.
       () => {},
     );
   };
@@ -63,7 +63,7 @@ export function useLazyCode<V>(
     };
   }, [pressed]);
 
-  const standIn: StandInEvents = {
+  const stub: StubEvents = {
     onFocus: load,
     onPointerDown: (event) => {
       load();
@@ -75,5 +75,5 @@ export function useLazyCode<V>(
       endPress();
     },
   };
-  return [pressed ? undefined : loaded, standIn];
+  return [pressed ? undefined : loaded, stub];
 }

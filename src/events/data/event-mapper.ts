@@ -20,7 +20,7 @@ function isMainCardType(type: unknown): boolean {
 
 /** Turns the events API's list elements and details objects into events. */
 export class EventMapper {
-  /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
+  /** `defaultAvatarUrl` takes the place of every fighter picture the API leaves out. */
   constructor(private readonly _defaultAvatarUrl: string) {}
 
   /**

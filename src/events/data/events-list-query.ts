@@ -1,7 +1,7 @@
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
 
 // Apart from the repository, so that the events tab's first request can go out before the app's
-// code has come (see head-start.ts) without taking the repository along.
+// code has come (see prefetch.ts) without taking the repository along.
 
 export const eventsListPath = 'events/api/events';
 const upcomingLimit = 50;

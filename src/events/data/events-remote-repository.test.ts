@@ -21,7 +21,7 @@ import {
 } from '../../test-support/json-server.ts';
 import { registerHttpHelper, testAuthorization } from '../../test-support/http-services.ts';
 import { RecordingCrashReportTool } from '../../test-support/recording-services.ts';
-import { testOfflineAnswers } from '../../test-support/test-kept-answers.ts';
+import { testOfflineAnswers } from '../../test-support/test-answer-cache.ts';
 import {
   EventsRemoteRepository,
   eventNotRetrievedMessage,

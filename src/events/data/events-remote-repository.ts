@@ -5,15 +5,12 @@ import type {
   HttpQueryParameters,
 } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpResponse } from '../../commons/helpers/http-helper/http-response.ts';
-import {
-  eventScreenKey,
-  type KeptAnswerKey,
-} from '../../commons/helpers/kept-answers/kept-answers.ts';
+import { eventScreenKey, type CacheKey } from '../../commons/helpers/answer-cache/answer-cache.ts';
 import {
   mapAndKeep,
   mapEveryKept,
   type OfflineAnswers,
-} from '../../commons/helpers/kept-answers/offline-answers.ts';
+} from '../../commons/helpers/answer-cache/offline-answers.ts';
 import { readBounded } from '../../commons/json/bounded-answer.ts';
 import {
   asArray,
@@ -136,7 +133,7 @@ export class EventsRemoteRepository extends EventsRepository {
    * `notRetrieved` for an answer of another status than 200.
    */
   private async _keptList(
-    key: KeptAnswerKey,
+    key: CacheKey,
     parameters: EventsListQuery,
     notRetrieved: string,
   ): Promise<Result<EventFailure, readonly Event[]>> {

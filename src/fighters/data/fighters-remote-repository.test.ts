@@ -11,7 +11,7 @@ import {
   type ServerAnswer,
 } from '../../test-support/json-server.ts';
 import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
-import { testOfflineAnswers } from '../../test-support/test-kept-answers.ts';
+import { testOfflineAnswers } from '../../test-support/test-answer-cache.ts';
 import type { FighterFailure } from '../domain/fighter-failure.ts';
 import {
   FightersRemoteRepository,

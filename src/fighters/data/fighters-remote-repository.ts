@@ -5,13 +5,13 @@ import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http
 import type { HttpResponse } from '../../commons/helpers/http-helper/http-response.ts';
 import {
   fighterScreenKey,
-  type KeptAnswerKey,
-} from '../../commons/helpers/kept-answers/kept-answers.ts';
+  type CacheKey,
+} from '../../commons/helpers/answer-cache/answer-cache.ts';
 import {
   mapAndKeep,
   mapEveryKept,
   type OfflineAnswers,
-} from '../../commons/helpers/kept-answers/offline-answers.ts';
+} from '../../commons/helpers/answer-cache/offline-answers.ts';
 import { readBounded, type KeepAtMost } from '../../commons/json/bounded-answer.ts';
 import {
   asArray,
@@ -52,7 +52,7 @@ type Read<T> = { readonly value: T; readonly kept?: unknown } | undefined;
 
 /** How an answer is kept: under which key, and how the kept answer is read back. */
 interface Keeping<T> {
-  readonly key: KeptAnswerKey;
+  readonly key: CacheKey;
   readonly readKept: (answer: unknown) => T;
 }
 
@@ -76,7 +76,7 @@ export class FightersRemoteRepository extends FightersRepository {
 
   private readonly _defaultAvatarUrl: string;
 
-  /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
+  /** `defaultAvatarUrl` takes the place of every fighter picture the API leaves out. */
   constructor(
     { http, offline }: FightersRepositoryServices,
     defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,

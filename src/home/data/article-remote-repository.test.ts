@@ -20,7 +20,7 @@ import {
   type RecordingCrashReportTool,
 } from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
-import { testOfflineAnswers } from '../../test-support/test-kept-answers.ts';
+import { testOfflineAnswers } from '../../test-support/test-answer-cache.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 const server = jsonServerForTests(() => ({ status: 404 }));
@@ -395,7 +395,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(crashReportTool.filed).toEqual([{ reason: 'Mapping article', fatal: false }]);
   });
 
-  it('gives an article of the kept feed prepared for reading, with its more stories', async () => {
+  it('gives an article of the cached feed prepared for reading, with its more stories', async () => {
     serveFeed(
       articleAt('one'),
       articleAt('two', { linkedVideo: 'vx-1', content: [blockJson.paragraph()] }),
@@ -425,7 +425,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(offlineNotice.keptAt('feed')).toBeUndefined();
   });
 
-  it('answers with the kept feed on a broken body when the device says it is offline', async () => {
+  it('answers with the cached feed on a broken body when the device says it is offline', async () => {
     serveFeed(articleAt('one'));
     await repository.fetch();
     undecodable();
@@ -446,7 +446,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(offlineNotice.keptAt('feed')).toBeUndefined();
   });
 
-  it('fails as ever when the kept feed holds an article that no longer maps, and drops it', async () => {
+  it('fails as ever when the cached feed holds an article that no longer maps, and drops it', async () => {
     serveFeed(articleAt('one'), articleAt('two'));
     await repository.fetch();
     const record = await get<{ keptAt: string; answer: Json[] }>('feed', database);

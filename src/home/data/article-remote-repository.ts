@@ -5,7 +5,7 @@ import {
   mapAndKeep,
   mapEveryKept,
   type OfflineAnswers,
-} from '../../commons/helpers/kept-answers/offline-answers.ts';
+} from '../../commons/helpers/answer-cache/offline-answers.ts';
 import { stackTraceOf } from '../../crash-report-tool/crash-error.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { AppSettings } from '../../application/app-settings.ts';

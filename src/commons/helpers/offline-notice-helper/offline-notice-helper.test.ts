@@ -10,9 +10,9 @@ describe('OfflineNoticeHelper', () => {
     helper.addListener(() => heard.push(helper.keptAt('feed')));
 
     helper.hide('feed');
-    helper.showKept('feed', at(5));
-    helper.showKept('feed', at(5));
-    helper.showKept('feed', at(30));
+    helper.showCached('feed', at(5));
+    helper.showCached('feed', at(5));
+    helper.showCached('feed', at(30));
     helper.hide('feed');
     helper.hide('feed');
 
@@ -21,8 +21,8 @@ describe('OfflineNoticeHelper', () => {
 
   it('keeps each answer’s time apart: one back from the network leaves the others kept', () => {
     const helper = new OfflineNoticeHelper();
-    helper.showKept('feed', at(5));
-    helper.showKept('event/ufc-300', at(10));
+    helper.showCached('feed', at(5));
+    helper.showCached('event/ufc-300', at(10));
 
     helper.hide('feed');
 

@@ -18,7 +18,7 @@ import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
-import type { KeptAnswerKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { EventCard } from '../../domain/event-card.ts';
@@ -41,7 +41,7 @@ export interface EventDetailsPageProps {
   /** Where the fights' fighters lead. */
   fighterNavigation?: FighterNavigation;
   /** The kept answer the screen shows while offline: the event's own. */
-  keptAnswer?: KeptAnswerKey;
+  cacheKey?: CacheKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
@@ -153,7 +153,7 @@ export function EventDetailsPage({
   fromEventsResults,
   eventsUrlPrefix,
   fighterNavigation,
-  keptAnswer,
+  cacheKey,
 }: EventDetailsPageProps) {
   const state = useCubitState(cubit);
   // Whichever side it was opened from (a link or a push opens a past event on the upcoming side),
@@ -171,7 +171,7 @@ export function EventDetailsPage({
     <AppScaffold
       tab={fromEventsResults ? NavigationTab.eventsResults : NavigationTab.upcomingEvents}
       onRefresh={refresh}
-      keptAnswer={keptAnswer}
+      cacheKey={cacheKey}
     >
       <LiveRegion>
         {state.type === 'loading' && <LoadingView verticalInset={0} />}

@@ -1,4 +1,4 @@
-import { eventScreenKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
+import { eventScreenKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
 import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
@@ -29,7 +29,7 @@ export function EventDetailsRoute({
       fromEventsResults={fromEventsResults}
       eventsUrlPrefix={eventsUrlPrefix}
       fighterNavigation={fighterNavigation}
-      keptAnswer={eventScreenKey(slug)}
+      cacheKey={eventScreenKey(slug)}
     />
   );
 }

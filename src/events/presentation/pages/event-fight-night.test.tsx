@@ -17,14 +17,16 @@ import {
   anEvent,
   secondFighter,
 } from '../../domain/test-support/event-factory.ts';
-import { ScriptedEventsRepository } from '../../domain/test-support/scripted-events-repository.ts';
+import { fakeEventsRepository } from '../../domain/test-support/fake-events-repository.ts';
+import type { EventsRepository } from '../../domain/events-repository.ts';
+import type { FakeRepository } from '../../../test-support/fake-repository.ts';
 import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
 import { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
 import { EventsResultsPage } from './events-results-page.tsx';
 
 let services: ScreenServices;
-let repository: ScriptedEventsRepository;
+let repository: FakeRepository<EventsRepository>;
 
 /** The fighters side, answering each look-up when the test says. */
 class ScriptedFighterNavigation implements FighterNavigation {
@@ -56,7 +58,7 @@ beforeEach(() => {
   installFakeIntersectionObserver();
   localStorage.clear();
   services = registerScreenServices();
-  repository = new ScriptedEventsRepository();
+  repository = fakeEventsRepository();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -76,7 +78,7 @@ const decided = anEvent({
 });
 
 async function showEvent(event = decided, fighters = new ScriptedFighterNavigation()) {
-  repository.event = Result.ok([event]);
+  repository.fetchEvent.mockResolvedValue(Result.ok([event]));
   const cubit = new EventsResultsCubit(repository);
   renderScreen(
     services.navigation,
@@ -216,7 +218,7 @@ describe('hidden results on an event', () => {
 describe('the list screens', () => {
   it('covers the winner on the results cards until "Show result", which opens no event', async () => {
     await hideResults(true);
-    repository.search = Result.ok([decided]);
+    repository.searchEvents.mockResolvedValue(Result.ok([decided]));
     const onEventTapped = vi.fn();
     const cubit = new EventsResultsCubit(repository);
     renderScreen(

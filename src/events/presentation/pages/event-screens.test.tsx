@@ -8,6 +8,7 @@ import {
   ShareHelper,
   type ShareOutcome,
 } from '../../../commons/helpers/share-helper/share-helper.ts';
+import { callsOf, type FakeRepository } from '../../../test-support/fake-repository.ts';
 import {
   pullToRefresh,
   registerScreenServices,
@@ -15,8 +16,9 @@ import {
   type ScreenServices,
 } from '../../../test-support/screen-services.tsx';
 import { EventFailure } from '../../domain/event-failure.ts';
+import type { EventsRepository } from '../../domain/events-repository.ts';
 import { aCard, aFight, anEvent } from '../../domain/test-support/event-factory.ts';
-import { ScriptedEventsRepository } from '../../domain/test-support/scripted-events-repository.ts';
+import { fakeEventsRepository } from '../../domain/test-support/fake-events-repository.ts';
 import { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
@@ -35,7 +37,7 @@ class RecordingShareHelper extends ShareHelper {
 const prefix = 'https://site.example/events/';
 let services: ScreenServices;
 let share: RecordingShareHelper;
-let repository: ScriptedEventsRepository;
+let repository: FakeRepository<EventsRepository>;
 
 beforeEach(async () => {
   installFakeIntersectionObserver();
@@ -43,7 +45,7 @@ beforeEach(async () => {
   await services.hideResults.init();
   share = new RecordingShareHelper();
   Injector.instance.registerSingleton(ShareHelper, share);
-  repository = new ScriptedEventsRepository();
+  repository = fakeEventsRepository();
 });
 afterEach(() => share.shared.splice(0));
 
@@ -72,7 +74,7 @@ const event = anEvent({
 });
 
 async function showDetails(fromEventsResults: boolean): Promise<EventsResultsCubit> {
-  repository.event = Result.ok([event]);
+  repository.fetchEvent.mockResolvedValue(Result.ok([event]));
   const cubit = new EventsResultsCubit(repository);
   renderScreen(
     services.navigation,
@@ -99,7 +101,7 @@ describe('EventDetailsPage', () => {
   it('draws the main card with its result lines, then one section per preliminary card', async () => {
     await showDetails(false);
     const sections = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-    // The date stands in a band of its own above the title, which is the screen's one main heading.
+    // The date sits in a band of its own above the title, which is the screen's one main heading.
     expect(screen.getByText('March 04, 2030')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
     expect(sections).toEqual(['MAIN CARD', 'PRELIMINARY CARD', 'PRELIMINARY CARD']);
@@ -128,7 +130,7 @@ describe('EventDetailsPage', () => {
   it('fetches again on a pull, logging the refresh of "Event_Details"', async () => {
     await showDetails(false);
     await act(async () => pullToRefresh());
-    expect(repository.queries.map(({ name }) => name)).toEqual(['fetchEvent', 'fetchEvent']);
+    expect(callsOf(repository).map(([name]) => name)).toEqual(['fetchEvent', 'fetchEvent']);
     expect(logged()).toEqual([{ name: 'Refresh_Page', data: { current_page: 'Event_Details' } }]);
   });
 });
@@ -140,7 +142,7 @@ const fighters: FighterNavigation = {
   find: async () => Result.ok([]),
 };
 
-/** The Upcoming tab over the scripted repository, its list loaded. */
+/** The Upcoming tab over the fake repository, its list loaded. */
 async function showSchedule(): Promise<void> {
   const cubit = new EventsCubit(repository);
   renderScreen(
@@ -166,7 +168,9 @@ describe('the list screens', () => {
   });
 
   it('shows a failed results list with "Retry", which asks again without analytics', async () => {
-    repository.search = Result.fail(new EventFailure("No events found with the keyword ''"));
+    repository.searchEvents.mockResolvedValue(
+      Result.fail(new EventFailure("No events found with the keyword ''")),
+    );
     const cubit = new EventsResultsCubit(repository);
     renderScreen(
       services.navigation,
@@ -178,7 +182,7 @@ describe('the list screens', () => {
     );
     await act(() => cubit.search());
     expect(screen.getByText("No events found with the keyword ''")).toBeInTheDocument();
-    repository.search = Result.ok([event]);
+    repository.searchEvents.mockResolvedValue(Result.ok([event]));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByRole('link', { name: /Apex FC 300/ })).toHaveAttribute(
       'href',
@@ -189,7 +193,7 @@ describe('the list screens', () => {
 
   it('labels a card by its day and start, its names leading to the fighters', async () => {
     vi.useFakeTimers({ now: new Date(2030, 2, 3, 9, 0), toFake: ['Date'] });
-    repository.upcoming = Result.ok([anEvent()]);
+    repository.fetch.mockResolvedValue(Result.ok([anEvent()]));
     await showSchedule();
     vi.useRealTimers();
 
@@ -202,11 +206,9 @@ describe('the list screens', () => {
   });
 
   it('leaves out a card whose main card has no fights, keeping the rules around its place', async () => {
-    repository.upcoming = Result.ok([
-      event,
-      anEvent({ slug: 'tba', mainCard: aCard({ fights: [] }) }),
-      event,
-    ]);
+    repository.fetch.mockResolvedValue(
+      Result.ok([event, anEvent({ slug: 'tba', mainCard: aCard({ fights: [] }) }), event]),
+    );
     await showSchedule();
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(document.querySelectorAll('hr')).toHaveLength(3);

@@ -80,11 +80,7 @@ export function EventsPage({
   };
 
   return (
-    <AppScaffold
-      tab={NavigationTab.upcomingEvents}
-      onRefresh={refresh}
-      keptAnswer="upcoming-events"
-    >
+    <AppScaffold tab={NavigationTab.upcomingEvents} onRefresh={refresh} cacheKey="upcoming-events">
       <CustomPadding padding={headerInsets}>
         <HeaderWithLogo title="Schedule" />
         <CustomSpacer.vertical space={CustomSpace.medium2} />

@@ -47,7 +47,7 @@ export function EventsResultsPage({
   };
 
   return (
-    <AppScaffold tab={NavigationTab.eventsResults} onRefresh={refresh} keptAnswer="recent-results">
+    <AppScaffold tab={NavigationTab.eventsResults} onRefresh={refresh} cacheKey="recent-results">
       <CustomPadding padding={headerInsets}>
         <HeaderWithLogo title="Results" />
       </CustomPadding>

@@ -16,7 +16,7 @@ import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { useHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
-import type { KeptAnswerKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
+import type { CacheKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
@@ -31,7 +31,7 @@ export interface FighterDetailsPageProps {
   /** Loads the same fighter again: on a pull and on "Retry". */
   onRetry: () => Promise<void>;
   /** The kept answer the screen shows while offline: the fighter's own. */
-  keptAnswer?: KeptAnswerKey;
+  cacheKey?: CacheKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.large });
@@ -102,7 +102,7 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
 }
 
 /** One fighter's screen: title, picture, stats, record, banners and fight history. */
-export function FighterDetailsPage({ cubit, onRetry, keptAnswer }: FighterDetailsPageProps) {
+export function FighterDetailsPage({ cubit, onRetry, cacheKey }: FighterDetailsPageProps) {
   const state = useCubitState(cubit);
 
   // The fetch is started, not waited for: the pull is logged at once.
@@ -112,7 +112,7 @@ export function FighterDetailsPage({ cubit, onRetry, keptAnswer }: FighterDetail
   };
 
   return (
-    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} keptAnswer={keptAnswer}>
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} cacheKey={cacheKey}>
       <div className={styles.content}>
         <LiveRegion>
           {state.type === 'loading' && <LoadingView />}

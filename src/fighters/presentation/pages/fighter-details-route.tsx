@@ -1,4 +1,4 @@
-import { fighterScreenKey } from '../../../commons/helpers/kept-answers/kept-answers.ts';
+import { fighterScreenKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
 import type { FighterDetailsCubit } from '../cubits/fighter-details-cubit.ts';
 import { FighterDetailsPage } from './fighter-details-page.tsx';
@@ -20,7 +20,7 @@ export function FighterDetailsRoute({ slug, createCubit }: FighterDetailsRoutePr
     <FighterDetailsPage
       cubit={cubit}
       onRetry={() => cubit.fetchFighterDetails(slug)}
-      keptAnswer={fighterScreenKey(slug)}
+      cacheKey={fighterScreenKey(slug)}
     />
   );
 }

@@ -10,7 +10,9 @@ import {
   renderScreen,
   RecordingNavigation,
 } from '../../../test-support/screen-services.tsx';
-import { DeferredFightersRepository } from '../../domain/test-support/deferred-fighters-repository.ts';
+import { fakeFightersRepository } from '../../domain/test-support/fake-fighters-repository.ts';
+import type { FightersRepository } from '../../domain/fighters-repository.ts';
+import { heldCalls, type FakeRepository } from '../../../test-support/fake-repository.ts';
 import { aFighterDetails, aRanking } from '../../domain/test-support/fighter-factory.ts';
 import { FighterDetailsCubit } from '../cubits/fighter-details-cubit.ts';
 import { FightersCubit } from '../cubits/fighters-cubit.ts';
@@ -18,14 +20,18 @@ import { FighterDetailsPage } from './fighter-details-page.tsx';
 import { FightersPageComponent } from './fighters-page-component.tsx';
 
 let analytics: RecordingAnalyticsReportTool;
-let repository: DeferredFightersRepository;
+let rankings: ReturnType<typeof heldCalls<FightersRepository['fetch']>>;
+let details: ReturnType<typeof heldCalls<FightersRepository['fetchFighterDetails']>>;
+let repository: FakeRepository<FightersRepository>;
 
 beforeEach(async () => {
   analytics = registerScreenServices().analytics;
   const flags = new FlagProvider('https://flags.test/', async () => ({}));
   await flags.init();
   Injector.build().registerSingleton(FlagProvider, flags);
-  repository = new DeferredFightersRepository();
+  rankings = heldCalls();
+  details = heldCalls();
+  repository = fakeFightersRepository({ fetch: rankings.call, fetchFighterDetails: details.call });
 });
 
 describe('pull-to-refresh on the fighter screens', () => {
@@ -33,7 +39,7 @@ describe('pull-to-refresh on the fighter screens', () => {
     const cubit = new FightersCubit(repository);
     const first = cubit.fetch();
     await act(async () => {
-      repository.rankingsCalls[0]?.answer(Result.ok([aRanking('fly')]));
+      rankings.answer(0, Result.ok([aRanking('fly')]));
       await first;
     });
     renderScreen(
@@ -48,7 +54,7 @@ describe('pull-to-refresh on the fighter screens', () => {
 
     act(() => pullToRefresh());
 
-    expect(repository.rankingsCalls).toHaveLength(2);
+    expect(repository.fetch).toHaveBeenCalledTimes(2);
     expect(analytics.logged).toEqual([
       { name: 'Refresh_Page', data: { current_page: 'Fighters_Rankings' } },
     ]);
@@ -58,7 +64,7 @@ describe('pull-to-refresh on the fighter screens', () => {
     const cubit = new FighterDetailsCubit(repository);
     const first = cubit.fetchFighterDetails('ana-lima');
     await act(async () => {
-      repository.detailsCalls[0]?.answer(Result.ok(aFighterDetails()));
+      details.answer(0, Result.ok(aFighterDetails()));
       await first;
     });
     renderScreen(
@@ -68,10 +74,7 @@ describe('pull-to-refresh on the fighter screens', () => {
 
     act(() => pullToRefresh());
 
-    expect(repository.detailsCalls.map(({ argument }) => argument)).toEqual([
-      'ana-lima',
-      'ana-lima',
-    ]);
+    expect(repository.fetchFighterDetails.mock.calls).toEqual([['ana-lima'], ['ana-lima']]);
     expect(analytics.logged).toEqual([
       { name: 'Refresh_Page', data: { current_page: 'Fighters_Details' } },
     ]);

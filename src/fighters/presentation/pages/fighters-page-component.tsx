@@ -34,7 +34,7 @@ export function FightersPageComponent({
   };
 
   return (
-    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} keptAnswer="rankings">
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} cacheKey="rankings">
       <LiveRegion>
         {state.type === 'loading' && <LoadingView />}
         {state.type === 'fail' && (

@@ -4,26 +4,26 @@ import { readIsoDateTime } from '../../dates/read-iso-date-time.ts';
 import { asObject, JsonFormatError } from '../../json/json-fields.ts';
 import { reportNonFatal } from '../../../crash-report-tool/report-non-fatal.ts';
 import {
-  KeptAnswers,
-  keptForMs,
-  keptScreens,
-  type KeptAnswer,
-  type KeptAnswerKey,
-} from './kept-answers.ts';
+  AnswerCache,
+  cachedForMs,
+  cachedScreens,
+  type CachedAnswer,
+  type CacheKey,
+} from './answer-cache.ts';
 
 // Named when it held the feed alone; the other answers joined it there.
 const databaseName = 'korvex-kept-feed';
 const storeName = 'feed';
 
 const listKeys: readonly string[] = ['feed', 'upcoming-events', 'recent-results', 'rankings'];
-const screenPrefixes = Object.keys(keptScreens) as (keyof typeof keptScreens)[];
+const screenPrefixes = Object.keys(cachedScreens) as (keyof typeof cachedScreens)[];
 
-function screenPrefixOf(key: string): keyof typeof keptScreens | undefined {
+function screenPrefixOf(key: string): keyof typeof cachedScreens | undefined {
   return screenPrefixes.find((prefix) => key.startsWith(prefix) && key.length > prefix.length);
 }
 
 /** Whether `key` is one the app keeps: anything else in the store is left from an older build. */
-function isKeptAnswerKey(key: IDBValidKey): key is KeptAnswerKey {
+function isCacheKey(key: IDBValidKey): key is CacheKey {
   return typeof key === 'string' && (listKeys.includes(key) || screenPrefixOf(key) !== undefined);
 }
 
@@ -65,14 +65,14 @@ function storedTimeOf(stored: unknown): number {
   return instantOf(time) ?? -Infinity;
 }
 
-const isExpired = (keptAt: Date, now: Date) => now.getTime() - keptAt.getTime() > keptForMs;
+const isExpired = (keptAt: Date, now: Date) => now.getTime() - keptAt.getTime() > cachedForMs;
 
 /**
- * `KeptAnswers` in IndexedDB (which the Android web view has as well): one record per key, which
- * each new answer replaces. Of the event and fighter screens only the newest `keptScreens` are
+ * `AnswerCache` in IndexedDB (which the Android web view has as well): one record per key, which
+ * each new answer replaces. Of the event and fighter screens only the newest `cachedScreens` are
  * kept. When the database itself fails, that is reported once per run and nothing is kept.
  */
-export class IndexedDbKeptAnswers extends KeptAnswers {
+export class IndexedDbAnswerCache extends AnswerCache {
   private _store: UseStore | undefined;
   private _storeFaultReported = false;
   /** The newest write, which a read waits for. */
@@ -83,7 +83,7 @@ export class IndexedDbKeptAnswers extends KeptAnswers {
     super();
   }
 
-  override keep(key: KeptAnswerKey, answer: unknown, keptAt: Date = new Date()): Promise<void> {
+  override keep(key: CacheKey, answer: unknown, keptAt: Date = new Date()): Promise<void> {
     this._written = this._written.then(async () => {
       try {
         const record: StoredRecord = { keptAt: keptAt.toISOString(), answer };
@@ -97,9 +97,9 @@ export class IndexedDbKeptAnswers extends KeptAnswers {
   }
 
   override async read<T>(
-    key: KeptAnswerKey,
+    key: CacheKey,
     read: (answer: unknown) => T,
-  ): Promise<KeptAnswer<T> | undefined> {
+  ): Promise<CachedAnswer<T> | undefined> {
     await this._written;
     let stored: unknown;
     let database: UseStore;
@@ -112,7 +112,7 @@ export class IndexedDbKeptAnswers extends KeptAnswers {
     }
     if (stored === undefined) return undefined;
     const now = new Date();
-    let kept: KeptAnswer<T>;
+    let kept: CachedAnswer<T>;
     try {
       const record = recordOf(stored, now);
       if (isExpired(record.keptAt, now)) {
@@ -133,26 +133,26 @@ export class IndexedDbKeptAnswers extends KeptAnswers {
    * Drops what the store shouldn't hold once `key` is written: records left from an older build,
    * and, when `key` is a screen's, that kind's oldest beyond its bound (a damaged one first).
    */
-  private async _dropBeyondBounds(key: KeptAnswerKey): Promise<void> {
+  private async _dropBeyondBounds(key: CacheKey): Promise<void> {
     const { keys, getMany, delMany } = await idbKeyval();
     const database = await this._database();
     const all = await keys(database);
-    const dropped = all.filter((stored) => !isKeptAnswerKey(stored));
+    const dropped = all.filter((stored) => !isCacheKey(stored));
     const prefix = screenPrefixOf(key);
     if (prefix !== undefined) {
       const screens = all.filter((stored) => screenPrefixOf(String(stored)) === prefix);
-      if (screens.length > keptScreens[prefix]) {
+      if (screens.length > cachedScreens[prefix]) {
         const times = (await getMany(screens, database)).map(storedTimeOf);
         const newestFirst = screens
           .map((stored, index) => ({ stored, time: times[index] ?? -Infinity }))
           .sort((a, b) => b.time - a.time);
-        dropped.push(...newestFirst.slice(keptScreens[prefix]).map(({ stored }) => stored));
+        dropped.push(...newestFirst.slice(cachedScreens[prefix]).map(({ stored }) => stored));
       }
     }
     if (dropped.length > 0) await delMany(dropped, database);
   }
 
-  private async _drop(key: KeptAnswerKey, database: UseStore): Promise<void> {
+  private async _drop(key: CacheKey, database: UseStore): Promise<void> {
     await (await idbKeyval()).del(key, database).catch(() => undefined);
   }
 

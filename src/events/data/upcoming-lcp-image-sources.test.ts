@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { upcomingLeadPictureSources } from './upcoming-lead-picture-sources.ts';
+import { upcomingLcpImageSources } from './upcoming-lcp-image-sources.ts';
 
 const now = Date.parse('2026-03-07T12:00:00Z');
 const fighter = (avatar: unknown) => ({ slug: 'a', external_avatar: avatar });
@@ -7,7 +7,7 @@ const card = (type: string, ...fighters: unknown[]) => ({ type, fights: [{ fight
 const event = (date: string, ...cards: unknown[]) => ({ date, cards });
 const later = '2026-03-08T02:00:00Z';
 
-describe('upcomingLeadPictureSources', () => {
+describe('upcomingLcpImageSources', () => {
   it.each<[string, unknown, string[]]>([
     [
       "both main fighters' pictures of the first event",
@@ -60,6 +60,6 @@ describe('upcomingLeadPictureSources', () => {
     ],
     ['none for an answer that is no list', { error: 'Bad gateway' }, []],
   ])('gives %s', (_case, events, expected) => {
-    expect(upcomingLeadPictureSources(events, now)).toEqual(expected);
+    expect(upcomingLcpImageSources(events, now)).toEqual(expected);
   });
 });

@@ -23,14 +23,14 @@ function hasBegun(date: unknown, now: number): boolean {
 }
 
 /**
- * The addresses (without the image refresh query) of the Upcoming tab's lead pictures, read from
+ * The addresses (without the image refresh query) of the Upcoming tab's LCP images, read from
  * the list as it came, before the app has mapped it: the two main fighters of the first event
  * with a main fight that has not begun, whose card the tab shows first. Those without a picture
  * of their own are left out. A guess that lets the pictures be asked for early: where the app
  * reads the list otherwise (it reads dates more widely, leaves out only an event that began
  * earlier today, and what is malformed), the cost is a picture asked for that isn't drawn.
  */
-export function upcomingLeadPictureSources(events: unknown, now = Date.now()): string[] {
+export function upcomingLcpImageSources(events: unknown, now = Date.now()): string[] {
   if (!Array.isArray(events)) return [];
   for (const event of events) {
     if (!isJsonObject(event) || hasBegun(event.date, now)) continue;

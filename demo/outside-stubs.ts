@@ -1,18 +1,18 @@
 import { html, HtmlText } from './html-text.ts';
 
 /**
- * Stand-ins for the outside scripts the app loads, so that the demo runs without outside
+ * Stubs of the outside scripts the app loads, so that the demo runs without outside
  * services: the Publisher Tag fills every slot with a house ad, and YouTube's player API and
  * player page show a clip that plays nothing.
  */
 
 /**
- * Stands in for the Google Publisher Tag: every slot it is asked to display gets a 300×250 house
+ * A stub of the Google Publisher Tag: every slot it is asked to display gets a 300×250 house
  * ad, and a "slotRenderEnded" event that says it is filled. As with the real tag, a slot with
  * SafeFrame forced gets its creative in a frame of an origin of its own (here a sandboxed
  * document, whose origin is opaque); any other slot, in the page itself.
  */
-export const GPT_STAND_IN_SCRIPT = `(function () {
+export const GPT_STUB_SCRIPT = `(function () {
   var pending = (window.googletag && window.googletag.cmd) || [];
   var listeners = [];
   var slots = [];
@@ -82,14 +82,14 @@ export const GPT_STAND_IN_SCRIPT = `(function () {
 })();`;
 
 /**
- * What the player stand-in's page runs: YouTube's embed message protocol. Once the page that
+ * What the player stub's page runs: YouTube's embed message protocol. Once the page that
  * frames it posts "listening", it answers "onReady" and tells every change of its state as
  * "infoDelivery" (and as "onStateChange" once asked to), all to the origin the page gave in its
  * address. Its buttons, and the "playVideo", "pauseVideo" and "stopVideo" commands, change the
  * state: nothing plays. It runs in the page's head, so that it hears every tap on a button from
  * the moment the button is drawn.
  */
-const YOUTUBE_PLAYER_STAND_IN_SCRIPT = `(function () {
+const YOUTUBE_PLAYER_STUB_SCRIPT = `(function () {
   var states = { ended: 0, playing: 1, paused: 2, cued: 5 };
   var targetOrigin = new URLSearchParams(location.search).get('origin') || '*';
   var id = null;
@@ -132,17 +132,17 @@ const YOUTUBE_PLAYER_STAND_IN_SCRIPT = `(function () {
 })();`;
 
 /**
- * Stands in for YouTube's player page of one clip: a dark 16:9 picture with the clip's id, a
+ * A stub of YouTube's player page of one clip: a dark 16:9 picture with the clip's id, a
  * play/pause button and a button that skips to the end, speaking the embed's message protocol.
  */
-export function youtubePlayerStandInPage(videoId: string): HtmlText {
+export function youtubePlayerStubPage(videoId: string): HtmlText {
   return html`<!doctype html>
     <html lang="en">
       <head>
         <meta charset="utf-8" />
         <title>Video player stand-in</title>
         <script>
-          ${new HtmlText(YOUTUBE_PLAYER_STAND_IN_SCRIPT)};
+          ${new HtmlText(YOUTUBE_PLAYER_STUB_SCRIPT)};
         </script>
         <style>
           html,

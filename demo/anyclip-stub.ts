@@ -1,8 +1,8 @@
 /**
- * Stands in for the AnyClip loader script: draws a player placeholder right after the script
+ * A stub of the AnyClip loader script: draws a player placeholder right after the script
  * element that included it, from the element's own attributes (read as text, never as markup).
  */
-export const ANYCLIP_STAND_IN_SCRIPT = `(function () {
+export const ANYCLIP_STUB_SCRIPT = `(function () {
   var script = document.currentScript;
   if (!script || !script.parentNode) return;
   var style = document.createElement('style');

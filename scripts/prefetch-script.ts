@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rolldown } from 'vite';
 import { openingChunks } from '../src/application/first-requests.ts';
 
-const entry = fileURLToPath(new URL('../src/head-start.ts', import.meta.url));
+const entry = fileURLToPath(new URL('../src/prefetch.ts', import.meta.url));
 
 type Bundle = Record<string, Rolldown.OutputAsset | Rolldown.OutputChunk>;
 
@@ -35,17 +35,17 @@ function openingChunkFiles(bundle: Bundle, html: string): Record<string, string[
 }
 
 /**
- * The head start (src/head-start.ts) written into the page, in one script with everything it
+ * The prefetch script (src/prefetch.ts) written into the page, in one script with everything it
  * uses: its requests must go out with the page, before the app's code has come, so it can wait
  * for no file, not even its own. It comes right after the app's script tag, so that the app's
  * code, the largest thing the first screen waits for, is asked for first. It is built on its own
  * for that, with the same mode and settings as the app; the page's policy allows it by its hash.
  */
-export function headStartScript(): Plugin {
+export function prefetchScript(): Plugin {
   let mode = 'production';
   let code = '';
   return {
-    name: 'korvex-head-start',
+    name: 'korvex-prefetch',
     apply: 'build',
     configResolved(config) {
       mode = config.mode;
@@ -59,17 +59,17 @@ export function headStartScript(): Plugin {
           write: false,
           target: 'es2022',
           minify: true,
-          lib: { entry, formats: ['iife'], name: 'korvexHeadStart', fileName: 'head-start' },
+          lib: { entry, formats: ['iife'], name: 'korvexPrefetch', fileName: 'prefetch' },
           rolldownOptions: { output: { codeSplitting: false } },
         },
       });
       const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
       const chunk = outputs.flatMap(({ output }) => output).find((out) => out.type === 'chunk');
-      if (chunk === undefined) throw new Error('The head start built to nothing.');
+      if (chunk === undefined) throw new Error('The prefetch script built to nothing.');
       code = chunk.code.trim();
       // Written into the page as it is: a closing tag inside would end the script early.
       if (/<\/script|<!--/i.test(code))
-        throw new Error('The head start holds "</script" or "<!--".');
+        throw new Error('The prefetch script holds "</script" or "<!--".');
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { rankingsLeadPictureSource } from './rankings-lead-picture-source.ts';
+import { rankingsLcpImageSource } from './rankings-lcp-image-source.ts';
 
 const fighter = (avatar: unknown) => ({ slug: 'a', external_avatar: avatar });
 const rankingsOf = (...classes: unknown[]) => ({
   classes: Object.fromEntries(classes.map((ranking, index) => [`class-${index}`, { ranking }])),
 });
 
-describe('rankingsLeadPictureSource', () => {
+describe('rankingsLcpImageSource', () => {
   it.each<[string, unknown, string | undefined]>([
     [
       "the first class's first fighter's picture",
@@ -31,6 +31,6 @@ describe('rankingsLeadPictureSource', () => {
     ['none without classes', { classes: [] }, undefined],
     ['none for an answer that is no ranking', 'Bad gateway', undefined],
   ])('gives %s', (_case, rankings, expected) => {
-    expect(rankingsLeadPictureSource(rankings)).toBe(expected);
+    expect(rankingsLcpImageSource(rankings)).toBe(expected);
   });
 });

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerMappingServices } from '../../../test-support/fake-services.ts';
 import { pendingCode } from '../../../test-support/pending-code.ts';
-import { testKeptAnswers } from '../../../test-support/test-kept-answers.ts';
-import type { KeptAnswers } from './kept-answers.ts';
-import { LazyKeptAnswers } from './lazy-kept-answers.ts';
+import { testAnswerCache } from '../../../test-support/test-answer-cache.ts';
+import type { AnswerCache } from './answer-cache.ts';
+import { LazyAnswerCache } from './lazy-answer-cache.ts';
+import { settleStartedWork } from '../../../test-support/recording-services.ts';
 
 const arrivedAt = new Date(2026, 11, 20, 9, 15);
 const asIs = (answer: unknown) => answer;
@@ -14,8 +15,8 @@ function firstScreen() {
   return { shown: load(), up: arrive };
 }
 
-function storeCode(store: KeptAnswers = testKeptAnswers().store) {
-  return vi.fn<() => Promise<KeptAnswers>>(async () => store);
+function storeCode(store: AnswerCache = testAnswerCache().store) {
+  return vi.fn<() => Promise<AnswerCache>>(async () => store);
 }
 
 beforeEach(() => {
@@ -29,15 +30,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('LazyKeptAnswers', () => {
+describe('LazyAnswerCache', () => {
   it('brings the code for an answer kept before the first screen once that screen is up, stamped when it arrived', async () => {
     const screen = firstScreen();
     const code = storeCode();
-    const kept = new LazyKeptAnswers(screen.shown, code);
+    const kept = new LazyAnswerCache(screen.shown, code);
 
     const keeping = kept.keep('feed', [{ title: 'One' }]);
     vi.setSystemTime(new Date(2026, 11, 20, 9, 16));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleStartedWork();
     expect(code).not.toHaveBeenCalled();
     screen.up();
     await keeping;
@@ -50,7 +51,7 @@ describe('LazyKeptAnswers', () => {
   });
 
   it('brings the code for a read at once, and the read sees an answer kept before it', async () => {
-    const kept = new LazyKeptAnswers(new Promise<void>(() => {}), storeCode());
+    const kept = new LazyAnswerCache(new Promise<void>(() => {}), storeCode());
 
     void kept.keep('rankings', { classes: {} });
 
@@ -62,7 +63,7 @@ describe('LazyKeptAnswers', () => {
 
   it("keeps and reads nothing, with a warning, when the code can't be fetched", async () => {
     const failure = new TypeError('Failed to fetch dynamically imported module');
-    const kept = new LazyKeptAnswers(Promise.resolve(), () => Promise.reject(failure));
+    const kept = new LazyAnswerCache(Promise.resolve(), () => Promise.reject(failure));
 
     await expect(kept.keep('feed', [{ title: 'One' }])).resolves.toBeUndefined();
     await expect(kept.read('event/ufc-300', asIs)).resolves.toBeUndefined();

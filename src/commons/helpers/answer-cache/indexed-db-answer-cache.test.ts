@@ -4,9 +4,9 @@ import {
   registerMappingServices,
   type RecordingCrashReportTool,
 } from '../../../test-support/fake-services.ts';
-import { testKeptAnswers } from '../../../test-support/test-kept-answers.ts';
-import { IndexedDbKeptAnswers } from './indexed-db-kept-answers.ts';
-import { keptForMs, type KeptAnswerKey } from './kept-answers.ts';
+import { testAnswerCache } from '../../../test-support/test-answer-cache.ts';
+import { IndexedDbAnswerCache } from './indexed-db-answer-cache.ts';
+import { cachedForMs, type CacheKey } from './answer-cache.ts';
 
 let crashReportTool: RecordingCrashReportTool;
 
@@ -26,9 +26,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('IndexedDbKeptAnswers', () => {
+describe('IndexedDbAnswerCache', () => {
   it('gives back each answer it kept, by its key, with the time it was kept', async () => {
-    const { store } = testKeptAnswers();
+    const { store } = testAnswerCache();
 
     await store.keep('feed', [{ title: 'One' }], morning);
     await store.keep('event/ufc-300', { title: 'UFC 300' }, afternoon);
@@ -46,7 +46,7 @@ describe('IndexedDbKeptAnswers', () => {
   });
 
   it('keeps one answer per key: the newer one replaces the older', async () => {
-    const { store, database } = testKeptAnswers();
+    const { store, database } = testAnswerCache();
 
     await store.keep('upcoming-events', ['Morning'], morning);
     await store.keep('upcoming-events', ['Afternoon'], afternoon);
@@ -59,7 +59,7 @@ describe('IndexedDbKeptAnswers', () => {
   });
 
   it('reads what `read` makes of the answer', async () => {
-    const { store } = testKeptAnswers();
+    const { store } = testAnswerCache();
     await store.keep('rankings', { classes: 2 }, morning);
 
     const kept = await store.read('rankings', (answer) => (answer as { classes: number }).classes);
@@ -68,8 +68,8 @@ describe('IndexedDbKeptAnswers', () => {
   });
 
   it('drops an answer older than a week without a report', async () => {
-    const { store, database } = testKeptAnswers();
-    await store.keep('feed', [], new Date(now.getTime() - keptForMs - 1));
+    const { store, database } = testAnswerCache();
+    await store.keep('feed', [], new Date(now.getTime() - cachedForMs - 1));
 
     await expect(store.read('feed', asIs)).resolves.toBeUndefined();
 
@@ -97,7 +97,7 @@ describe('IndexedDbKeptAnswers', () => {
       },
     ],
   ])('takes a record with %s for none: removed, and reported once', async (_case, record, read) => {
-    const { store, database } = testKeptAnswers();
+    const { store, database } = testAnswerCache();
     await set('feed', record, database);
 
     await expect(store.read('feed', read)).resolves.toBeUndefined();
@@ -115,7 +115,7 @@ describe('IndexedDbKeptAnswers', () => {
     ['event', 'event/'],
     ['fighter', 'fighter/'],
   ])('keeps the newest 50 %s screens: the oldest goes first', async (_kind, prefix) => {
-    const { store, database } = testKeptAnswers();
+    const { store, database } = testAnswerCache();
     const at = (minute: number) => new Date(2026, 11, 20, 12, minute);
     for (let index = 0; index < 50; index++) {
       await store.keep(`${prefix}screen-${index}`, {}, at(index));
@@ -135,7 +135,7 @@ describe('IndexedDbKeptAnswers', () => {
   });
 
   it('drops what an older build left in the store once it keeps an answer', async () => {
-    const { store, database } = testKeptAnswers();
+    const { store, database } = testAnswerCache();
     await set('last-feed', { keptAt: morning.getTime(), articles: [] }, database);
 
     await store.keep('feed', [], afternoon);
@@ -145,8 +145,8 @@ describe('IndexedDbKeptAnswers', () => {
 
   it('without a working database keeps and reads nothing, and reports that once', async () => {
     vi.stubGlobal('indexedDB', undefined);
-    const store = new IndexedDbKeptAnswers(() => createStore('kept-answers-test', 'answers'));
-    const key: KeptAnswerKey = 'feed';
+    const store = new IndexedDbAnswerCache(() => createStore('answer-cache-test', 'answers'));
+    const key: CacheKey = 'feed';
 
     await store.keep(key, ['One']);
     await expect(store.read(key, asIs)).resolves.toBeUndefined();

@@ -24,7 +24,7 @@ export class RequestLog {
     return this.ownPaths().filter((path) => path === '/rss-feed').length;
   }
 
-  /** The addresses beyond the app's origin that were asked for (all of them stood in or refused). */
+  /** The addresses beyond the app's origin that were asked for (all of them stubbed or refused). */
   outsideUrls(): string[] {
     return this.requests
       .map((request) => request.url())
@@ -52,11 +52,11 @@ export interface NewsApp {
 }
 
 /**
- * Instagram gets its stand-in (the context refuses every other outside address): a post is the
+ * Instagram gets its stub (the context refuses every other outside address): a post is the
  * demo's page of that post. gpt.js and YouTube's player page need none: the build points them
- * at the demo back end's stand-ins.
+ * at the demo back end's stubs.
  */
-async function standInForOutsideServices(context: BrowserContext): Promise<void> {
+async function stubOutsideServices(context: BrowserContext): Promise<void> {
   await context.route('https://www.instagram.com/**', async (route) => {
     const { pathname } = new URL(route.request().url());
     const post = /^\/p\/([A-Za-z0-9_-]+)\/embed\/$/.exec(pathname)?.[1];
@@ -67,7 +67,7 @@ async function standInForOutsideServices(context: BrowserContext): Promise<void>
 }
 
 /**
- * A fresh phone-sized page with `path` of the app opened, its outside services stood in for and
+ * A fresh phone-sized page with `path` of the app opened, its outside services stubbed and
  * its requests logged. `prepare` runs before the app is opened (to route the feed, for example);
  * `origin` is where the app is served, the shared server unless a test file has its own.
  */
@@ -78,7 +78,7 @@ export async function openNewsApp(
   { origin = baseUrl(), serviceWorkers }: { origin?: string; serviceWorkers?: ServiceWorkers } = {},
 ): Promise<NewsApp> {
   const context = await newAppContext(browser, { origin, hasTouch: true, serviceWorkers });
-  await standInForOutsideServices(context);
+  await stubOutsideServices(context);
   await prepare?.(context);
   const requests = new RequestLog(origin);
   context.on('request', (request) => requests.record(request));

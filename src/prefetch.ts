@@ -13,12 +13,12 @@ import {
 } from './clean-ui/images/image-refresh-parameter.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
 import { webHttpGet, type PlatformGetAnswer } from './commons/helpers/http-helper/web-http-get.ts';
-import { upcomingLeadPictureSources } from './events/data/upcoming-lead-picture-sources.ts';
-import { rankingsLeadPictureSource } from './fighters/data/rankings-lead-picture-source.ts';
-import { leadPictureSource, newsLeadPictureSource } from './home/data/lead-picture-source.ts';
+import { upcomingLcpImageSources } from './events/data/upcoming-lcp-image-sources.ts';
+import { rankingsLcpImageSource } from './fighters/data/rankings-lcp-image-source.ts';
+import { articleLcpImageSource, newsLcpImageSource } from './home/data/lcp-image-source.ts';
 
 /**
- * The web edition's first script, small and run before the app's code has come: it sends the
+ * The web edition's prefetch script, small and run before the app's code has come: it sends the
  * request the first screen is about to make, so that its answer travels while the code does. The
  * app's HTTP helper takes the answer over instead of asking again. On Android the code is a local
  * file and every request must go through the native client, so nothing is sent from here.
@@ -52,20 +52,18 @@ function preloadOpeningChunks(script: HTMLOrSVGScriptElement | null): void {
   }
 }
 
-type LeadPictures = (answer: unknown) => readonly (string | undefined)[];
+type LcpImages = (answer: unknown) => readonly (string | undefined)[];
 
 /**
- * Where the opening screen's lead pictures stand in the answer to its first request, for the
+ * Where the opening screen's LCP images are found in the answer to its first request, for the
  * screens that have them.
  */
-function leadPicturesOf(pathname: string): LeadPictures | undefined {
+function lcpImagesOf(pathname: string): LcpImages | undefined {
   const articlePath = articlePathOf(pathname);
-  if (articlePath !== undefined) return (feed) => [leadPictureSource(feed, articlePath)];
-  if (isNewsTabPath(pathname)) return (feed) => [newsLeadPictureSource(feed)];
-  if (isUpcomingTabPath(pathname)) return upcomingLeadPictureSources;
-  return isFightersTabPath(pathname)
-    ? (rankings) => [rankingsLeadPictureSource(rankings)]
-    : undefined;
+  if (articlePath !== undefined) return (feed) => [articleLcpImageSource(feed, articlePath)];
+  if (isNewsTabPath(pathname)) return (feed) => [newsLcpImageSource(feed)];
+  if (isUpcomingTabPath(pathname)) return upcomingLcpImageSources;
+  return isFightersTabPath(pathname) ? (rankings) => [rankingsLcpImageSource(rankings)] : undefined;
 }
 
 /** Asks for the picture at `source` under the address its screen will load it from. */
@@ -83,12 +81,12 @@ function preloadPicture(source: string): void {
 }
 
 /**
- * Once the first answer has come, the lead pictures of the screen being opened (the news tab, an
+ * Once the first answer has come, the LCP images of the screen being opened (the news tab, an
  * article, the Upcoming tab or the fighters tab) are asked for, so that they are on their way
  * before the app's code has come and drawn the screen. This runs before the app takes the answer
  * over, so before it draws.
  */
-async function preloadLeadPictures(sourcesIn: LeadPictures, first: Promise<PlatformGetAnswer>) {
+async function preloadLcpImages(sourcesIn: LcpImages, first: Promise<PlatformGetAnswer>) {
   const answer = await first;
   if (answer.status !== 200) return;
   for (const source of sourcesIn(answer.data)) if (source !== undefined) preloadPicture(source);
@@ -108,14 +106,14 @@ function sendFirstRequests(): void {
   const answers = urls.map((url) =>
     startEarly({ url, headers: { Authorization: authorization } }, webHttpGet),
   );
-  const leadPictures = leadPicturesOf(pathname);
+  const lcpImages = lcpImagesOf(pathname);
   const first = answers[0];
   // A failed answer is the app's to tell; a wrong guess costs a picture or two.
-  if (leadPictures !== undefined && first !== undefined)
-    preloadLeadPictures(leadPictures, first).catch(() => undefined);
+  if (lcpImages !== undefined && first !== undefined)
+    preloadLcpImages(lcpImages, first).catch(() => undefined);
 }
 
-function headStart(): void {
+function prefetch(): void {
   if (isAndroidShell()) return;
   // The answers first: the browser opens few connections at once, and code waits in line better.
   const script = document.currentScript;
@@ -124,7 +122,7 @@ function headStart(): void {
 }
 
 try {
-  headStart();
+  prefetch();
 } catch {
   // A missing setting: the app's own start says so, on screen.
 }

@@ -4,33 +4,33 @@ import { vi } from 'vitest';
 import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivity-helper.ts';
 import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { KeptAnswers } from '../commons/helpers/kept-answers/kept-answers.ts';
+import { AnswerCache } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
-import { IndexedDbKeptAnswers } from '../commons/helpers/kept-answers/indexed-db-kept-answers.ts';
+import { IndexedDbAnswerCache } from '../commons/helpers/answer-cache/indexed-db-answer-cache.ts';
 import {
   OfflineAnswers,
   type OfflineAnswersServices,
-} from '../commons/helpers/kept-answers/offline-answers.ts';
+} from '../commons/helpers/answer-cache/offline-answers.ts';
 
 /**
- * `IndexedDbKeptAnswers` over a fresh, empty IndexedDB (an in-memory one: neither jsdom nor Node
+ * `IndexedDbAnswerCache` over a fresh, empty IndexedDB (an in-memory one: neither jsdom nor Node
  * has IndexedDB), with the database it writes to, for a test to look into or spoil.
  */
-export function testKeptAnswers(): { store: IndexedDbKeptAnswers; database: UseStore } {
+export function testAnswerCache(): { store: IndexedDbAnswerCache; database: UseStore } {
   vi.stubGlobal('indexedDB', new IDBFactory());
-  const database = createStore('kept-answers-test', 'answers');
-  return { store: new IndexedDbKeptAnswers(() => database), database };
+  const database = createStore('answer-cache-test', 'answers');
+  return { store: new IndexedDbAnswerCache(() => database), database };
 }
 
 /**
- * `OfflineAnswers` over `testKeptAnswers()`, with the connectivity and notice the test gives, and
+ * `OfflineAnswers` over `testAnswerCache()`, with the connectivity and notice the test gives, and
  * the database it keeps in.
  */
 export function testOfflineAnswers(services: Omit<OfflineAnswersServices, 'kept'>): {
   offline: OfflineAnswers;
   database: UseStore;
 } {
-  const { store, database } = testKeptAnswers();
+  const { store, database } = testAnswerCache();
   return { offline: new OfflineAnswers({ ...services, kept: store }), database };
 }
 
@@ -42,7 +42,7 @@ export function registerOfflineServices(
   injector: Injector = Injector.instance,
 ): OfflineNoticeHelper {
   const offlineNotice = new OfflineNoticeHelper();
-  injector.registerSingleton(KeptAnswers, testKeptAnswers().store);
+  injector.registerSingleton(AnswerCache, testAnswerCache().store);
   injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
   injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
   return offlineNotice;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leadPictureSource, newsLeadPictureSource } from './lead-picture-source.ts';
+import { articleLcpImageSource, newsLcpImageSource } from './lcp-image-source.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
 
 const path = 'fight-night-recap';
@@ -7,7 +7,7 @@ const feedOf = (...articles: unknown[]) => ({ articles });
 const withBody = (content: unknown[], overrides: Json = {}) =>
   feedOf(articleJson({ content, ...overrides }));
 
-describe('leadPictureSource', () => {
+describe('articleLcpImageSource', () => {
   it.each<[string, unknown, string | undefined]>([
     [
       'the first picture of the body',
@@ -53,11 +53,11 @@ describe('leadPictureSource', () => {
     ['none for a feed without its list', { articles: 'none' }, undefined],
     ['none for an answer that is no feed', 'Bad gateway', undefined],
   ])('gives %s', (_case, feed, expected) => {
-    expect(leadPictureSource(feed, path)).toBe(expected);
+    expect(articleLcpImageSource(feed, path)).toBe(expected);
   });
 });
 
-describe('newsLeadPictureSource', () => {
+describe('newsLcpImageSource', () => {
   it.each<[string, unknown, string | undefined]>([
     [
       "the first story's first picture, a video before it or not",
@@ -71,6 +71,6 @@ describe('newsLeadPictureSource', () => {
     ['none for an empty feed', feedOf(), undefined],
     ['none for an answer that is no feed', 'Bad gateway', undefined],
   ])('gives %s', (_case, feed, expected) => {
-    expect(newsLeadPictureSource(feed)).toBe(expected);
+    expect(newsLcpImageSource(feed)).toBe(expected);
   });
 });

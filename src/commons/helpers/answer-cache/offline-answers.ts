@@ -1,11 +1,11 @@
 import { ConnectivityHelper } from '../connectivity/connectivity-helper.ts';
 import type { Injector } from '../injector/injector.ts';
 import { OfflineNoticeHelper } from '../offline-notice-helper/offline-notice-helper.ts';
-import { KeptAnswers, type KeptAnswerKey } from './kept-answers.ts';
+import { AnswerCache, type CacheKey } from './answer-cache.ts';
 
 /** The shared services behind `OfflineAnswers`. */
 export interface OfflineAnswersServices {
-  readonly kept: KeptAnswers;
+  readonly kept: AnswerCache;
   /** Asked, after a broken answer, whether it came over a network at all. */
   readonly connectivity: ConnectivityHelper;
   /** Told when a kept answer is on show for want of a network, and when the network is back. */
@@ -28,19 +28,19 @@ export class OfflineAnswers {
   /** Over the services `injector` holds, for a feature builder to hand its repository. */
   static of(injector: Injector): OfflineAnswers {
     return new OfflineAnswers({
-      kept: injector.resolve(KeptAnswers),
+      kept: injector.resolve(AnswerCache),
       connectivity: injector.resolve(ConnectivityHelper),
       offlineNotice: injector.resolve(OfflineNoticeHelper),
     });
   }
 
   /** An answer came for `key`: the network is back, whatever the answer says. */
-  answered(key: KeptAnswerKey): void {
+  answered(key: CacheKey): void {
     this._services.offlineNotice.hide(key);
   }
 
   /** Keeps `answer`, the JSON of what mapped, under `key`; not waited for. */
-  keep(key: KeptAnswerKey, answer: unknown): void {
+  keep(key: CacheKey, answer: unknown): void {
     void this._services.kept.keep(key, answer);
   }
 
@@ -49,7 +49,7 @@ export class OfflineAnswers {
    * answer came and one was kept (its notice then shows); undefined otherwise.
    */
   async instead<T>(
-    key: KeptAnswerKey,
+    key: CacheKey,
     error: unknown,
     read: (answer: unknown) => T,
   ): Promise<T | undefined> {
@@ -62,7 +62,7 @@ export class OfflineAnswers {
       }
       const answer = await kept.read(key, read);
       if (answer === undefined) return undefined;
-      offlineNotice.showKept(key, answer.keptAt);
+      offlineNotice.showCached(key, answer.keptAt);
       return answer.value;
     } catch (keptError) {
       console.error(String(keptError));

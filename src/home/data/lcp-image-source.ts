@@ -17,25 +17,25 @@ function firstPictureOf(blocks: readonly JsonObject[]): string | undefined {
 }
 
 /**
- * The address (without the image refresh query) of the news tab's lead picture, read from the
+ * The address (without the image refresh query) of the news tab's LCP image, read from the
  * feed as it came: the first story's first image. Undefined when it has none. A guess, as below.
  */
-export function newsLeadPictureSource(feed: unknown): string | undefined {
+export function newsLcpImageSource(feed: unknown): string | undefined {
   const [story] = itemsOf(feed);
   if (story === undefined || !Array.isArray(story.content)) return undefined;
   return firstPictureOf(story.content.filter(isJsonObject));
 }
 
 /**
- * The address (without the image refresh query) of the lead picture of the article that the
+ * The address (without the image refresh query) of the LCP image of the article that the
  * screen at `articlePath` shows, read from the feed as it came, before the app has mapped it:
- * the article is the first whose link holds the path, and its lead picture the first image of
+ * the article is the first whose link holds the path, and its LCP image the first image of
  * the body as drawn, whose first block goes when a video stands second (as a linked video
  * does). Undefined when there is none. This is a guess that lets the picture be asked for
  * early: where the app reads the feed otherwise (it leaves out a malformed item or block), the
  * cost is a picture asked for that isn't drawn.
  */
-export function leadPictureSource(feed: unknown, articlePath: string): string | undefined {
+export function articleLcpImageSource(feed: unknown, articlePath: string): string | undefined {
   const article = itemsOf(feed).find(
     (item) => typeof item.link === 'string' && item.link.includes(articlePath),
   );
