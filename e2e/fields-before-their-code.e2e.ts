@@ -63,7 +63,7 @@ describe("the fighters tab's fields before their code has come", () => {
       .toBe("Women's Atomweight");
   });
 
-  it('open the class menu for a tap pressed on the stand-in and let go after the code came', async () => {
+  it('open the class menu for a tap pressed on the stub and let go after the code came', async () => {
     const held = holdFieldCode();
     const app = await openFightersApp(browser(), '/fighters', held.prepare);
     const chooser = app.front.getByRole('combobox', { name: 'Select a fighter category' });
