@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -7,18 +7,21 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newAppContext, sharedBrowser } from './support/browser.ts';
 import { startPreviewServer, type RunningPreview } from './support/preview-server.ts';
 
-// A deploy of its own: this file builds the app twice into one folder, as a host would publish
-// a new build over the old one, and serves that folder.
+// A deploy of its own: this file builds the app twice, and publishes each build into one served
+// folder, the second over the first, as a host would. The builds are made before the tests, so a
+// test's time goes to what the browser does with them.
 const browser = sharedBrowser();
 let folder: string;
 let server: RunningPreview;
+const builds = new Map<string, string>();
 
-/** Builds the app into the served folder, its page marked with `name`. */
-async function deploy(name: string): Promise<void> {
+/** Builds the app into a folder of its own, its page marked with `name`. */
+async function prepare(name: string): Promise<void> {
+  const outDir = join(folder, name);
   await build({
     mode: 'e2e',
     logLevel: 'silent',
-    build: { outDir: folder, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
     plugins: [
       {
         name: 'korvex-test-build-name',
@@ -26,17 +29,28 @@ async function deploy(name: string): Promise<void> {
       },
     ],
   });
+  builds.set(name, outDir);
+}
+
+/** Publishes the build named `name` in place of what is served. */
+async function deploy(name: string): Promise<void> {
+  const site = join(folder, 'site');
+  await rm(site, { recursive: true, force: true });
+  await cp(builds.get(name) ?? '', site, { recursive: true });
 }
 
 function buildOf(page: Page): Promise<string | null> {
   return page.locator('meta[name="korvex-build"]').getAttribute('content');
 }
 
+// One build per hook, each with a hook's time.
 beforeAll(async () => {
   folder = await mkdtemp(join(tmpdir(), 'korvex-deploy-'));
+  await prepare('first');
   await deploy('first');
-  server = await startPreviewServer(folder);
+  server = await startPreviewServer(join(folder, 'site'));
 });
+beforeAll(() => prepare('second'));
 
 afterAll(async () => {
   await server?.close();
