@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { locationOf, sharedBrowser } from './support/browser.ts';
 import { recordOutsideOpens, waitForOutsideOpens } from './support/outside-opens.ts';
@@ -120,5 +121,37 @@ describe('the settings', () => {
 
     const [opened] = await waitForOutsideOpens(page, 1);
     expect(opened?.url).toBe('mailto:support@korvex.example?subject=Korvex%20Feedback');
+  });
+
+  it("draws each line between its rows once, as thin as the rows' outer edges", async () => {
+    // Opened where it stands still: a push from another screen slides it in.
+    const { page } = await openNewsApp(browser(), '/settings');
+    const first = await page.getByRole('button', { name: 'Notifications' }).boundingBox();
+    const last = await page.getByRole('button', { name: 'Rate Korvex' }).boundingBox();
+    if (first === null || last === null) throw new Error('The settings rows are not laid out.');
+
+    // One column of pixels inside the rows' start padding, from the first row's top edge to the
+    // last row's bottom edge: it crosses only the rows' white, the page's grey and the lines.
+    const column = await page.screenshot({
+      clip: { x: first.x + 8, y: first.y, width: 1, height: last.y + last.height - first.y },
+    });
+    const { data, info } = await sharp(column)
+      .greyscale()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const lineWidths: number[] = [];
+    let run = 0;
+    for (let y = 0; y < info.height; y++) {
+      const onLine = (data[y * info.channels] ?? 255) < 190;
+      if (onLine) run++;
+      if (!onLine || y === info.height - 1) {
+        if (run > 0) lineWidths.push(run);
+        run = 0;
+      }
+    }
+
+    // Two groups (General and About) of rows, each line between and around them drawn once.
+    expect(lineWidths.length).toBeGreaterThanOrEqual(10);
+    expect(new Set(lineWidths)).toEqual(new Set([lineWidths[0]]));
   });
 });
