@@ -1,26 +1,33 @@
 /**
- * Mapping the rankings and a fighter's details against `JSON.parse` of the same text: answers of
- * about 5 MB each, shaped like the API's (every class's fighters under "ranking"; the past fights
- * under numbered keys of the details, with some booked and undated bouts), parsed alone and
- * parsed then mapped, timed alternately in one run.
+ * Mapping the rankings and a fighter's details against `JSON.parse` of the same text: answers as
+ * large as the app keeps (every class of the bound, each with as many fighters as a class keeps;
+ * as many past fights as a history keeps, under numbered keys, with some booked and undated
+ * bouts), so that nothing is cut before it is mapped and the ratio is the mapping's own. Parsed
+ * alone and parsed then mapped, timed alternately in one run.
  */
 import { Injector } from '../src/commons/helpers/injector/injector.ts';
 import { asObject } from '../src/commons/json/json-fields.ts';
 import { CrashReportTool } from '../src/crash-report-tool/crash-report-tool.ts';
-import { FighterDetailsMapper } from '../src/fighters/data/fighter-details-mapper.ts';
-import { FightersRankingMapper } from '../src/fighters/data/fighters-ranking-mapper.ts';
+import {
+  FighterDetailsMapper,
+  fightHistoryBound,
+} from '../src/fighters/data/fighter-details-mapper.ts';
+import {
+  FightersRankingMapper,
+  rankedClassesBound,
+  rankedFightersBound,
+} from '../src/fighters/data/fighters-ranking-mapper.ts';
 import { defaultAvatar, fighterJson } from '../src/fighters/data/test-support/fighter-json.ts';
 import { RecordingCrashReportTool } from '../src/test-support/recording-services.ts';
 import { sideBySide } from './side-by-side.ts';
 import { readBounded } from '../src/commons/json/bounded-answer.ts';
 
-const targetBytes = 5 * 1024 * 1024;
-const rounds = { warmUpRounds: 5, measuredRounds: 21 };
-const classKeys = ['flyweight', 'bantamweight', 'featherweight', 'lightweight', 'welterweight'];
+// Small answers parse in a few milliseconds: enough rounds for a steady median.
+const rounds = { warmUpRounds: 20, measuredRounds: 101 };
+const classKeys = Array.from({ length: rankedClassesBound }, (_, c) => `class-${c}`);
 
 function rankingsText(): string {
-  const fighterBytes = JSON.stringify(fighterJson.ranked()).length;
-  const perClass = Math.ceil(targetBytes / fighterBytes / classKeys.length);
+  const perClass = rankedFightersBound;
   const classes = Object.fromEntries(
     classKeys.map((key, c) => [
       key,
@@ -42,8 +49,7 @@ function rankingsText(): string {
 }
 
 function detailsText(): string {
-  const fightBytes = JSON.stringify(fighterJson.fight()).length;
-  const count = Math.ceil(targetBytes / fightBytes);
+  const count = fightHistoryBound;
   const fights = Array.from({ length: count }, (_, i) =>
     fighterJson.fight({
       id: String(i),

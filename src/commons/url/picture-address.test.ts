@@ -1,4 +1,5 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { isPictureAddress } from './picture-address.ts';
 
@@ -19,5 +20,20 @@ describe('isPictureAddress', () => {
     ['another scheme', 'ftp://img.example/a.jpg', false],
   ])('takes %s: %s', (_name, image, expected) => {
     expect(isPictureAddress(image)).toBe(expected);
+  });
+
+  it('answers as a full reading of the address does, whatever follows the scheme', () => {
+    const fullReading = (image: string) =>
+      URL.canParse(image) && ['https:', 'http:'].includes(new URL(image).protocol);
+    const tail = fc.string({
+      unit: fc.constantFrom(...'aZ09.-_:/?#%@!$&()*+,;=~ [\\]'.split('')),
+      maxLength: 30,
+    });
+    fc.assert(
+      fc.property(fc.constantFrom('https://', 'http://'), tail, (scheme, rest) => {
+        expect(isPictureAddress(scheme + rest)).toBe(fullReading(scheme + rest));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

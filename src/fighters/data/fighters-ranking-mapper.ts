@@ -4,6 +4,9 @@ import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { FightersRanking } from '../domain/fighters-ranking.ts';
 import { FightersMapper } from './fighters-mapper.ts';
 
+/** The most weight classes the rankings keep: nothing is asked, but an answer is bounded. */
+export const rankedClassesBound = 40;
+
 /** The most fighters a class keeps: nothing is asked, but an answer is bounded. */
 export const rankedFightersBound = 60;
 

@@ -26,7 +26,7 @@ import type { FighterSearch } from '../domain/fighter-search.ts';
 import type { FightersRanking } from '../domain/fighters-ranking.ts';
 import { FightersRepository } from '../domain/fighters-repository.ts';
 import { FighterDetailsMapper } from './fighter-details-mapper.ts';
-import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
+import { FightersRankingMapper, rankedClassesBound } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
 import { rankingsPath } from './rankings-path.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
@@ -37,8 +37,6 @@ export const fighterNotRetrievedMessage =
 
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
-/** The most weight classes the rankings keep: nothing is asked, but an answer is bounded. */
-export const rankedClassesBound = 40;
 
 /** The shared services the fighters data works with. */
 export interface FightersRepositoryServices {
