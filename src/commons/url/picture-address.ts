@@ -3,7 +3,8 @@
  * dots and hyphens, a port of at most four digits, and a path of plain address characters.
  * Telling it by pattern spares a full reading of every fighter's picture in a long answer.
  */
-const plainWebAddress = /^https?:\/\/[A-Za-z0-9.-]+(:[0-9]{1,4})?([/?#][\w\-./~%!$&'()*+,;=:@?#]*)?$/;
+const plainWebAddress =
+  /^https?:\/\/[A-Za-z0-9.-]+(:[0-9]{1,4})?([/?#][\w\-./~%!$&'()*+,;=:@?#]*)?$/;
 
 /** Whether `image` is an absolute http(s) address, the only kind a fighter picture is loaded from. */
 export function isPictureAddress(image: string | undefined): image is string {
