@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
-import { afterFirstScreen, firstScreenDone } from '../commons/foundation/after-first-screen.ts';
+import { firstScreenDone, firstScreenRendered } from '../commons/foundation/after-first-screen.ts';
 import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
@@ -81,9 +81,11 @@ export function App() {
     const { websiteBaseUrl } = AppSettings.fromEnvironment();
     void initNotificationsHandler(routerDelegate, root.current, websiteBaseUrl);
     listenToAppEvents(routerDelegate, websiteBaseUrl);
-    // Counted once the first screen is up: the record's store needn't come before it.
-    afterFirstScreen(() => void Injector.instance.resolve(ReviewHelper).increaseAppLaunchCount());
+    // Counted at once, a single small write: a launch of a second counts too.
+    void Injector.instance.resolve(ReviewHelper).increaseAppLaunchCount();
     listenToAppLinks(routerDelegate, websiteBaseUrl);
+    // The pages' effects ran before this one: the first screen has asked for all it shows.
+    firstScreenRendered();
   }, [routerDelegate]);
 
   return (
