@@ -3,6 +3,7 @@ import { CentredState } from '../clean-ui/widgets/centred-state.tsx';
 import { CircularProgressIndicator } from '../clean-ui/widgets/circular-progress-indicator.tsx';
 import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
 import { LiveRegion } from '../clean-ui/widgets/live-region.tsx';
+import { firstScreenAwaits } from '../commons/foundation/after-first-screen.ts';
 import { AppScaffold } from '../tab-bar/app-scaffold.tsx';
 import type { NavigationTab } from '../tab-bar/navigation-tab.ts';
 import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
@@ -32,7 +33,8 @@ export function LazyFeatureScreen({ tab, build }: LazyFeatureScreenProps) {
 
   useEffect(() => {
     let shown = true;
-    load().then(
+    // The screen's code is part of the first screen when it opens the app.
+    firstScreenAwaits(load()).then(
       (screen) => shown && setBuilt({ kind: 'built', screen }),
       (error: unknown) => {
         console.error(error);

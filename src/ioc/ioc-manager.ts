@@ -10,6 +10,7 @@ import { CapacitorBackButtonHelper } from '../commons/helpers/back-button-helper
 import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
+import { AdCountryDecision } from '../commons/helpers/ad-helper/ad-country-decision.ts';
 import { LazyAdHelper } from '../commons/helpers/ad-helper/lazy-ad-helper.tsx';
 import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
 import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
@@ -98,27 +99,33 @@ export class IocManager {
     injector.registerSingleton(PersistenceHelper, new CapacitorPersistenceHelper());
     injector.registerSingleton(AuthHelper, new LocalAuthHelper());
 
-    // The country decides only whether banners show, and the first banner comes after the first
-    // screen: its lookup and the ad code mustn't take that screen's bandwidth.
+    // The country decides only whether banners show: the last run's decision is read at once and
+    // lays out the first banners' places; the gate refreshes it once the first screen is up, and
+    // on a first run, which has none, at once.
     const locationHelper = new LazyLocationHelper(async () => {
       const { ApiLocationHelper } =
         await import('../commons/helpers/location-helper/api-location-helper.ts');
       return new ApiLocationHelper(settings.locationEndpointUrl);
     });
-    afterFirstScreen(() => void locationHelper.getLocation());
     injector.registerSingleton(LocationHelper, locationHelper);
 
-    const adLocationHelper = injector.resolve(LocationHelper);
-    const adHelper = new LazyAdHelper(config.adUnitId, async () => {
-      await firstScreenDone();
+    const adDecision = new AdCountryDecision(
+      injector.resolve(PersistenceHelper),
+      injector.resolve(LocationHelper),
+    );
+    void adDecision.restore().then((stored) => {
+      if (stored) afterFirstScreen(() => void adDecision.check());
+      else void adDecision.check();
+    });
+    // The ad code comes once the first screen is up, or with a banner that is near before that.
+    const adHelper = new LazyAdHelper(config.adUnitId, adDecision, async () => {
       const [{ AdManagerHelper }, { LazyBannerAdLoader }] = await Promise.all([
         import('../commons/helpers/ad-helper/ad-manager-helper.tsx'),
         import('../commons/helpers/ad-helper/lazy-banner-ad-loader.ts'),
       ]);
       return new AdManagerHelper(
         config.adUnitId,
-        adLocationHelper,
-        true,
+        adDecision,
         new LazyBannerAdLoader(async () => {
           const { GptBannerAdLoader } =
             await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
@@ -126,7 +133,7 @@ export class IocManager {
         }),
       );
     });
-    void adHelper.init();
+    afterFirstScreen(() => void adHelper.init());
     injector.registerSingleton(AdHelper, adHelper);
 
     // Read once the first screen is up, or at once by a screen that shows them before that.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as FirstScreenModule from './after-first-screen.ts';
 
-type FirstScreen = typeof import('./after-first-screen.ts');
+type FirstScreen = typeof FirstScreenModule;
 
 /** A fresh app start: the module keeps the run's first screen. */
 async function freshStart(): Promise<FirstScreen> {

@@ -1,31 +1,25 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Chunk } from '../../foundation/chunk.ts';
-import { useChunk } from '../../foundation/use-chunk.ts';
-import { AdHelper } from './ad-helper.ts';
+import type { AdCountryDecision } from './ad-country-decision.ts';
+import { AdHelper, type BannerAdOptions } from './ad-helper.ts';
+import { BannerSlot, type LastKnownConnectivity } from './banner-slot.tsx';
 
 /**
- * The banner of the ad helper whose code may still be on its way: built with that code once it
- * has come, and for its whole life from what the helper said then. Without the code, nothing.
- */
-function LazyBanner({ helper }: { helper: Chunk<AdHelper> }) {
-  const code = useChunk(helper);
-  const loaded = code.kind === 'loaded' ? code.value : undefined;
-  return useMemo(() => loaded?.buildBannerAd() ?? null, [loaded]);
-}
-
-/**
- * Ads with their helper's implementation (the country gate and the banner views) imported when
- * they are started, after the first screen; the ad unit path, which the feed's mapping reads, is
- * known at once. A banner asked for before the code has come waits for it. Code that can't be
- * fetched fails like an ad: written to the console, and an empty view.
+ * Ads with their helper's implementation (the ad service and the banner views) imported when
+ * they are started, after the first screen; the ad unit path, which the feed's mapping reads, and
+ * the country decision, which a banner's place is laid out by, are known at once. A banner asked
+ * for before the code has come waits for it in its place. Code that can't be fetched fails like
+ * an ad: written to the console, and an empty view.
  */
 export class LazyAdHelper extends AdHelper {
   private readonly _helper: Chunk<AdHelper>;
+  private readonly _lastKnown: LastKnownConnectivity = { online: undefined };
   private _startAsked = false;
   private _started: Promise<void> | undefined;
 
   constructor(
     readonly adUnitId: string,
+    private readonly _decision: AdCountryDecision,
     load: () => Promise<AdHelper>,
   ) {
     super();
@@ -55,9 +49,16 @@ export class LazyAdHelper extends AdHelper {
     return this._started;
   }
 
-  buildBannerAd({ key }: { key?: string } = {}): ReactNode {
+  buildBannerAd({ key }: BannerAdOptions = {}): ReactNode {
     // One kind of view whether the code has come or not, so that a screen drawn again keeps its
     // banner (and its ad) instead of swapping it for a new one.
-    return <LazyBanner key={key} helper={this._helper} />;
+    return (
+      <BannerSlot
+        key={key}
+        helper={this._helper}
+        decision={this._decision}
+        lastKnown={this._lastKnown}
+      />
+    );
   }
 }
