@@ -12,6 +12,7 @@ import type { AppRouter, RouterState } from './app-router.ts';
 import type { Page } from './route-page.ts';
 import type { RouteState } from './route-table.ts';
 import styles from './router-view.module.css';
+import { CanPopContext } from './use-can-pop.ts';
 import { RouterContext } from './use-navigation-context.ts';
 import { usePrefersReducedMotion } from './use-prefers-reduced-motion.ts';
 import { RouteStateContext } from './use-route-state.ts';
@@ -70,26 +71,30 @@ function PageLayer({
   route,
   active,
   covered,
+  canPop,
   children,
 }: {
   pageKey: string;
   route: RouteState;
   active: boolean;
   covered: boolean;
+  canPop: boolean;
   children: ReactNode;
 }) {
   const drawn = useDrawn(covered);
   return (
     <RouteStateContext value={route}>
-      <div
-        className={covered ? `${styles.page} ${styles.covered}` : styles.page}
-        {...{ [pageKeyAttribute]: pageKey }}
-        inert={!active}
-        aria-hidden={active ? undefined : true}
-      >
-        {/* A screen that fails to render takes only its own layer with it. */}
-        <ScreenErrorBoundary>{drawn && children}</ScreenErrorBoundary>
-      </div>
+      <CanPopContext value={canPop}>
+        <div
+          className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+          {...{ [pageKeyAttribute]: pageKey }}
+          inert={!active}
+          aria-hidden={active ? undefined : true}
+        >
+          {/* A screen that fails to render takes only its own layer with it. */}
+          <ScreenErrorBoundary>{drawn && children}</ScreenErrorBoundary>
+        </div>
+      </CanPopContext>
     </RouteStateContext>
   );
 }
@@ -149,6 +154,7 @@ export function RouterView({ router }: { router: AppRouter }) {
             route={route}
             active={page === top}
             covered={index < firstUncovered}
+            canPop={index > 0}
           >
             {page.screen}
           </PageLayer>
