@@ -1,8 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import type { AppConfig } from '../application/app-config.ts';
 import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
 import { afterFirstScreen, firstScreenDone } from '../commons/foundation/after-first-screen.ts';
 import { lazyService } from '../commons/foundation/lazy-service.ts';
+import { sayOnce } from '../commons/foundation/say-once.ts';
 import { AppUpdateHelper } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { LazyAppUpdateHelper } from '../commons/helpers/app-update-helper/lazy-app-update-helper.ts';
 import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
@@ -59,12 +61,12 @@ import { VideoProviderWidget } from '../video-provider-widget/video-provider-wid
 export class IocManager {
   /**
    * `firebaseApp` settles once remote configuration and analytics may use Firebase (on the web,
-   * after the first paint, with the app loaded if the build has one); they wait for it, nothing
-   * else does.
+   * after the first screen, with the app loaded if the build has one), telling whether there is
+   * one; they wait for it, nothing else does.
    */
   static async register(
     config: AppConfig,
-    firebaseApp: Promise<void> = Promise.resolve(),
+    firebaseApp: Promise<boolean> = Promise.resolve(true),
   ): Promise<void> {
     const injector = Injector.build();
     await IocManager._registerMobile(injector, config, firebaseApp);
@@ -73,7 +75,7 @@ export class IocManager {
   private static async _registerMobile(
     injector: Injector,
     config: AppConfig,
-    firebaseApp: Promise<void>,
+    firebaseApp: Promise<boolean>,
   ): Promise<void> {
     await IocManager._registerCommons(injector, config, firebaseApp);
   }
@@ -81,7 +83,7 @@ export class IocManager {
   private static async _registerCommons(
     injector: Injector,
     config: AppConfig,
-    firebaseApp: Promise<void>,
+    firebaseApp: Promise<boolean>,
   ): Promise<void> {
     const settings = AppSettings.fromEnvironment();
 
@@ -160,7 +162,10 @@ export class IocManager {
         await import('../commons/helpers/config-helper/firebase-remote-config-helper.ts');
       return new FirebaseRemoteConfigHelper();
     });
-    void firebaseApp.then(() => configHelper.init());
+    void firebaseApp.then((started) => {
+      if (started) return configHelper.init();
+      sayOnce('Firebase is not configured in this build: remote configuration keeps its defaults.');
+    });
     injector.registerSingleton(ConfigHelper, configHelper);
 
     injector.registerSingleton(
@@ -172,9 +177,11 @@ export class IocManager {
     // screen is up, while there is a network: a picture that fails after the network has gone
     // then still hears when it is back.
     const connectivityHelper = new LazyConnectivityHelper(async () => {
-      const { CapacitorNetworkConnectivityHelper } =
+      const { CapacitorNetworkConnectivityHelper, servedFromThisMachine } =
         await import('../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts');
-      return new CapacitorNetworkConnectivityHelper();
+      return new CapacitorNetworkConnectivityHelper(undefined, {
+        servedFromThisMachine: servedFromThisMachine(Capacitor.isNativePlatform()),
+      });
     });
     afterFirstScreen(() => void connectivityHelper.isOnline());
     injector.registerSingleton(ConnectivityHelper, connectivityHelper);

@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
+const ctx = await b.newContext({ viewport: { width: 400, height: 800 } });
+await ctx.route((url) => !url.href.startsWith('http://localhost:4199') && !url.href.startsWith('http://127.0.0.1:4199'), (r) => r.abort());
+const p = await ctx.newPage();
+p.on('console', (m) => console.log(m.type(), m.text().slice(0, 200), JSON.stringify(m.location())));
+p.on('pageerror', (e) => console.log('pageerror', e.message));
+await p.goto('http://localhost:4199' + (process.argv[2] ?? '/'));
+await p.waitForTimeout(12000);
+await b.close();
