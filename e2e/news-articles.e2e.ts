@@ -99,7 +99,7 @@ describe('article bodies', () => {
     await screenshot(app.page, 'gallery-article');
   });
 
-  it('draws a list article with a banner ad before every title', async () => {
+  it("draws a list article with a banner's place before every title, its ads coming as they are neared", async () => {
     const article = listArticle();
     const app = await openArticle(article);
     await app.page.waitForFunction(
@@ -109,7 +109,7 @@ describe('article bodies', () => {
     const kinds = await bodyItems(app.page).evaluateAll((places) =>
       places.map((place) => {
         if (place.querySelector('h2') !== null) return 'title';
-        if (place.querySelector('[data-testid="mma-banner-ad"]') !== null) return 'ad';
+        if (place.querySelector('[data-testid="banner-slot"]') !== null) return 'ad';
         return 'other';
       }),
     );

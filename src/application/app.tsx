@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { firstScreenDone, firstScreenRendered } from '../commons/foundation/after-first-screen.ts';
 import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
 import { reportNonFatal } from '../crash-report-tool/report-non-fatal.ts';
 import { NotificationsService } from '../notifications/domain/notifications-service.ts';
@@ -81,8 +80,6 @@ export function App() {
     const { websiteBaseUrl } = AppSettings.fromEnvironment();
     void initNotificationsHandler(routerDelegate, root.current, websiteBaseUrl);
     listenToAppEvents(routerDelegate, websiteBaseUrl);
-    // Counted at once, a single small write: a launch of a second counts too.
-    void Injector.instance.resolve(ReviewHelper).increaseAppLaunchCount();
     listenToAppLinks(routerDelegate, websiteBaseUrl);
     // The pages' effects ran before this one: the first screen has asked for all it shows.
     firstScreenRendered();

@@ -185,10 +185,14 @@ export class IocManager {
     });
     afterFirstScreen(() => void connectivityHelper.isOnline());
     injector.registerSingleton(ConnectivityHelper, connectivityHelper);
-    injector.registerSingleton(
-      ReviewHelper,
-      new ReviewHelper(injector.resolve(PersistenceHelper), injector.resolve(CrashReportTool)),
+    const reviewHelper = new ReviewHelper(
+      injector.resolve(PersistenceHelper),
+      injector.resolve(CrashReportTool),
     );
+    // Counted as the app starts, before its first screen is drawn: a single small write, so that
+    // a launch of a second counts too.
+    void reviewHelper.increaseAppLaunchCount();
+    injector.registerSingleton(ReviewHelper, reviewHelper);
     injector.registerFactoryParam(
       VideoProviderWidget,
       anyClipPlayerWidgetFactory(settings.anyclipScriptUrl),
