@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   android: {
     // Banners and players load over https only; nothing in the app needs cleartext.
     allowMixedContent: false,
+    // The shell keeps the web view clear of the system bars itself, keyboard included
+    // (SystemBarMargins); Capacitor's own margins leave the keyboard out, so they stay off.
+    adjustMarginsForEdgeToEdge: 'disable',
   },
   plugins: {
     // Foreground pushes are shown as local notifications: the same status bar icon as the push

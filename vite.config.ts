@@ -6,6 +6,7 @@ import { contentSecurityPolicy, inlineScriptHashes } from './scripts/content-sec
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
+import { buildSettingProblems } from './scripts/build-settings.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
 import { headStartScript } from './scripts/head-start-script.ts';
 import { webEdition } from './scripts/web-edition.ts';
@@ -17,6 +18,8 @@ export default defineConfig(({ mode }) => {
   if (existsSync(modeDefaults)) applyEnvDefaults(modeDefaults);
   applyEnvDefaults();
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const problems = buildSettingProblems(env, mode);
+  if (problems.length > 0) throw new Error(`The build's settings:\n${problems.join('\n')}`);
   const version = bundleVersion();
   return {
     // The web build's version row: there is no installed package to ask.

@@ -4,7 +4,6 @@ import { dirname, join } from 'node:path';
 import { ANYCLIP_STAND_IN_SCRIPT } from './anyclip-stand-in.ts';
 import {
   GPT_STAND_IN_SCRIPT,
-  YOUTUBE_IFRAME_API_STAND_IN_SCRIPT,
   youtubePlayerStandInPage,
 } from './outside-stand-ins.ts';
 import type { DemoRoute } from './demo-route.ts';
@@ -70,9 +69,6 @@ export const ASSET_ROUTES: readonly DemoRoute[] = [
   ),
   asset(/^\/stand-ins\/gpt\.js$/, () =>
     DemoResponse.of('text/javascript; charset=utf-8', GPT_STAND_IN_SCRIPT),
-  ),
-  asset(/^\/stand-ins\/youtube\/iframe_api$/, () =>
-    DemoResponse.of('text/javascript; charset=utf-8', YOUTUBE_IFRAME_API_STAND_IN_SCRIPT),
   ),
   // The clip's id is checked by the pattern, and escaped in the page all the same.
   asset(/^\/stand-ins\/youtube\/embed\/([A-Za-z0-9_-]{1,64})$/, ({ params }) =>

@@ -1,4 +1,4 @@
-import { html, type HtmlText } from './html-text.ts';
+import { html, HtmlText } from './html-text.ts';
 
 /**
  * Stand-ins for the outside scripts the app loads, so that the demo runs without outside
@@ -8,7 +8,9 @@ import { html, type HtmlText } from './html-text.ts';
 
 /**
  * Stands in for the Google Publisher Tag: every slot it is asked to display gets a 300×250 house
- * ad, and a "slotRenderEnded" event that says it is filled.
+ * ad, and a "slotRenderEnded" event that says it is filled. As with the real tag, a slot with
+ * SafeFrame forced gets its creative in a frame of an origin of its own (here a sandboxed
+ * document, whose origin is opaque); any other slot, in the page itself.
  */
 export const GPT_STAND_IN_SCRIPT = `(function () {
   var pending = (window.googletag && window.googletag.cmd) || [];
@@ -25,7 +27,11 @@ export const GPT_STAND_IN_SCRIPT = `(function () {
     pubads: function () { return pubads; },
     enableServices: function () {},
     defineSlot: function (path, size, divId) {
-      var slot = { path: path, size: size, divId: divId, addService: function () { return slot; } };
+      var slot = {
+        path: path, size: size, divId: divId, safeFrame: false,
+        addService: function () { return slot; },
+        setForceSafeFrame: function (forced) { slot.safeFrame = forced === true; return slot; }
+      };
       slots.push(slot);
       return slot;
     },
@@ -36,18 +42,26 @@ export const GPT_STAND_IN_SCRIPT = `(function () {
       if (!slot) return;
       var box = document.getElementById(slot.divId);
       if (box) {
-        var ad = document.createElement('div');
+        var creative = '<div style="box-sizing:border-box;width:300px;height:250px;padding:24px;' +
+          'display:flex;flex-direction:column;justify-content:space-between;background:#1b1d26;' +
+          'color:#fff;font:700 22px/1.3 Roboto,Arial,sans-serif">' +
+          '<span>Every fight, every result. Korvex.</span>' +
+          '<span style="font-size:13px;font-weight:400;color:#f5c518">Advertisement · house ad</span>' +
+          '</div>';
+        var ad;
+        if (slot.safeFrame) {
+          ad = document.createElement('iframe');
+          ad.setAttribute('sandbox', '');
+          ad.setAttribute('title', 'Advertisement');
+          ad.setAttribute('width', '300');
+          ad.setAttribute('height', '250');
+          ad.style.cssText = 'display:block;border:0';
+          ad.srcdoc = '<!doctype html><html lang="en"><body style="margin:0">' + creative + '</body></html>';
+        } else {
+          ad = document.createElement('div');
+          ad.innerHTML = creative;
+        }
         ad.setAttribute('data-house-ad', slot.path);
-        ad.style.cssText = 'box-sizing:border-box;width:300px;height:250px;padding:24px;display:flex;' +
-          'flex-direction:column;justify-content:space-between;background:#1b1d26;color:#fff;' +
-          'font:700 22px/1.3 Roboto,Arial,sans-serif';
-        var line = document.createElement('span');
-        line.textContent = 'Every fight, every result. Korvex.';
-        var note = document.createElement('span');
-        note.style.cssText = 'font-size:13px;font-weight:400;color:#f5c518';
-        note.textContent = 'Advertisement · house ad';
-        ad.appendChild(line);
-        ad.appendChild(note);
         box.appendChild(ad);
       }
       setTimeout(function () {
@@ -68,30 +82,57 @@ export const GPT_STAND_IN_SCRIPT = `(function () {
 })();`;
 
 /**
- * Stands in for YouTube's IFrame Player API: a player over the app's frame (which shows the
- * player stand-in's page), ready at once and cued, answering every call without doing anything.
+ * What the player stand-in's page runs: YouTube's embed message protocol. Once the page that
+ * frames it posts "listening", it answers "onReady" and tells every change of its state as
+ * "infoDelivery" (and as "onStateChange" once asked to), all to the origin the page gave in its
+ * address. Its buttons, and the "playVideo", "pauseVideo" and "stopVideo" commands, change the
+ * state: nothing plays.
  */
-export const YOUTUBE_IFRAME_API_STAND_IN_SCRIPT = `(function () {
-  function Player(target, options) {
-    var frame = typeof target === 'string' ? document.getElementById(target) : target;
-    var player = this;
-    var events = (options && options.events) || {};
-    this.destroy = function () { if (frame && frame.parentNode) frame.parentNode.removeChild(frame); };
-    this.getIframe = function () { return frame; };
-    this.getPlayerState = function () { return 5; };
-    ['playVideo', 'pauseVideo', 'stopVideo', 'seekTo', 'mute', 'unMute', 'setVolume', 'loadVideoById',
-     'cueVideoById', 'setSize', 'addEventListener', 'removeEventListener', 'setOption', 'loadModule',
-     'unloadModule'].forEach(function (name) { player[name] = function () {}; });
-    setTimeout(function () {
-      if (events.onReady) events.onReady({ target: player });
-      if (events.onStateChange) events.onStateChange({ target: player, data: 5 });
-    });
+const YOUTUBE_PLAYER_STAND_IN_SCRIPT = `(function () {
+  var states = { ended: 0, playing: 1, paused: 2, cued: 5 };
+  var targetOrigin = new URLSearchParams(location.search).get('origin') || '*';
+  var id = null;
+  var state = states.cued;
+  var toldOfChanges = false;
+  var toggle = document.getElementById('toggle');
+  function post(message) {
+    if (id === null) return;
+    message.id = id;
+    message.channel = 'widget';
+    window.parent.postMessage(JSON.stringify(message), targetOrigin);
   }
-  window.YT = { Player: Player, PlayerState: { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 } };
-  if (typeof window.onYouTubeIframeAPIReady === 'function') window.onYouTubeIframeAPIReady();
+  function setState(next) {
+    state = next;
+    toggle.textContent = state === states.playing ? 'Pause' : 'Play';
+    post({ event: 'infoDelivery', info: { playerState: state } });
+    if (toldOfChanges) post({ event: 'onStateChange', info: state });
+  }
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (error) { return; }
+    if (message.event === 'listening') {
+      if (id !== null) return;
+      id = message.id;
+      post({ event: 'onReady' });
+      post({ event: 'infoDelivery', info: { playerState: state } });
+    } else if (message.event === 'command') {
+      if (message.func === 'addEventListener' && message.args && message.args[0] === 'onStateChange') toldOfChanges = true;
+      if (message.func === 'playVideo') setState(states.playing);
+      if (message.func === 'pauseVideo') setState(states.paused);
+      if (message.func === 'stopVideo') setState(states.cued);
+    }
+  });
+  toggle.addEventListener('click', function () {
+    setState(state === states.playing ? states.paused : states.playing);
+  });
+  document.getElementById('end').addEventListener('click', function () { setState(states.ended); });
 })();`;
 
-/** Stands in for YouTube's player page of one clip: a dark 16:9 picture with the clip's id. */
+/**
+ * Stands in for YouTube's player page of one clip: a dark 16:9 picture with the clip's id, a
+ * play/pause button and a button that skips to the end, speaking the embed's message protocol.
+ */
 export function youtubePlayerStandInPage(videoId: string): HtmlText {
   return html`<!doctype html>
     <html lang="en">
@@ -117,18 +158,27 @@ export function youtubePlayerStandInPage(videoId: string): HtmlText {
               Arial,
               sans-serif;
           }
-          .play {
-            width: 0;
-            height: 0;
-            border-style: solid;
-            border-width: 18px 0 18px 30px;
-            border-color: transparent transparent transparent #fff;
+          button {
+            min-width: 48px;
+            min-height: 48px;
+            padding: 0 16px;
+            border: 1px solid #fff;
+            border-radius: 24px;
+            background: transparent;
+            color: #fff;
+            font: inherit;
           }
         </style>
       </head>
       <body>
-        <div class="play"></div>
+        <div>
+          <button type="button" id="toggle">Play</button>
+          <button type="button" id="end">Skip to end</button>
+        </div>
         <div>Clip ${videoId} · stand-in player</div>
+        <script>
+          ${new HtmlText(YOUTUBE_PLAYER_STAND_IN_SCRIPT)};
+        </script>
       </body>
     </html>`;
 }

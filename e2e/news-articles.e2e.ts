@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sharedBrowser } from './support/browser.ts';
+import { openFightersApp } from './support/fighters-app.ts';
 import {
   articlePath,
   feedArticlesOf,
@@ -84,7 +85,10 @@ describe('article bodies', () => {
     const list = content.locator('li', { hasText: items[0] ?? '' }).locator('xpath=..');
     expect(await list.locator(':scope > li').allTextContents()).toEqual(items);
 
-    await content.getByText('Advertisement · house ad').first().waitFor();
+    // The creative is in a frame of its own origin (SafeFrame), not in the app's document.
+    const ad = content.locator('iframe[data-house-ad]').first();
+    await ad.contentFrame().getByText('Advertisement · house ad').waitFor();
+    expect(await ad.evaluate((frame: HTMLIFrameElement) => frame.contentDocument)).toBeNull();
     await screenshot(app.page, 'plain-article');
   });
 
@@ -117,6 +121,31 @@ describe('article bodies', () => {
     expect(titles).toHaveLength(article.content.filter((block) => block.type === 'title').length);
     for (const index of titles) expect(kinds[index - 1]).toBe('ad');
     await screenshot(app.page, 'list-article');
+  });
+});
+
+describe('a YouTube clip', () => {
+  it('tells its player’s plays, pauses and end to analytics, by the player page’s messages', async () => {
+    const article = firstArticle('article with a YouTube clip', (candidate) =>
+      candidate.content.some(
+        (block) => block.type === 'video' && block.src?.includes('youtube.com') === true,
+      ),
+    );
+    const app = await openFightersApp(browser(), articlePath(article.link));
+    await frontContent(app.page).getByRole('heading', { name: article.title }).waitFor();
+    const frame = frontContent(app.page).locator('[data-testid="youtube-player"] iframe');
+    await frame.scrollIntoViewIfNeeded();
+    const player = frame.contentFrame();
+    const videoEvents = () => app.analytics.names.filter((name) => name.startsWith('Video_'));
+
+    // The player page speaks only once it has heard from the app; its state changes reach it.
+    await player.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(videoEvents).toEqual(['Video_Play']);
+    await player.getByRole('button', { name: 'Pause' }).click();
+    await player.getByRole('button', { name: 'Skip to end' }).click();
+
+    await expect.poll(videoEvents).toEqual(['Video_Play', 'Video_Pause', 'Video_Complete']);
+    await app.context.close();
   });
 });
 

@@ -85,6 +85,33 @@ describe('an opened notification', () => {
   });
 
   it.each([
+    ['an article', `https://www.othernews.example/2024/5/12/24154762/${DemoKnownSlugs.article}`],
+    ['an event', `https://othernews.example/events/${DemoKnownSlugs.upcomingEvent}`],
+  ])(
+    "with another site's link to %s opens it outside the app, which stays where it was",
+    async (_case, link) => {
+      const { page } = await openHome();
+
+      await openNotification(page, { customkey: link });
+
+      expect((await waitForOutsideOpens(page, 1)).map(({ url }) => url)).toEqual([link]);
+      expect(locationOf(page)).toBe('/home');
+    },
+  );
+
+  it("with a piece of an article's slug opens no story, but the website's page for it", async () => {
+    const { page } = await openHome();
+    const piece = DemoKnownSlugs.article.split('-').slice(0, 2).join('-');
+
+    await openNotification(page, { customkey: `${site()}/articles/${piece}` });
+
+    expect((await waitForOutsideOpens(page, 1)).map(({ url }) => url)).toEqual([
+      `${site()}/${piece}`,
+    ]);
+    expect(locationOf(page)).toBe('/home');
+  });
+
+  it.each([
     ['a script link', { customkey: 'javascript:top.__ran=1' }],
     ['a payload without a link', { data: { title: 'No link here' } }],
   ])('with %s does nothing', async (_case, payload) => {

@@ -11,7 +11,7 @@ describe('routing', () => {
     expect(locationOf(page)).toBe('/home');
   });
 
-  it.each(['/no-such-page', '/home/a/b', '/events-old'])(
+  it.each(['/no-such-page', '/home/a/b', '/events-old', '/events/', '/fighters/'])(
     'shows the not-found screen for %s, whose button leads home',
     async (path) => {
       const page = await openApp(browser(), path);

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 export interface BundleVersion {
@@ -6,24 +5,28 @@ export interface BundleVersion {
   readonly buildNumber: string;
 }
 
+/** major.minor.patch, minor and patch below 100 so that the version code keeps them apart. */
+export const versionPattern = /^(\d+)\.(\d{1,2})\.(\d{1,2})$/;
+
 /**
- * The version and build number the web bundle shows: the package version, and the build number
- * from KORVEX_BUILD_NUMBER (a release pipeline's counter) or else the number of commits, which
- * grows with every change as a build number does; "0" outside a git checkout.
+ * The version code of a version: major × 10,000 + minor × 100 + patch, as the Android build
+ * derives it (android/app/build.gradle), so that a later version always has a larger code.
  */
-export function bundleVersion(env: NodeJS.ProcessEnv = process.env): BundleVersion {
-  const { version } = JSON.parse(
-    readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
-  ) as {
-    version: string;
-  };
-  return { version, buildNumber: env.KORVEX_BUILD_NUMBER?.trim() || commitCount() };
+export function versionCode(version: string): number {
+  const parts = versionPattern.exec(version);
+  if (!parts) {
+    throw new Error(
+      `The version "${version}" is not major.minor.patch with minor and patch below 100.`,
+    );
+  }
+  const [major, minor, patch] = parts.slice(1).map(Number) as [number, number, number];
+  return major * 10_000 + minor * 100 + patch;
 }
 
-function commitCount(): string {
-  try {
-    return execFileSync('git', ['rev-list', '--count', 'HEAD'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '0';
-  }
+/** What the web bundle shows: package.json's version and its code, the same as the Android app. */
+export function bundleVersion(
+  packageJson: URL = new URL('../package.json', import.meta.url),
+): BundleVersion {
+  const { version } = JSON.parse(readFileSync(packageJson, 'utf8')) as { version: string };
+  return { version, buildNumber: String(versionCode(version)) };
 }

@@ -60,14 +60,57 @@ describe('contentSecurityPolicy', () => {
     ['img-src', 'the flags', 'http://flags.example'],
     ['script-src', 'the AnyClip loader', 'https://player.anyclip.example'],
     ['script-src', 'the Publisher Tag', 'https://securepubads.g.doubleclick.net'],
-    ['script-src', 'YouTube’s player API', 'www.youtube.com'],
     ['script-src', 'the tweets’ script', 'https://platform.twitter.com'],
-    ['script-src', 'the YouTube API’s own address', 'https://www.youtube.com'],
     ['frame-src', 'any https page', 'https:'],
     ['img-src', 'any https image', 'https:'],
     ['img-src', 'inline images', 'data:'],
   ])('%s names %s', (name, _what, source) => {
     expect(directives(contentSecurityPolicy(production)).get(name)).toContain(source);
+  });
+
+  const firebase: BuildSettings = {
+    ...production,
+    VITE_FIREBASE_API_KEY: 'AIza-test',
+    VITE_FIREBASE_APP_ID: '1:123:android:abc',
+    VITE_FIREBASE_MESSAGING_SENDER_ID: '123',
+    VITE_FIREBASE_PROJECT_ID: 'korvex-test',
+    VITE_FIREBASE_DATABASE_URL: 'https://korvex-test.firebaseio.com',
+    VITE_FIREBASE_STORAGE_BUCKET: 'korvex-test.appspot.com',
+  };
+
+  it('names the hosts of the Firebase services the app starts in a browser, and no other Google API', () => {
+    const policy = directives(contentSecurityPolicy(firebase));
+
+    // Analytics' web SDK loads Google's tag and sends its hits; Remote Config and both SDKs'
+    // installations have an API host each, and Analytics reads the project's web config.
+    expect(policy.get('script-src')).toContain('https://www.googletagmanager.com');
+    expect(policy.get('connect-src')).toEqual(
+      expect.arrayContaining([
+        'https://firebaseinstallations.googleapis.com',
+        'https://firebaseremoteconfig.googleapis.com',
+        'https://firebase.googleapis.com',
+        'https://*.google-analytics.com',
+      ]),
+    );
+    expect(policy.get('connect-src')).not.toContain('https://*.googleapis.com');
+  });
+
+  it('names no Firebase host for a build without Firebase, whose web SDK never starts', () => {
+    const policy = contentSecurityPolicy(production);
+
+    expect(policy).not.toMatch(/googletagmanager|googleapis|google-analytics/);
+  });
+
+  it('lets in of the ad traffic checks only the script host gpt.js loads from', () => {
+    const scripts = directives(contentSecurityPolicy(firebase)).get('script-src') ?? [];
+
+    expect(scripts.filter((source) => source.includes('adtrafficquality'))).toEqual([
+      'https://ep2.adtrafficquality.google',
+    ]);
+  });
+
+  it('lets nothing post a form', () => {
+    expect(directives(contentSecurityPolicy(production)).get('form-action')).toEqual(["'none'"]);
   });
 
   it('names each source once per directive', () => {
@@ -80,6 +123,12 @@ describe('contentSecurityPolicy', () => {
 
     const connect = policy.get('connect-src') ?? [];
     expect(connect.filter((source) => source === 'https://api.korvex.example')).toHaveLength(1);
+  });
+
+  it('lets no YouTube script into the app’s document: its player page is a frame', () => {
+    const scripts = directives(contentSecurityPolicy(production)).get('script-src') ?? [];
+
+    expect(scripts.filter((source) => source.includes('youtube'))).toEqual([]);
   });
 
   it('allows no inline or evaluated script and no plugins', () => {

@@ -9,14 +9,18 @@ import { createHash } from 'node:crypto';
 /** The build settings by name, as Vite reads them. */
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
-/** The Google Publisher Tag: its scripts and its ad requests. */
+/**
+ * The Google Publisher Tag: its scripts and its ad requests. Its creatives render in SafeFrames,
+ * frames of their own origin under their own policy, so nothing they load is named here; gpt.js
+ * itself loads its invalid-traffic check (sodar2.js) into the page from ep2.adtrafficquality.google.
+ */
 const adScriptHosts = [
   'https://securepubads.g.doubleclick.net',
   'https://pagead2.googlesyndication.com',
   'https://tpc.googlesyndication.com',
   'https://www.googletagservices.com',
   'https://adservice.google.com',
-  'https://*.adtrafficquality.google',
+  'https://ep2.adtrafficquality.google',
 ];
 const adConnectHosts = [
   'https://securepubads.g.doubleclick.net',
@@ -24,21 +28,31 @@ const adConnectHosts = [
   'https://*.adtrafficquality.google',
 ];
 
-// Without a scheme: the player library asks for the API over the page's own scheme, http in
-// development and browser tests, https in the app.
-const youtubeScriptHosts = ['www.youtube.com'];
-
 /** What an embedded tweet's HTML loads. */
 const tweetScriptHosts = ['https://platform.twitter.com'];
 
-/** Firebase's web forms: the Analytics tag, and the Analytics, installations and config APIs. */
+/**
+ * The Firebase web SDK's services the app starts in a browser: Analytics, which loads Google's tag
+ * (gtag.js) from www.googletagmanager.com and sends its hits to Google Analytics, and Remote
+ * Config, both through the installations API; Analytics reads its measurement id from the
+ * project's web config. Crashlytics has no web form.
+ */
 const firebaseScriptHosts = ['https://www.googletagmanager.com'];
 const firebaseConnectHosts = [
-  'https://*.googleapis.com',
+  'https://firebaseinstallations.googleapis.com',
+  'https://firebaseremoteconfig.googleapis.com',
+  'https://firebase.googleapis.com',
   'https://*.google-analytics.com',
   'https://*.analytics.google.com',
   'https://*.googletagmanager.com',
 ];
+
+/** Whether the build gives Firebase options; without them the web SDK is never started. */
+function usesFirebase(settings: BuildSettings): boolean {
+  return Object.entries(settings).some(
+    ([name, value]) => name.startsWith('VITE_FIREBASE_') && (value ?? '').trim() !== '',
+  );
+}
 
 // An address relative to the page resolves onto this placeholder, which no real address uses.
 const pageOrigin = 'https://page.invalid';
@@ -92,22 +106,20 @@ export function contentSecurityPolicy(
   scriptHashes: readonly string[] = [],
 ): string {
   const self = "'self'";
+  const firebase = usesFirebase(settings);
   return [
     directive('default-src', [self]),
     directive('script-src', [
       self,
       ...scriptHashes,
-      ...sourcesOf(settings, [
-        'VITE_ANYCLIP_SCRIPT_URL',
-        'VITE_GPT_SCRIPT_URL',
-        'VITE_YOUTUBE_IFRAME_API_URL',
-      ]),
+      ...sourcesOf(settings, ['VITE_ANYCLIP_SCRIPT_URL', 'VITE_GPT_SCRIPT_URL']),
       ...adScriptHosts,
-      ...youtubeScriptHosts,
       ...tweetScriptHosts,
-      ...firebaseScriptHosts,
+      ...(firebase ? firebaseScriptHosts : []),
     ]),
-    // Inline styles: the HTML texts shown in frames carry style elements of their own.
+    // Not for React: it sets style attributes through the CSSOM, which no policy governs. The HTML
+    // texts shown in frames (the AnyClip page, a tweet) are held to this policy, and they, and the
+    // scripts they load, carry style elements and attributes of their own.
     directive('style-src', [self, "'unsafe-inline'"]),
     directive('img-src', [
       self,
@@ -128,7 +140,7 @@ export function contentSecurityPolicy(
         'VITE_FLAG_BASE_URL',
       ]),
       ...adConnectHosts,
-      ...firebaseConnectHosts,
+      ...(firebase ? firebaseConnectHosts : []),
     ]),
     // Any https page may be framed: the feed embeds players and posts from hosts no setting
     // names, and every frame is sandboxed, so a frame's host grants it nothing. The app's own
@@ -146,5 +158,7 @@ export function contentSecurityPolicy(
     ]),
     directive('object-src', ["'none'"]),
     directive('base-uri', [self]),
+    // The app posts no form; neither may anything injected into it.
+    directive('form-action', ["'none'"]),
   ].join('; ');
 }

@@ -3,9 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetFeatureCaches } from './commons/foundation/feature-cache.ts';
 
 afterEach(() => {
   cleanup();
+  // Each test's builders make their repositories from the services that test registers.
+  resetFeatureCaches();
 });
 
 // Neither jsdom nor Node has idle callbacks; a browser's come as soon as nothing else is waiting.

@@ -25,7 +25,6 @@ interface ImportMetaEnv {
   readonly VITE_VOLTAX_PLAYER_ID?: string;
   readonly VITE_ANYCLIP_SCRIPT_URL?: string;
   readonly VITE_GPT_SCRIPT_URL?: string;
-  readonly VITE_YOUTUBE_IFRAME_API_URL?: string;
   readonly VITE_YOUTUBE_EMBED_URL?: string;
   /** Written by the build: the package version and the build number of the web bundle. */
   readonly VITE_APP_VERSION?: string;

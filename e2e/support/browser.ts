@@ -1,6 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { findChromium } from '../../scripts/find-chromium.ts';
+import { launchHeadlessChromium } from '../../scripts/headless-chromium.ts';
 import { fileResource } from './file-resource.ts';
 
 export const phoneViewport = { width: 400, height: 800 } as const;
@@ -10,30 +10,13 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('Chromium not found: run `npm run test:e2e`, which installs it.');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-gpu',
-    ],
-  });
-}
-
 /**
  * One browser for the tests of the calling file: launched before them, closed after them. Call
  * the getter inside a test or hook.
  */
 export function sharedBrowser(): () => Browser {
   return fileResource(
-    launchBrowser,
+    launchHeadlessChromium,
     (browser) => browser.close(),
     'The browser is launched before the tests run.',
   );

@@ -53,7 +53,7 @@ export interface NewsApp {
 
 /**
  * Instagram gets its stand-in (the context refuses every other outside address): a post is the
- * demo's page of that post. gpt.js and the YouTube IFrame API need none: the build points them
+ * demo's page of that post. gpt.js and YouTube's player page need none: the build points them
  * at the demo back end's stand-ins.
  */
 async function standInForOutsideServices(context: BrowserContext): Promise<void> {

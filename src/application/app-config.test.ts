@@ -31,7 +31,6 @@ const env: ImportMetaEnv = {
   VITE_VOLTAX_PLAYER_ID: 'player',
   VITE_ANYCLIP_SCRIPT_URL: '/anyclip-widget/lre-widget/prod/v1/src/lre.js',
   VITE_GPT_SCRIPT_URL: 'https://securepubads.g.doubleclick.net/tag/js/gpt.js',
-  VITE_YOUTUBE_IFRAME_API_URL: '/stand-ins/youtube/iframe_api',
   VITE_YOUTUBE_EMBED_URL: 'https://www.youtube.com/embed/',
 };
 

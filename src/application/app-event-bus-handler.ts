@@ -30,6 +30,7 @@ export function listenToAppEvents(
             navigator,
             event.uri,
             event.shouldRedirectToHome,
+            websiteBaseUrl,
           );
           return;
       }

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppEventBusHelper } from '../commons/helpers/event-bus/app-event-bus-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
@@ -12,8 +12,11 @@ import { settleStartedWork } from '../test-support/recording-services.ts';
 import { registerScreenServices } from '../test-support/screen-services.tsx';
 import { registerShellServices, type ShellServices } from '../test-support/shell-services.ts';
 import { App } from './app.tsx';
+import { AppSettings } from './app-settings.ts';
 
-const feed = { articles: [articleJson({ link: 'https://site.example/2024/05/some-slug' })] };
+/** The website's host: its links open the app's screens. */
+const site = new URL(AppSettings.fromEnvironment().websiteBaseUrl).origin;
+const feed = { articles: [articleJson({ link: `${site}/2024/05/some-slug` })] };
 const server = jsonServerForTests((request) =>
   request.path === '/rss-feed' ? jsonAnswer(feed) : { status: 404 },
 );
@@ -47,7 +50,7 @@ function startApp(): void {
 describe('the app root', () => {
   it('opens a notification that started the app, once its handler is made', async () => {
     shell.notifications.opened.next(
-      JSON.stringify({ data: { customkey: 'https://site.example/2024/05/some-slug' } }),
+      JSON.stringify({ data: { customkey: `${site}/2024/05/some-slug` } }),
     );
 
     startApp();
@@ -59,24 +62,20 @@ describe('the app root', () => {
   it('opens the screen of a website link the app was opened with', async () => {
     startApp();
 
-    shell.appLinks.open('https://site.example/2024/05/some-slug');
+    shell.appLinks.open(`${site}/2024/05/some-slug`);
 
     await waitFor(() => expect(window.location.pathname).toBe('/home/some-slug'));
     await articleShown();
   });
 
-  it('does not hand back to the platform a website link it was opened with but has no screen for', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('opens in the browser, never back in the app, a website link it was opened with but has no screen for', async () => {
     startApp();
 
-    shell.appLinks.open('https://site.example/articles/some-slug/comments');
+    shell.appLinks.open(`${site}/articles/some-slug/comments`);
 
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(
-        'Not opening https://site.example/articles/some-slug/comments outside: the app was opened with it.',
-      ),
+      expect(shell.launcher.websitePages).toEqual([`${site}/articles/some-slug/comments`]),
     );
-    expect(shell.launcher.opened).toEqual([]);
   });
 
   it.each([

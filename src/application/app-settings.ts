@@ -34,8 +34,6 @@ export interface AppSettings {
   readonly anyclipScriptUrl: string;
   /** The Google Publisher Tag script (gpt.js). */
   readonly gptScriptUrl: string;
-  /** YouTube's IFrame Player API script. */
-  readonly youtubeIframeApiUrl: string;
   /** YouTube's player page, ending with "/": a clip's player is this address and the clip's id. */
   readonly youtubeEmbedUrl: string;
 }
@@ -65,7 +63,6 @@ export const AppSettings = {
       voltaxPlayerId: required('VITE_VOLTAX_PLAYER_ID', env.VITE_VOLTAX_PLAYER_ID),
       anyclipScriptUrl: address('VITE_ANYCLIP_SCRIPT_URL', env.VITE_ANYCLIP_SCRIPT_URL),
       gptScriptUrl: address('VITE_GPT_SCRIPT_URL', env.VITE_GPT_SCRIPT_URL),
-      youtubeIframeApiUrl: address('VITE_YOUTUBE_IFRAME_API_URL', env.VITE_YOUTUBE_IFRAME_API_URL),
       youtubeEmbedUrl: address('VITE_YOUTUBE_EMBED_URL', env.VITE_YOUTUBE_EMBED_URL),
     });
   },

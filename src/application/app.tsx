@@ -8,7 +8,6 @@ import { reportNonFatal } from '../crash-report-tool/report-non-fatal.ts';
 import { NotificationsService } from '../notifications/domain/notifications-service.ts';
 import styles from './app.module.css';
 import { listenToAppEvents } from './app-event-bus-handler.ts';
-import { AppLinkEchoGuard } from './app-link-echo-guard.ts';
 import { AppSettings } from './app-settings.ts';
 import { navigateFromUri } from './navigate-from-uri.ts';
 import type { NotificationsHandler } from './notifications-handler.ts';
@@ -56,9 +55,7 @@ async function initNotificationsHandler(
 function listenToAppLinks(router: AppRouter, websiteBaseUrl: string): void {
   Injector.instance.resolve(AppLinkHelper).onAppLinkOpened((url) => {
     try {
-      const uri = parseLink(url, websiteBaseUrl);
-      AppLinkEchoGuard.received(uri);
-      void navigateFromUri(router, uri);
+      void navigateFromUri(router, parseLink(url, websiteBaseUrl), websiteBaseUrl);
     } catch (error) {
       reportNonFatal(error, { reason: 'App link', data: url });
     }

@@ -10,6 +10,6 @@ export class HyperlinkNavigationEventHandler {
     url: string,
     websiteBaseUrl: string,
   ): Promise<void> {
-    await navigateFromUri(context, parseLink(url, websiteBaseUrl));
+    await navigateFromUri(context, parseLink(url, websiteBaseUrl), websiteBaseUrl);
   }
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CentredState } from '../clean-ui/widgets/centred-state.tsx';
-import { CircularProgressIndicator } from '../clean-ui/widgets/circular-progress-indicator.tsx';
-import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
+import { FailureView } from '../clean-ui/widgets/failure-view.tsx';
+import { LoadingView } from '../clean-ui/widgets/loading-view.tsx';
 import { LiveRegion } from '../clean-ui/widgets/live-region.tsx';
 import { firstScreenAwaits } from '../commons/foundation/after-first-screen.ts';
 import { AppScaffold } from '../tab-bar/app-scaffold.tsx';
@@ -54,13 +53,11 @@ export function LazyFeatureScreen({ tab, build }: LazyFeatureScreenProps) {
   return (
     <AppScaffold tab={tab} onRefresh={retry}>
       <LiveRegion>
-        <CentredState>
-          {built.kind === 'failed' ? (
-            <ErrorRetry message={unexpectedErrorMessage} onRetry={retry} />
-          ) : (
-            <CircularProgressIndicator />
-          )}
-        </CentredState>
+        {built.kind === 'failed' ? (
+          <FailureView message={unexpectedErrorMessage} onRetry={retry} verticalInset={0} />
+        ) : (
+          <LoadingView verticalInset={0} />
+        )}
       </LiveRegion>
     </AppScaffold>
   );

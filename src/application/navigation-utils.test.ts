@@ -20,10 +20,13 @@ import { listenToAppEvents } from './app-event-bus-handler.ts';
 import { AppSettings } from './app-settings.ts';
 import { NavigationUtils } from './navigation-utils.ts';
 
+const website = AppSettings.fromEnvironment().websiteBaseUrl;
+/** The website's host, where the app's own links live. */
+const site = new URL(website).origin;
 const feed = {
   articles: [
-    articleJson({ link: 'https://site.example/2024/05/some-slug' }),
-    articleJson({ link: 'https://site.example/articles/title-fight' }),
+    articleJson({ link: `${site}/2024/05/some-slug` }),
+    articleJson({ link: `${site}/articles/title-fight` }),
   ],
 };
 const server = jsonServerForTests((request) =>
@@ -34,7 +37,6 @@ let analytics: RecordingAnalyticsReportTool;
 let launcher: RecordingUrlLauncher;
 let navigation: RecordingNavigation;
 let listening: Subscription;
-const website = AppSettings.fromEnvironment().websiteBaseUrl;
 
 beforeAll(() => registerHttpHelper(server.origin));
 
@@ -68,56 +70,69 @@ describe('NavigationUtils.navigateFromUri', () => {
   it.each([
     [
       'a dated article path (the word is a number)',
-      'https://site.example/2024/05/some-slug',
+      `${site}/2024/05/some-slug`,
       inApp('/home/some-slug'),
     ],
-    [
-      'an article path',
-      'https://site.example/articles/title-fight?ref=push',
-      inApp('/home/title-fight'),
-    ],
+    ['an article path', `${site}/articles/title-fight?ref=push`, inApp('/home/title-fight')],
     [
       'an event path',
-      'https://site.example/events/fight-night-12',
+      `${site}/events/fight-night-12`,
       inApp('events/fight-night-12', 'Event_Details'),
     ],
     [
       'a fighter path',
-      'https://site.example/fighters/jane-doe',
+      `${site}/fighters/jane-doe`,
       inApp('/fighters/jane-doe', 'Fighters_Details'),
     ],
     [
       'a fighter whose name is percent-encoded',
-      'https://site.example/fighters/jane%20doe',
+      `${site}/fighters/jane%20doe`,
       inApp('/fighters/jane%20doe', 'Fighters_Details'),
     ],
     [
       'an article the feed does not hold, which opens on the website',
-      'https://site.example/articles/not-in-feed',
+      `${site}/articles/not-in-feed`,
       outside(`${website}/not-in-feed`),
     ],
     [
       'a file of the website, whatever its category word',
-      'https://site.example/articles/uploads/poster.jpg',
-      outside('https://site.example/articles/uploads/poster.jpg'),
+      `${site}/articles/uploads/poster.jpg`,
+      outside(`${site}/articles/uploads/poster.jpg`),
     ],
-    ['one segment', 'https://site.example/about', outside('https://site.example/about')],
-    ['no segment at all', 'https://site.example/', outside('https://site.example/')],
+    ['one segment', `${site}/about`, outside(`${site}/about`)],
+    ['no segment at all', `${site}/`, outside(`${site}/`)],
     [
       'a final "/", whose empty slug makes the slug the category word',
-      'https://site.example/events/fight-night-12/',
-      outside('https://site.example/events/fight-night-12/'),
+      `${site}/events/fight-night-12/`,
+      outside(`${site}/events/fight-night-12/`),
+    ],
+    ['an unknown category word', `${site}/news/some-slug`, outside(`${site}/news/some-slug`)],
+    [
+      'an empty event slug, which the not-found screen answers',
+      `${site}/events/`,
+      inApp('events/', 'Event_Details'),
+    ],
+    ['an empty article slug, which no article has', `${site}/articles/`, outside(`${website}/`)],
+    [
+      "another site's dated article path",
+      'https://www.othernews.example/2024/5/12/24154762/some-slug',
+      outside('https://www.othernews.example/2024/5/12/24154762/some-slug'),
     ],
     [
-      'an unknown category word',
-      'https://site.example/news/some-slug',
-      outside('https://site.example/news/some-slug'),
+      "another site's event path",
+      'https://othernews.example/events/12345-x',
+      outside('https://othernews.example/events/12345-x'),
+    ],
+    [
+      "the website's host on another port",
+      `${new URL(website).protocol}//${new URL(website).hostname}:1/events/x`,
+      outside(`${new URL(website).protocol}//${new URL(website).hostname}:1/events/x`),
     ],
     ['a mail address', 'mailto:tips@site.example', outside('mailto:tips@site.example')],
   ])(
     'maps %s',
     async (_case, link, expected) => {
-      void NavigationUtils.navigateFromUri(navigation, new URL(link));
+      void NavigationUtils.navigateFromUri(navigation, new URL(link), website);
 
       // Events and fighters open through their screens' lazy chunks, which a busy machine loads
       // slowly; the test's own limit is set above this wait, which would otherwise outlast it.
@@ -134,18 +149,29 @@ describe('NavigationUtils.navigateFromUri', () => {
   ])('drops %s with a console line, opening nothing', async (link) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 
-    await NavigationUtils.navigateFromUri(navigation, new URL(link));
+    await NavigationUtils.navigateFromUri(navigation, new URL(link), website);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(outcome()).toEqual({ routes: [], outside: [], logged: [] });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(new URL(link).protocol));
   });
 
+  it("hands the website's own pages to the opener that never sends them back to the app", async () => {
+    const ours = `${site}/events/x/tickets`;
+    const theirs = 'https://othernews.example/events/x';
+
+    void NavigationUtils.navigateFromUri(navigation, new URL(ours), website);
+    void NavigationUtils.navigateFromUri(navigation, new URL(theirs), website);
+
+    await vi.waitFor(() => expect(launcher.opened).toEqual([ours, theirs]));
+    expect(launcher.websitePages).toEqual([ours]);
+  });
+
   it('says when the device could not open a link, and stays where it was', async () => {
     launcher.answer = false;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
 
-    void NavigationUtils.navigateFromUri(navigation, new URL('https://site.example/news/a-b'));
+    void NavigationUtils.navigateFromUri(navigation, new URL(`${site}/news/a-b`), website);
 
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Failed to launch url: /news/a-b'));
     expect(navigation.paths).toEqual([]);

@@ -5,6 +5,7 @@ import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { NotificationCategory } from '../notifications/domain/notification-category.ts';
 import { loadEventsFeature, loadFightersFeature } from './feature-loaders.ts';
 import { fireExternalNavigation } from './fire-external-navigation.ts';
+import { isWebsiteLink } from './website-link.ts';
 
 /**
  * The path segments of `uri`, decoded: the leading "/" starts no segment, and a final "/" ends
@@ -18,12 +19,17 @@ function pathSegmentsOf(uri: URL): string[] {
 /** Maps a link of the website to the screen of the app that shows it. */
 export class NavigationUtils {
   /**
-   * Opens the article, event or fighter that `uri` names by its last two path segments (the
-   * category word and the slug); a file of the website ("uploads"), a link with fewer than two
-   * segments, a category the app doesn't have and any failure on the way are opened outside the
-   * app instead. A link whose scheme may not leave the app (javascript:, data:, …) is dropped.
+   * Opens the article, event or fighter that a link of the website at `websiteBaseUrl` names by
+   * its last two path segments (the category word and the slug); another site's link, a file of
+   * the website ("uploads"), a link with fewer than two segments, a category the app doesn't
+   * have and any failure on the way are opened outside the app instead. A link whose scheme may
+   * not leave the app (javascript:, data:, …) is dropped.
    */
-  static async navigateFromUri(context: NavigationContext, uri: URL): Promise<void> {
+  static async navigateFromUri(
+    context: NavigationContext,
+    uri: URL,
+    websiteBaseUrl: string,
+  ): Promise<void> {
     if (outsideLink(uri) === undefined) {
       console.warn(
         `Dropped a link with the scheme ${uri.protocol} (only web and mail links are followed).`,
@@ -31,6 +37,10 @@ export class NavigationUtils {
       return;
     }
     try {
+      if (!isWebsiteLink(uri, websiteBaseUrl)) {
+        fireExternalNavigation(uri);
+        return;
+      }
       const segments = pathSegmentsOf(uri);
       if (segments.length < 2) {
         throw new Error(`The link ${uri.href} has no category and slug.`);

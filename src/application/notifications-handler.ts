@@ -77,6 +77,6 @@ export class NotificationsHandler {
       console.log('no valid url provided in the notification');
       return;
     }
-    void NavigationUtils.navigateFromUri(this._navigator, uri);
+    void NavigationUtils.navigateFromUri(this._navigator, uri, this._websiteBaseUrl);
   }
 }

@@ -4,5 +4,10 @@
  * no address even so.
  */
 export function parseLink(link: string, websiteBaseUrl: string): URL {
-  return new URL(link, `${websiteBaseUrl}/`);
+  return new URL(link, linkBase(websiteBaseUrl));
+}
+
+/** What a link is read against: the website, as a folder. */
+export function linkBase(websiteBaseUrl: string): string {
+  return `${websiteBaseUrl}/`;
 }

@@ -6,7 +6,7 @@ import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
 
 // Unlike a failed load, which its screen announces in place, this failure comes unannounced: it
 // is an alert of its own.
-const screenFailure = (tryAgain: () => void) => (
+export const screenFailure = (tryAgain: () => void) => (
   <CentredState>
     <div role="alert">
       <ErrorRetry message={unexpectedErrorMessage} onRetry={tryAgain} />

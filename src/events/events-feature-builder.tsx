@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '../application/app-settings.ts';
+import { FeatureCache } from '../commons/foundation/feature-cache.ts';
+import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
@@ -8,7 +10,6 @@ import {
 import { AnalyticsEvents } from '../core/analytics-events.ts';
 import { AnalyticsUtils } from '../core/analytics-utils.ts';
 import { EventsRemoteRepository } from './data/events-remote-repository.ts';
-import type { EventsRepository } from './domain/events-repository.ts';
 import {
   eventRoutePath,
   type EventRouteOptions,
@@ -19,23 +20,26 @@ import { EventDetailsRoute } from './presentation/pages/event-details-route.tsx'
 import { EventsPage } from './presentation/pages/events-page.tsx';
 import { EventsResultsPage } from './presentation/pages/events-results-page.tsx';
 
-interface SharedHolders {
-  readonly repository: EventsRepository;
-  readonly eventsCubit: EventsCubit;
-  readonly resultsCubit: EventsResultsCubit;
-}
-
 /**
  * Builds the events feature's screens and opens an event's screen. The repository and the two
  * list holders are made by whichever screen comes first, which starts both lists, and are kept
  * for the whole run: the tabs show what they last loaded whenever they come back.
  */
 export class EventsFeatureBuilder {
-  private static _shared: SharedHolders | undefined;
+  private static readonly _shared = new FeatureCache(() => {
+    const repository = new EventsRemoteRepository({
+      http: Injector.instance.resolve(HttpHelper),
+    });
+    const eventsCubit = new EventsCubit(repository);
+    const resultsCubit = new EventsResultsCubit(repository);
+    void eventsCubit.fetch();
+    void resultsCubit.search();
+    return { repository, eventsCubit, resultsCubit };
+  });
 
   /** The Upcoming tab. */
   static build(): ReactNode {
-    const { repository, eventsCubit } = EventsFeatureBuilder._initCubits();
+    const { repository, eventsCubit } = EventsFeatureBuilder._shared.get();
     return (
       <EventsPage
         cubit={eventsCubit}
@@ -50,7 +54,7 @@ export class EventsFeatureBuilder {
 
   /** The Results tab. */
   static buildSearchResults(): ReactNode {
-    const { resultsCubit } = EventsFeatureBuilder._initCubits();
+    const { resultsCubit } = EventsFeatureBuilder._shared.get();
     return (
       <EventsResultsPage
         cubit={resultsCubit}
@@ -64,7 +68,7 @@ export class EventsFeatureBuilder {
 
   /** The screen of the event `slug`, with a state holder of its own. */
   static buildDetails(slug: string, fromEventsResults = false): ReactNode {
-    const { repository } = EventsFeatureBuilder._initCubits();
+    const { repository } = EventsFeatureBuilder._shared.get();
     return (
       <EventDetailsRoute
         slug={slug}
@@ -86,17 +90,5 @@ export class EventsFeatureBuilder {
   ): void {
     Injector.instance.resolve(NavigationHelper).pushNamed(context, eventRoutePath(slug, options));
     AnalyticsUtils.log(AnalyticsEvents.eventClick);
-  }
-
-  private static _initCubits(): SharedHolders {
-    if (EventsFeatureBuilder._shared === undefined) {
-      const repository = new EventsRemoteRepository();
-      const eventsCubit = new EventsCubit(repository);
-      const resultsCubit = new EventsResultsCubit(repository);
-      EventsFeatureBuilder._shared = { repository, eventsCubit, resultsCubit };
-      void eventsCubit.fetch();
-      void resultsCubit.search();
-    }
-    return EventsFeatureBuilder._shared;
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
@@ -8,7 +9,6 @@ import {
 import { AnalyticsEvents } from '../core/analytics-events.ts';
 import { AnalyticsUtils } from '../core/analytics-utils.ts';
 import { FightersRemoteRepository } from './data/fighters-remote-repository.ts';
-import type { FightersRepository } from './domain/fighters-repository.ts';
 import { fighterRoutePath } from './presentation/components/fighter-route-path.ts';
 import { FighterDetailsCubit } from './presentation/cubits/fighter-details-cubit.ts';
 import { FightersCubit } from './presentation/cubits/fighters-cubit.ts';
@@ -22,12 +22,18 @@ import { FightersPageComponent } from './presentation/pages/fighters-page-compon
  * screen has a state holder of its own.
  */
 export class FightersFeatureBuilder {
-  private static _repository: FightersRepository | undefined;
-  private static _fightersCubit: FightersCubit | undefined;
+  private static readonly _shared = new FeatureCache(() => {
+    const repository = new FightersRemoteRepository({
+      http: Injector.instance.resolve(HttpHelper),
+    });
+    const fightersCubit = new FightersCubit(repository);
+    void fightersCubit.fetch();
+    return { repository, fightersCubit };
+  });
 
   /** The fighters tab over the shared rankings. */
   static build(): ReactNode {
-    const { repository, fightersCubit } = FightersFeatureBuilder._initCubits();
+    const { repository, fightersCubit } = FightersFeatureBuilder._shared.get();
     return (
       <FightersPageComponent
         fightersCubit={fightersCubit}
@@ -42,7 +48,7 @@ export class FightersFeatureBuilder {
 
   /** The screen of the fighter with this slug. */
   static buildDetails(slug: string): ReactNode {
-    const { repository } = FightersFeatureBuilder._initCubits();
+    const { repository } = FightersFeatureBuilder._shared.get();
     return (
       <FighterDetailsRoute slug={slug} createCubit={() => new FighterDetailsCubit(repository)} />
     );
@@ -52,18 +58,5 @@ export class FightersFeatureBuilder {
   static navigateToFighterDetails(context: NavigationContext, slug: string): void {
     Injector.instance.resolve(NavigationHelper).pushNamed(context, fighterRoutePath(slug));
     AnalyticsUtils.log(AnalyticsEvents.fightersClick);
-  }
-
-  /** The repository and the rankings, made (and loaded once) on first need. */
-  private static _initCubits(): { repository: FightersRepository; fightersCubit: FightersCubit } {
-    const repository = (FightersFeatureBuilder._repository ??= new FightersRemoteRepository(
-      Injector.instance.resolve(HttpHelper),
-    ));
-    if (FightersFeatureBuilder._fightersCubit === undefined) {
-      const fightersCubit = new FightersCubit(repository);
-      FightersFeatureBuilder._fightersCubit = fightersCubit;
-      void fightersCubit.fetch();
-    }
-    return { repository, fightersCubit: FightersFeatureBuilder._fightersCubit };
   }
 }

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
+import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
+import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivity-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
@@ -55,6 +57,7 @@ beforeAll(() => {
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
   injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
+  injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
 });
 
 beforeEach(() => {
@@ -107,10 +110,7 @@ describe('HomeFeatureBuilder', () => {
   });
 
   it('opens an article from a link when the feed holds it', async () => {
-    await HomeFeatureBuilder.navigateToArticleDetails(
-      navigation,
-      'https://site.example/articles/main-event-recap',
-    );
+    await HomeFeatureBuilder.navigateToArticleDetails(navigation, 'main-event-recap');
 
     expect(navigation.paths).toEqual(['/home/main-event-recap']);
     expect(eventBus.fired).toEqual([]);

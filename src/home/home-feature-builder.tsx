@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
+import { FeatureCache } from '../commons/foundation/feature-cache.ts';
+import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
+import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
+import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
   type NavigationContext,
 } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
-import type { ArticleRepository } from './domain/article-repository.ts';
-import { articleRoutePath, articleSlug } from './presentation/components/article-route-path.ts';
+import { articleRoutePath, slugRoutePath } from './presentation/components/article-route-path.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
 import { ArticleDetailsRoute } from './presentation/pages/article-details-route.tsx';
 import { HomePage } from './presentation/pages/home-page.tsx';
+import type { ArticleDpo } from './presentation/dpos/article-dpo.ts';
 import { NotFoundPage } from '../application/not-found-page.tsx';
 
 /**
@@ -21,28 +26,54 @@ import { NotFoundPage } from '../application/not-found-page.tsx';
  * the feed as last loaded whenever it comes back.
  */
 export class HomeFeatureBuilder {
-  private static _repository: ArticleRepository | undefined;
-  private static _feedCubit: FeedCubit | undefined;
+  private static readonly _repository = new FeatureCache(() => {
+    const injector = Injector.instance;
+    return new ArticleRemoteRepository({
+      http: injector.resolve(HttpHelper),
+      connectivity: injector.resolve(ConnectivityHelper),
+      offlineNotice: injector.resolve(OfflineNoticeHelper),
+      adUnitId: injector.resolve(AdHelper).adUnitId,
+    });
+  });
+
+  /** The shared feed, loaded once when it is made. */
+  private static readonly _feedCubit = new FeatureCache(() => {
+    const feedCubit = new FeedCubit(HomeFeatureBuilder._repository.get());
+    void feedCubit.fetch();
+    return feedCubit;
+  });
 
   /** The news tab over the shared feed. */
   static build(): ReactNode {
-    const feedCubit = HomeFeatureBuilder._initCubit();
-    return <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />;
+    const feedCubit = HomeFeatureBuilder._feedCubit.get();
+    return (
+      <HomePage
+        feedCubit={feedCubit}
+        onRefresh={() => feedCubit.fetch()}
+        onArticleTap={(context, story) => HomeFeatureBuilder.navigateToFeedArticle(context, story)}
+      />
+    );
   }
 
   /** The article screen for `article`, the path parameter of the article route. */
   static buildDetails(article: string): ReactNode {
-    const repository = HomeFeatureBuilder._initRepository();
+    const repository = HomeFeatureBuilder._repository.get();
     // An article of the feed already loaded shows at once; a deep link waits for its request.
     const createCubit = () => {
-      const loaded = HomeFeatureBuilder._feedCubit?.loadedArticles;
+      const loaded = HomeFeatureBuilder._feedCubit.peek()?.loadedArticles;
       return new ArticleDetailsCubit(
         Injector.instance.resolve(ConfigHelper),
         repository,
         loaded && articleForReading(loaded, article),
       );
     };
-    return <ArticleDetailsRoute article={article} createCubit={createCubit} />;
+    return (
+      <ArticleDetailsRoute
+        article={article}
+        createCubit={createCubit}
+        onArticleTap={(context, story) => HomeFeatureBuilder.navigateToFeedArticle(context, story)}
+      />
+    );
   }
 
   /** The screen of a location that no route matches; its one button runs `onPressed`. */
@@ -56,31 +87,22 @@ export class HomeFeatureBuilder {
   }
 
   /**
-   * Opens the article of a link (or of a bare slug) when the feed holds it. When the feed answers
-   * without it, the repository has it opened on the website instead; when the feed can't be
-   * fetched, nothing happens.
+   * Opens a story tapped in the feed or under an article. The story comes from the feed, so no
+   * availability check goes first (links from elsewhere get one).
    */
-  static async navigateToArticleDetails(context: NavigationContext, link: string): Promise<void> {
+  static navigateToFeedArticle(context: NavigationContext, story: ArticleDpo): void {
+    Injector.instance.resolve(NavigationHelper).pushNamed(context, articleRoutePath(story.link));
+  }
+
+  /**
+   * Opens the article of `slug` (decoded) when the feed holds it. When the feed answers without
+   * it, the repository has it opened on the website instead; when the feed can't be fetched,
+   * nothing happens.
+   */
+  static async navigateToArticleDetails(context: NavigationContext, slug: string): Promise<void> {
     const navigationHelper = Injector.instance.resolve(NavigationHelper);
-    const slug = articleSlug(link);
-    HomeFeatureBuilder._initCubit();
-    const article = await HomeFeatureBuilder._initRepository().checkArticleAvailability(slug);
-    if (article !== undefined) navigationHelper.pushNamed(context, articleRoutePath(slug));
-  }
-
-  /** The shared feed, made (and loaded once) on first need. */
-  private static _initCubit(): FeedCubit {
-    const repository = HomeFeatureBuilder._initRepository();
-    if (HomeFeatureBuilder._feedCubit === undefined) {
-      const feedCubit = new FeedCubit(repository);
-      HomeFeatureBuilder._feedCubit = feedCubit;
-      void feedCubit.fetch();
-    }
-    return HomeFeatureBuilder._feedCubit;
-  }
-
-  private static _initRepository(): ArticleRepository {
-    HomeFeatureBuilder._repository ??= new ArticleRemoteRepository();
-    return HomeFeatureBuilder._repository;
+    HomeFeatureBuilder._feedCubit.get();
+    const article = await HomeFeatureBuilder._repository.get().checkArticleAvailability(slug);
+    if (article !== undefined) navigationHelper.pushNamed(context, slugRoutePath(slug));
   }
 }

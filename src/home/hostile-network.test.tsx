@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
 import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
 import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
-import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
-import { Injector } from '../commons/helpers/injector/injector.ts';
+import type { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { useCubitState } from '../commons/foundation/use-cubit-state.ts';
 import {
@@ -14,7 +13,12 @@ import {
   type JsonServer,
   type ServerAnswer,
 } from '../test-support/json-server.ts';
-import { FixedConfigHelper, registerMappingServices } from '../test-support/fake-services.ts';
+import {
+  FixedConfigHelper,
+  registerMappingServices,
+  testAdUnitId,
+} from '../test-support/fake-services.ts';
+import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivity-helper.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
 import { articleJson, blockJson } from './data/test-support/feed-json.ts';
 import { testKeptFeedStore } from './data/test-support/test-kept-feed-store.ts';
@@ -47,24 +51,30 @@ function heldAnswers() {
 }
 
 let server: JsonServer;
+let http: HttpHelper;
 
 async function serve(answer: Parameters<typeof startJsonServer>[0], timeoutMs = 5_000) {
   server = await startJsonServer(answer);
   registerMappingServices();
-  Injector.instance.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
-  Injector.instance.registerSingleton(
-    HttpHelper,
-    new FetchHttpHelper(
-      new HttpConstants(`${server.origin}/api/`, `${server.origin}/rss-feed`),
-      'testk',
-      { timeoutMs },
-    ),
+  http = new FetchHttpHelper(
+    new HttpConstants(`${server.origin}/api/`, `${server.origin}/rss-feed`),
+    'testk',
+    { timeoutMs },
   );
 }
 
-/** A repository with nothing kept from earlier tests, so a request without an answer fails. */
+/** A repository with nothing cached from earlier tests, so a request without an answer fails. */
 function newRepository(): ArticleRemoteRepository {
-  return new ArticleRemoteRepository(undefined, testKeptFeedStore().store);
+  return new ArticleRemoteRepository(
+    {
+      http,
+      connectivity: new FakeConnectivityHelper(),
+      offlineNotice: new OfflineNoticeHelper(),
+      adUnitId: testAdUnitId,
+    },
+    undefined,
+    testKeptFeedStore().store,
+  );
 }
 
 beforeEach(() => {

@@ -51,6 +51,13 @@ import { OembedTwitterHelper } from '../twitter/oembed-twitter-helper.tsx';
 import { TwitterHelper } from '../twitter/twitter-helper.ts';
 import { anyClipPlayerWidgetFactory } from '../video-provider-widget/any-clip-player-widget-factory.tsx';
 import { VideoProviderWidget } from '../video-provider-widget/video-provider-widget.ts';
+import type { OutsideLink } from '../commons/helpers/url-launcher/outside-link.ts';
+
+/** An address whose opener's code couldn't be fetched is not opened, with a warning. */
+function couldNotOpen(error: unknown, link: OutsideLink): boolean {
+  console.warn(`Could not open ${link.href}: ${String(error)}`);
+  return false;
+}
 
 /**
  * Registers the shared services in their fixed order. The order carries dependencies: crash
@@ -239,12 +246,7 @@ export class IocManager {
             await import('../commons/helpers/url-launcher/capacitor-url-launcher.ts');
           return new CapacitorUrlLauncher();
         },
-        {
-          openOutside: (error, link) => {
-            console.warn(`Could not open ${link.href}: ${String(error)}`);
-            return false;
-          },
-        },
+        { openOutside: couldNotOpen, openWebsitePage: couldNotOpen },
         { fetchAfter: firstScreenDone() },
       ),
     );

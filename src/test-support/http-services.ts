@@ -6,15 +6,14 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 export const testAuthorization = 'test-authorization';
 
 /**
- * Registers the real HTTP helper over a test server at `origin`: the API under "/api/", the
- * feed at "/rss-feed".
+ * Registers, and gives, the real HTTP helper over a test server at `origin`: the API under
+ * "/api/", the feed at "/rss-feed".
  */
-export function registerHttpHelper(origin: string): void {
-  Injector.build().registerSingleton(
-    HttpHelper,
-    new FetchHttpHelper(
-      new HttpConstants(`${origin}/api/`, `${origin}/rss-feed`),
-      testAuthorization,
-    ),
+export function registerHttpHelper(origin: string): HttpHelper {
+  const http = new FetchHttpHelper(
+    new HttpConstants(`${origin}/api/`, `${origin}/rss-feed`),
+    testAuthorization,
   );
+  Injector.build().registerSingleton(HttpHelper, http);
+  return http;
 }

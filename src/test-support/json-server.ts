@@ -12,11 +12,19 @@ export interface ServedRequest {
 }
 
 /**
- * How to answer: a status with a JSON body (`body`, written as JSON) or a raw text (`text`);
- * "hang" never answers, "drop" cuts the connection without an answer.
+ * How to answer: a status with a JSON body (`body`, written as JSON) or a raw text (`text`), and
+ * headers beyond the JSON content type; "hang" never answers, "drop" cuts the connection without
+ * an answer.
  */
 export type ServerAnswer =
-  { readonly status?: number; readonly body?: unknown; readonly text?: string } | 'hang' | 'drop';
+  | {
+      readonly status?: number;
+      readonly body?: unknown;
+      readonly text?: string;
+      readonly headers?: Readonly<Record<string, string>>;
+    }
+  | 'hang'
+  | 'drop';
 
 export type AnswerRequest = (request: ServedRequest) => ServerAnswer | Promise<ServerAnswer>;
 
@@ -59,7 +67,10 @@ export async function startJsonServer(
         return;
       }
       const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-      response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+      response.writeHead(reply.status ?? 200, {
+        'content-type': 'application/json',
+        ...reply.headers,
+      });
       response.end(text);
     });
   });

@@ -46,15 +46,24 @@ export class RecordingNotificationsService extends WebNotificationsService {
   }
 }
 
-/** Keeps the addresses it was asked to open; `answer` is what the platform says. */
+/**
+ * Keeps the addresses it was asked to open (the website's pages also in `websitePages`);
+ * `answer` is what the platform says.
+ */
 export class RecordingUrlLauncher extends UrlLauncher {
   readonly opened: string[] = [];
+  readonly websitePages: string[] = [];
   answer: boolean | Error = true;
 
   override async openOutside(link: OutsideLink): Promise<boolean> {
     this.opened.push(link.href);
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
+  }
+
+  override async openWebsitePage(link: OutsideLink): Promise<boolean> {
+    this.websitePages.push(link.href);
+    return this.openOutside(link);
   }
 }
 

@@ -71,12 +71,6 @@ describe('matchRoutes', () => {
       params: { fighterName: '100%' },
     },
     {
-      name: 'an empty last segment is a parameter value',
-      location: '/home/',
-      patterns: ['/home', '/home/:article'],
-      params: { article: '' },
-    },
-    {
       name: 'query and fragment play no part',
       location: '/home/abc?utm=feed#comments',
       patterns: ['/home', '/home/:article'],
@@ -92,6 +86,9 @@ describe('matchRoutes', () => {
     { name: 'a prefix of a word is not a segment', location: '/events-old' },
     { name: 'the empty location', location: '/' },
     { name: 'a pattern longer than the location', location: '/settings/privacy-policy/more' },
+    { name: 'an empty article id', location: '/home/' },
+    { name: 'an empty event id', location: 'events/' },
+    { name: 'an empty fighter id', location: '/fighters/?q=x' },
   ])('not found: $name ($location)', ({ location }) => {
     expect(match(location)).toBeUndefined();
   });

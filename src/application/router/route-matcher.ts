@@ -34,9 +34,11 @@ function matchPrefix(
   for (const [index, patternSegment] of patternSegments.entries()) {
     const segment = segments[index];
     if (segment === undefined) return undefined;
-    if (patternSegment.startsWith(':'))
+    if (patternSegment.startsWith(':')) {
+      // A details screen needs an id: /events/ names no event.
+      if (segment === '') return undefined;
       parameters.push([patternSegment.slice(1), decodeSegment(segment)]);
-    else if (patternSegment !== segment) return undefined;
+    } else if (patternSegment !== segment) return undefined;
   }
   return parameters;
 }
@@ -44,7 +46,7 @@ function matchPrefix(
 /**
  * Matches a location against the patterns of a route table. A pattern is selected when each of
  * its segments equals the location's segment at the same position (a ":name" segment fits any
- * one); the location is found when a selected pattern covers all of its segments. Gives
+ * one that isn't empty); the location is found when a selected pattern covers all of its segments. Gives
  * undefined when it is not found. The query and fragment of the location play no part.
  */
 export function matchRoutes<R>(

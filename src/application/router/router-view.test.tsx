@@ -5,6 +5,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
 import { CrashReportTool } from '../../crash-report-tool/crash-report-tool.ts';
 import { RecordingCrashReportTool } from '../../test-support/recording-services.ts';
+import {
+  registerFrameServices,
+  type FakeBackButtonHelper,
+} from '../../test-support/frame-services.ts';
 import { NavigationHelper } from '../../commons/helpers/navigation-helper/navigation-helper.ts';
 import { RouterNavigationHelper } from '../../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { AppRouter } from './app-router.ts';
@@ -77,8 +81,12 @@ function layerOf(element: HTMLElement): HTMLElement {
   return layer;
 }
 
+let backButton: FakeBackButtonHelper;
+
 beforeAll(() => {
   Injector.build().registerLazySingleton(NavigationHelper, () => new RouterNavigationHelper());
+  // A page that fails to draw answers the system back.
+  backButton = registerFrameServices().backButton;
 });
 
 describe('RouterView', () => {
@@ -94,6 +102,19 @@ describe('RouterView', () => {
     expect(layerOf(failure)).not.toHaveAttribute('inert');
     act(() => router.navigate('/home'));
     expect(screen.getByRole('button', { name: 'news: 0' })).toBeInTheDocument();
+  });
+
+  it('leaves a screen that failed to render with the system back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    Injector.instance.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
+    const router = renderRouter('/home');
+    act(() => router.navigate('/broken'));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+
+    act(() => backButton.press());
+
+    expect(await screen.findByRole('button', { name: 'news: 0' })).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
   });
 
   it('keeps the state of a page whose key stays in the stack, across locations', async () => {

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterFirstScreen } from '../../commons/foundation/after-first-screen.ts';
-import { ScreenErrorBoundary } from '../../crash-report-tool/screen-error-boundary.tsx';
+import { PageErrorBoundary } from '../../tab-bar/page-error-boundary.tsx';
 import type { AppRouter, RouterState } from './app-router.ts';
 import type { Page } from './route-page.ts';
 import type { RouteState } from './route-table.ts';
@@ -92,7 +92,7 @@ function PageLayer({
           aria-hidden={active ? undefined : true}
         >
           {/* A screen that fails to render takes only its own layer with it. */}
-          <ScreenErrorBoundary>{drawn && children}</ScreenErrorBoundary>
+          <PageErrorBoundary>{drawn && children}</PageErrorBoundary>
         </div>
       </CanPopContext>
     </RouteStateContext>

@@ -6,7 +6,7 @@ import type { EventFighterDpo } from './event-fighter-dpo.ts';
 import type { EventImageDpo } from './event-image-dpo.ts';
 import styles from './event-image.module.css';
 import { EventWinnerOverlay } from './event-winner-overlay.tsx';
-import { isPictureAddress } from './picture-address.ts';
+import { isPictureAddress } from '../../commons/url/picture-address.ts';
 
 export interface EventImageProps {
   /** Only the large form draws the pictures. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pendingCode } from '../../test-support/pending-code.ts';
-import { lazyService } from './lazy-service.ts';
+import { LazyService, lazyService } from './lazy-service.ts';
 
 /** A service with state of its own, so that calls must reach the one loaded instance. */
 class Counter {
@@ -90,5 +90,60 @@ describe('lazyService', () => {
     );
 
     await expect(counter.add(1)).rejects.toThrow(RangeError);
+  });
+});
+
+describe('LazyService.start', () => {
+  /** A service that writes down its start and its calls. */
+  class Recorder {
+    readonly calls: string[] = [];
+
+    async start(): Promise<void> {
+      this.calls.push('start');
+    }
+
+    async add(step: number): Promise<number> {
+      this.calls.push(`add ${step}`);
+      return step;
+    }
+  }
+
+  it('starts the implementation once, however often it is asked, and knows it at once after', async () => {
+    const implementation = new Recorder();
+    const service = new LazyService(async () => implementation);
+    expect(service.loaded).toBeUndefined();
+
+    await Promise.all([
+      service.start(
+        (loaded) => loaded.start(),
+        () => undefined,
+      ),
+      service.start(
+        (loaded) => loaded.start(),
+        () => undefined,
+      ),
+    ]);
+
+    expect(service.loaded).toBe(implementation);
+    expect(implementation.calls).toEqual(['start']);
+  });
+
+  it("starts the implementation before the call that brings the code the start couldn't fetch", async () => {
+    const implementation = new Recorder();
+    const load = vi
+      .fn<() => Promise<Recorder>>()
+      .mockRejectedValueOnce(fetchFailure)
+      .mockResolvedValue(implementation);
+    const service = new LazyService(load);
+    const failed = vi.fn();
+
+    await service.start((loaded) => loaded.start(), failed);
+    expect(failed).toHaveBeenCalledWith(fetchFailure);
+    await service.use(
+      (loaded) => loaded.add(3),
+      () => 0,
+    );
+
+    expect(implementation.calls).toEqual(['start', 'add 3']);
   });
 });

@@ -89,6 +89,10 @@ export function asOptionalInteger(value: unknown, key: string): number | undefin
   return asInteger(value, key);
 }
 
+/**
+ * An array whose every element is an object: the one check of it, for every list format. The first
+ * element that is not one fails the whole array, named by its index ("cards[2]").
+ */
 export function asObjectArray(value: unknown, key: string): readonly JsonObject[] {
   const items = asArray(value, key);
   items.forEach((item, index) => {

@@ -166,7 +166,14 @@ describe('Event.formattedDate', () => {
     ['2023-03-04T19:00:00', 'March 04, 2023'],
     ['2023-12-25 08:30:00', 'December 25, 2023'],
     ['2023-03-04', 'March 04, 2023'],
+    ['20230304', 'March 04, 2023'],
+    ['2023-03-04T01:00:00+14:00', 'March 04, 2023'],
+    ['2023-03-04T23:00:00-10:00', 'March 04, 2023'],
     ['next Saturday', 'next Saturday'],
+    ['2027', '2027'],
+    ['2027-05', '2027-05'],
+    ['2027-W05-1', '2027-W05-1'],
+    ['2023-02-30', '2023-02-30'],
     ['', ''],
   ])('writes %j as %j', (date, expected) => {
     expect(mapper.fromJson(eventJson({ date }))?.formattedDate).toBe(expected);

@@ -1,13 +1,13 @@
 import {
-  asArray,
   asDigits,
-  asObject,
+  asObjectArray,
   asString,
   type JsonObject,
 } from '../../commons/json/json-fields.ts';
+import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { EventCard } from '../domain/event-card.ts';
-import { DateOnlyCompare, EventDateTime } from '../domain/event-date-time.ts';
+import { DateOnlyCompare, localDateOf, startDateOf } from '../domain/event-date-time.ts';
 import { Event } from '../domain/event.ts';
 
 /** The keys of the details object that hold preliminary cards, in the order they are taken. */
@@ -28,13 +28,11 @@ export class EventMapper {
    */
   fromJson(json: JsonObject): Event | undefined {
     try {
-      const cards = asArray(json.cards, 'cards');
-      let mainCard: unknown;
-      const preliminaryCards: unknown[] = [];
-      for (const [index, card] of cards.entries()) {
-        const type = asObject(card, `cards[${index}]`).type;
-        if (mainCard === undefined && isMainCardType(type)) mainCard = card;
-        else if (type === 'preliminary') preliminaryCards.push(card);
+      let mainCard: JsonObject | undefined;
+      const preliminaryCards: JsonObject[] = [];
+      for (const card of asObjectArray(json.cards, 'cards')) {
+        if (mainCard === undefined && isMainCardType(card.type)) mainCard = card;
+        else if (card.type === 'preliminary') preliminaryCards.push(card);
       }
       if (mainCard === undefined) return undefined;
       if (EventMapper._isTodayAndAfterEventHour(asString(json.date, 'date'))) return undefined;
@@ -68,11 +66,12 @@ export class EventMapper {
    */
   static _isTodayAndAfterEventHour(date: string | undefined): boolean {
     if (date === undefined) return false;
-    const parsed = EventDateTime.parse(date);
-    if (parsed === undefined) return false;
-    const now = EventDateTime.now();
+    const start = readIsoDateTime(date);
+    if (start === undefined) return false;
+    const now = new Date();
     return (
-      DateOnlyCompare.isSameDate(now, parsed) && now.instant.getTime() > parsed.instant.getTime()
+      DateOnlyCompare.isSameDate(localDateOf(now), startDateOf(start)) &&
+      now.getTime() > start.epochMs
     );
   }
 

@@ -33,10 +33,10 @@ let crashReportTool: RecordingCrashReportTool;
 let consoleError: MockInstance<typeof console.error>;
 
 function register(origin: string): EventsRemoteRepository {
-  registerHttpHelper(origin);
+  const http = registerHttpHelper(origin);
   crashReportTool = new RecordingCrashReportTool();
   Injector.instance.registerSingleton(CrashReportTool, crashReportTool);
-  return new EventsRemoteRepository(defaultAvatar);
+  return new EventsRemoteRepository({ http }, defaultAvatar);
 }
 
 const past = eventJson({ slug: 'past-event', date: '2020-01-01T19:00:00' });

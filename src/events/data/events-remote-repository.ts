@@ -1,11 +1,10 @@
 import { AppSettings } from '../../application/app-settings.ts';
 import { Result } from '../../commons/foundation/result.ts';
-import {
+import type {
   HttpHelper,
-  type HttpQueryParameters,
+  HttpQueryParameters,
 } from '../../commons/helpers/http-helper/http-helper.ts';
-import { Injector } from '../../commons/helpers/injector/injector.ts';
-import { asObject, isJsonObject, JsonFormatError } from '../../commons/json/json-fields.ts';
+import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { Event } from '../domain/event.ts';
 import { EventFailure } from '../domain/event-failure.ts';
@@ -19,6 +18,7 @@ import {
   upcomingEventsQuery,
 } from './events-list-query.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+import { slugPathSegment } from '../../commons/url/slug-path-segment.ts';
 
 export const eventsNotRetrievedMessage = 'Events could not be retrieved';
 export const noEventsFoundMessage = (keywords: string): string =>
@@ -26,29 +26,27 @@ export const noEventsFoundMessage = (keywords: string): string =>
 export const eventNotRetrievedMessage = (statusCode: number): string =>
   `Error ${statusCode}: Event could not be retrieved`;
 
-/**
- * The details path of `slug`, encoded so that no slug can change which address is asked. "." and
- * ".." stay dot segments even when encoded, so they (and an empty slug) name no event at all.
- */
 function eventPath(slug: string): string {
-  if (slug === '' || slug === '.' || slug === '..') {
-    throw new Error(`"${slug}" is not the slug of an event.`);
-  }
-  return `events/api/event/${encodeURIComponent(slug)}`;
+  return `events/api/event/${slugPathSegment(slug, 'an event')}`;
+}
+
+/** The shared services the events data works with. */
+export interface EventsRepositoryServices {
+  readonly http: HttpHelper;
 }
 
 /** `EventsRepository` over the events API. */
 export class EventsRemoteRepository extends EventsRepository {
+  private readonly _http: HttpHelper;
   private readonly _mapper: EventMapper;
 
-  constructor(defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl) {
+  constructor(
+    { http }: EventsRepositoryServices,
+    defaultAvatarUrl: string = AppSettings.fromEnvironment().defaultAvatarUrl,
+  ) {
     super();
+    this._http = http;
     this._mapper = new EventMapper(defaultAvatarUrl);
-  }
-
-  /** Asked for on every call, so that each call uses the helper the Injector holds then. */
-  private get _http(): HttpHelper {
-    return Injector.instance.resolve(HttpHelper);
   }
 
   override async fetch(): Promise<Result<EventFailure, readonly Event[]>> {
@@ -109,12 +107,8 @@ export class EventsRemoteRepository extends EventsRepository {
 
   /** A malformed event is reported and left out; a list that isn't a list of objects fails. */
   private _mapEvents(data: unknown): Event[] {
-    if (!Array.isArray(data)) throw new JsonFormatError('The events answer must be an array.');
     const events: Event[] = [];
-    for (const [index, element] of data.entries()) {
-      if (!isJsonObject(element)) {
-        throw new JsonFormatError(`Element ${index} of the events answer is not an object.`);
-      }
+    for (const element of asObjectArray(data, 'events')) {
       const event = this._mapper.fromJson(element);
       if (event !== undefined) events.push(event);
     }

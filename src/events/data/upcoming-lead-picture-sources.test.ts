@@ -11,26 +11,47 @@ describe('upcomingLeadPictureSources', () => {
   it.each<[string, unknown, string[]]>([
     [
       "both main fighters' pictures of the first event",
-      [event(later, card('main', fighter('/a.svg'), fighter('/b.svg'))), event(later)],
-      ['/a.svg', '/b.svg'],
+      [
+        event(
+          later,
+          card('main', fighter('https://img.example/a.svg'), fighter('https://img.example/b.svg')),
+        ),
+        event(later),
+      ],
+      ['https://img.example/a.svg', 'https://img.example/b.svg'],
     ],
     [
       'those of the next event when the first has begun',
       [
-        event('2026-03-07 11:00:00Z', card('main', fighter('/a.svg'), fighter('/b.svg'))),
-        event(later, card('main', fighter('/c.svg'), fighter('/d.svg'))),
+        event(
+          '2026-03-07 11:00:00Z',
+          card('main', fighter('https://img.example/a.svg'), fighter('https://img.example/b.svg')),
+        ),
+        event(
+          later,
+          card('main', fighter('https://img.example/c.svg'), fighter('https://img.example/d.svg')),
+        ),
       ],
-      ['/c.svg', '/d.svg'],
+      ['https://img.example/c.svg', 'https://img.example/d.svg'],
     ],
     [
       'the main card, wherever it stands, and not a preliminary one',
-      [event(later, card('preliminary', fighter('/p.svg')), card('unknown', fighter('/m.svg')))],
-      ['/m.svg'],
+      [
+        event(
+          later,
+          card('preliminary', fighter('https://img.example/p.svg')),
+          card('unknown', fighter('https://img.example/m.svg')),
+        ),
+      ],
+      ['https://img.example/m.svg'],
     ],
     [
       'those of the next event when the first has no main fight',
-      [event(later, card('main')), event(later, card('main', fighter('/c.svg'), fighter('')))],
-      ['/c.svg'],
+      [
+        event(later, card('main')),
+        event(later, card('main', fighter('https://img.example/c.svg'), fighter(''))),
+      ],
+      ['https://img.example/c.svg'],
     ],
     [
       'none for an event whose date is unreadable and fighters have none',

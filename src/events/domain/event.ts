@@ -1,10 +1,21 @@
-import { lightFormat } from 'date-fns';
+import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
 import type { JsonObject } from '../../commons/json/json-fields.ts';
 import type { EventCard } from './event-card.ts';
-import { EventDateTime } from './event-date-time.ts';
 
-// date-fns' full formatter brings a whole locale for one month name; the platform knows them.
-const englishMonth = new Intl.DateTimeFormat('en-US', { month: 'long' });
+const englishMonths = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 export interface EventFields {
   readonly title: string;
@@ -55,12 +66,12 @@ export class Event implements EventFields {
     Object.freeze(this);
   }
 
-  /** "March 04, 2023"; the date text itself when it is not a date. */
+  /** "March 04, 2023", the date as written whatever its zone; the text itself when it is no date. */
   get formattedDate(): string {
-    const parsed = EventDateTime.parse(this.date);
-    if (parsed === undefined) return this.date;
-    const date = parsed.calendarDate;
-    return `${englishMonth.format(date)} ${lightFormat(date, 'dd, yyyy')}`;
+    const start = readIsoDateTime(this.date);
+    if (start === undefined) return this.date;
+    const day = String(start.day).padStart(2, '0');
+    return `${englishMonths[start.month - 1]} ${day}, ${String(start.year).padStart(4, '0')}`;
   }
 
   toJson(): JsonObject {

@@ -49,12 +49,16 @@ describe('FighterDetailsMapper.fromJson', () => {
     ['today', dateFromToday(0), ['included']],
     ['yesterday at a time', `${dateFromToday(-1)}T20:00:00`, ['included']],
     ['yesterday at a time with a blank', `${dateFromToday(-1)} 20:00:00`, ['included']],
+    ['yesterday in the basic form', dateFromToday(-1).replaceAll('-', ''), ['included']],
+    ['an hour ago in UTC', new Date(Date.now() - 3_600_000).toISOString(), ['included']],
+    ['in an hour in UTC', new Date(Date.now() + 3_600_000).toISOString(), []],
     ['tomorrow', dateFromToday(1), []],
     ['null', null, []],
     ['absent', undefined, []],
     ['a text that is not a date', 'TBA', []],
     ['a day no calendar has', '2023-02-30', []],
     ['a year alone', '2023', []],
+    ['a week date', '2023-W14-6', []],
   ])('takes a fight dated %s only when it is past', (_name, date, titles) => {
     const details = FighterDetailsMapper.fromJson(fighterJson.details([fightOn('included', date)]));
 

@@ -6,10 +6,10 @@ import {
   isJsonObject,
   type JsonObject,
 } from '../../commons/json/json-fields.ts';
+import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FightHistory } from '../domain/fight-history.ts';
 import { FighterDetails } from '../domain/fighter-details.ts';
-import { readFightDate } from '../domain/read-fight-date.ts';
 import { FightHistoryMapper } from './fight-history-mapper.ts';
 import { readFighterRecord } from './read-fighter-record.ts';
 
@@ -66,7 +66,7 @@ export class FighterDetailsMapper {
 
   /** Whether the text names a date no later than `now`; no text, or one that is no date, is not. */
   static _isPastDate(text: string | undefined, now: Date): boolean {
-    const date = text === undefined ? undefined : readFightDate(text);
-    return date !== undefined && date <= now;
+    const date = text === undefined ? undefined : readIsoDateTime(text);
+    return date !== undefined && date.epochMs <= now.getTime();
   }
 }

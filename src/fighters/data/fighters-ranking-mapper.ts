@@ -1,7 +1,6 @@
-import { asObject, asString } from '../../commons/json/json-fields.ts';
+import { asObject, asObjectArray, asString } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { FightersRanking } from '../domain/fighters-ranking.ts';
-import { checkEveryObject } from './check-every-object.ts';
 import { FightersMapper } from './fighters-mapper.ts';
 
 /** Maps the ranking objects of the rankings answer's "classes". */
@@ -15,9 +14,9 @@ export class FightersRankingMapper {
     try {
       const ranking = asObject(json, 'A ranking');
       const ranked = asObject(ranking.ranking, '"ranking"');
-      const values = Object.values(ranked);
-      checkEveryObject(values, 'value of "ranking"');
-      const fighters = values.flatMap((value) => FightersMapper.fromJson(value) ?? []);
+      const fighters = asObjectArray(Object.values(ranked), 'ranking').flatMap(
+        (value) => FightersMapper.fromJson(value) ?? [],
+      );
       return new FightersRanking(key, asString(ranking.label, 'label'), fighters);
     } catch (error) {
       reportNonFatal(error, { reason: 'Fighters ranking mapping', data: json });

@@ -24,9 +24,12 @@ const reports = recordMappingReports();
 
 beforeAll(async () => {
   server = await startJsonServer();
-  repository = new FightersRemoteRepository(
-    new FetchHttpHelper(new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`), 'k'),
-  );
+  repository = new FightersRemoteRepository({
+    http: new FetchHttpHelper(
+      new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
+      'k',
+    ),
+  });
 });
 afterAll(() => server.close());
 
@@ -94,6 +97,17 @@ describe('FightersRemoteRepository.fetchFighterDetails', () => {
     ]);
     expect(details.fights.map(({ title }) => title)).toEqual(['Fight Night 12: Lima vs Pires']);
   });
+
+  it.each(['', '.', '..'])(
+    'asks nothing for the slug %j, which names no fighter, and reports it',
+    async (slug) => {
+      expect(messageOf(await repository.fetchFighterDetails(slug))).toBe(unexpectedErrorMessage);
+      expect(server.requests).toEqual([]);
+      expect(reports().filed).toEqual([
+        { reason: `Fetching fighter ${slug} details`, fatal: false },
+      ]);
+    },
+  );
 
   it('fails as not retrieved, with the mapper report, when the details do not map', async () => {
     serve(jsonAnswer(fighterJson.details([], { height: 70 })));

@@ -1,19 +1,19 @@
 import { Result } from '../../commons/foundation/result.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
-import { asArray, asObject } from '../../commons/json/json-fields.ts';
+import { asObject, asObjectArray } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FighterDetails } from '../domain/fighter-details.ts';
 import { FighterFailure } from '../domain/fighter-failure.ts';
 import type { FighterSearch } from '../domain/fighter-search.ts';
 import type { FightersRanking } from '../domain/fighters-ranking.ts';
 import { FightersRepository } from '../domain/fighters-repository.ts';
-import { checkEveryObject } from './check-every-object.ts';
 import { FighterDetailsMapper } from './fighter-details-mapper.ts';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
 import { rankingsPath } from './rankings-path.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+import { slugPathSegment } from '../../commons/url/slug-path-segment.ts';
 
 export const fighterNotRetrievedMessage =
   'Sorry, The fighter could not be retrieved. Please try again later';
@@ -21,30 +21,42 @@ export const fighterNotRetrievedMessage =
 /** The search asks for one page of this many hits, and never for a further page. */
 const searchPageSize = 20;
 
+/** The shared services the fighters data works with. */
+export interface FightersRepositoryServices {
+  readonly http: HttpHelper;
+}
+
 /** `FightersRepository` over the app's API. It keeps nothing between requests. */
 export class FightersRemoteRepository extends FightersRepository {
-  constructor(private readonly _http: HttpHelper) {
+  private readonly _http: HttpHelper;
+
+  constructor({ http }: FightersRepositoryServices) {
     super();
+    this._http = http;
   }
 
   override fetch(): Promise<Result<FighterFailure, readonly FightersRanking[]>> {
-    return this._request('Fetching fighters ranking', rankingsPath, undefined, (data) => {
-      const classes = Object.entries(
-        asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
-      );
-      checkEveryObject(
-        classes.map(([, value]) => value),
-        'value of "classes"',
-      );
-      return Result.ok(
-        classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value) ?? []),
-      );
-    });
+    return this._request(
+      'Fetching fighters ranking',
+      () => rankingsPath,
+      undefined,
+      (data) => {
+        const classes = Object.entries(
+          asObject(asObject(data, 'The rankings answer').classes, '"classes"'),
+        );
+        asObjectArray(
+          classes.map(([, value]) => value),
+          'classes',
+        );
+        return Result.ok(
+          classes.flatMap(([key, value]) => FightersRankingMapper.fromJson(key, value) ?? []),
+        );
+      },
+    );
   }
 
   override fetchFighterDetails(slug: string): Promise<Result<FighterFailure, FighterDetails>> {
-    // The slug is one path segment, whatever it holds.
-    const path = `fighters/api/fighter/${encodeURIComponent(slug)}`;
+    const path = () => `fighters/api/fighter/${slugPathSegment(slug, 'a fighter')}`;
     return this._request(`Fetching fighter ${slug} details`, path, undefined, (data) => {
       const details = FighterDetailsMapper.fromJson(asObject(data, 'The fighter details'));
       return details === undefined ? Result.fail(this._fighterFailure()) : Result.ok(details);
@@ -61,11 +73,15 @@ export class FightersRemoteRepository extends FightersRepository {
       start: 0,
       keywords,
     };
-    return this._request('Searching fighters', 'fighters/api/fighters', query, (data) => {
-      const hits = asArray(data, 'The search answer');
-      checkEveryObject(hits, 'search hit');
-      return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
-    });
+    return this._request(
+      'Searching fighters',
+      () => 'fighters/api/fighters',
+      query,
+      (data) => {
+        const hits = asObjectArray(data, 'hits');
+        return Result.ok(hits.flatMap((hit) => FightersSearchMapper.fromJson(hit) ?? []));
+      },
+    );
   }
 
   private _fighterFailure(): FighterFailure {
@@ -74,17 +90,18 @@ export class FightersRemoteRepository extends FightersRepository {
 
   /**
    * GETs `path` of the API and reads an answer of status 200 with `read`. Another status is the
-   * "not retrieved" failure; a request error or a body of the wrong shape is reported under
-   * `reason` and answered with the unexpected-error failure.
+   * "not retrieved" failure; a path that can't be built, a request error or a body of the wrong
+   * shape is reported under `reason` and answered with the unexpected-error failure.
    */
   private async _request<T>(
     reason: string,
-    path: string,
+    path: () => string,
     queryParameters: HttpQueryParameters | undefined,
     read: (data: unknown) => Result<FighterFailure, T>,
   ): Promise<Result<FighterFailure, T>> {
     try {
-      const response = await this._http.get(this._http.constants.build(path), { queryParameters });
+      const address = this._http.constants.build(path());
+      const response = await this._http.get(address, { queryParameters });
       if (response.statusCode !== 200) return Result.fail(this._fighterFailure());
       return read(response.data);
     } catch (error) {

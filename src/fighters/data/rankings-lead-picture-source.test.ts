@@ -10,12 +10,24 @@ describe('rankingsLeadPictureSource', () => {
   it.each<[string, unknown, string | undefined]>([
     [
       "the first class's first fighter's picture",
-      rankingsOf({ 0: fighter('/a.svg'), 1: fighter('/b.svg') }, { 0: fighter('/c.svg') }),
-      '/a.svg',
+      rankingsOf(
+        { 0: fighter('https://img.example/a.svg'), 1: fighter('https://img.example/b.svg') },
+        { 0: fighter('https://img.example/c.svg') },
+      ),
+      'https://img.example/a.svg',
     ],
     ['none for a fighter without a picture of his own', rankingsOf({ 0: fighter('') }), undefined],
     ['none for a picture that is no text', rankingsOf({ 0: fighter(7) }), undefined],
-    ['none for an empty first class', rankingsOf({}, { 0: fighter('/c.svg') }), undefined],
+    [
+      'none for a picture that is no web address',
+      rankingsOf({ 0: fighter('javascript:alert(1)') }),
+      undefined,
+    ],
+    [
+      'none for an empty first class',
+      rankingsOf({}, { 0: fighter('https://img.example/c.svg') }),
+      undefined,
+    ],
     ['none without classes', { classes: [] }, undefined],
     ['none for an answer that is no ranking', 'Bad gateway', undefined],
   ])('gives %s', (_case, rankings, expected) => {

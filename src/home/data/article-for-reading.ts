@@ -1,9 +1,14 @@
 import type { Article } from '../domain/article.ts';
+import { articleSlug } from '../domain/article-slug.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 
-/** The first article, in feed order, whose link contains `path`. */
-export function findArticleByPath(feed: readonly Article[], path: string): Article | undefined {
-  return feed.find((article) => article.link.includes(path));
+/**
+ * The first article, in feed order, whose link's slug is `slug` (decoded), the whole of it: a
+ * piece of a slug names no article, and an empty slug none at all.
+ */
+export function findArticleByPath(feed: readonly Article[], slug: string): Article | undefined {
+  if (slug === '') return undefined;
+  return feed.find((article) => articleSlug(article.link) === slug);
 }
 
 /**

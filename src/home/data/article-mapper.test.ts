@@ -194,12 +194,12 @@ describe('ArticleMapper.fromJson', () => {
     [
       'with a text in "content"',
       articleJson({ content: [blockJson.paragraph(), 'text'] }),
-      'Every element of "content" must be an object, but one is a string.',
+      '"content[1]" must be an object, but it is a string.',
     ],
     [
       'with a null in "content"',
       articleJson({ content: [null] }),
-      'Every element of "content" must be an object, but one is null.',
+      '"content[0]" must be an object, but it is null.',
     ],
     [
       'with "linkedVideo": 5',

@@ -1,13 +1,11 @@
 import { ArticleContent } from '../domain/article-content.ts';
 import { Article } from '../domain/article.ts';
 import {
-  asArray,
   asObject,
+  asObjectArray,
   asOptionalString,
   asString,
-  isJsonObject,
-  jsonKindOf,
-  JsonFormatError,
+  type JsonObject,
 } from '../../commons/json/json-fields.ts';
 import { ArticleContentMapper } from './article-content-mapper.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
@@ -33,7 +31,7 @@ export class ArticleMapper {
       const shortTitle = asString(article.shortTitle, 'shortTitle');
       const title = asString(article.title, 'title');
       const modified = asString(article.modified, 'modified');
-      const contents = this._mapContents(asArray(article.content, 'content'), link);
+      const contents = this._mapContents(asObjectArray(article.content, 'content'), link);
       return new Article({
         author,
         description,
@@ -54,10 +52,9 @@ export class ArticleMapper {
   /**
    * The body blocks with ads placed among them. Plain articles get one after their 3rd paragraph
    * and then after every 4th; galleries after their 2nd image and then every 4th; list articles
-   * before every title. Blocks that fail to map count for nothing. Throws a `JsonFormatError` for
-   * an element that is not an object, which fails the whole article.
+   * before every title. Blocks that fail to map count for nothing.
    */
-  _mapContents(content: readonly unknown[], link: string): readonly ArticleContent[] {
+  _mapContents(content: readonly JsonObject[], link: string): readonly ArticleContent[] {
     // Plain substring tests: "lists" inside a longer word also makes a list article.
     const isList = link.includes('lists');
     const isGallery = link.includes('gallery');
@@ -68,11 +65,6 @@ export class ArticleMapper {
 
     const blocks: ArticleContent[] = [];
     for (const element of content) {
-      if (!isJsonObject(element)) {
-        throw new JsonFormatError(
-          `Every element of "content" must be an object, but one is ${jsonKindOf(element)}.`,
-        );
-      }
       const block = ArticleContentMapper.fromJson(element);
       if (block === undefined) continue;
       const position = blocks.length;

@@ -3,7 +3,6 @@ import { registerHttpHelper } from '../../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../../test-support/json-server.ts';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeConnectivityHelper } from '../../clean-ui/test-support/fake-connectivity-helper.ts';
-import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import { EventBusHelper } from '../../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
 import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
@@ -35,16 +34,18 @@ let repository: ArticleRemoteRepository;
 
 beforeEach(() => {
   crashReportTool = registerMappingServices();
-  registerHttpHelper(server.origin);
+  const http = registerHttpHelper(server.origin);
   eventBus = new RecordingEventBusHelper();
   connectivity = new FakeConnectivityHelper();
   offlineNotice = new OfflineNoticeHelper();
   const injector = Injector.build();
   injector.registerSingleton(EventBusHelper, eventBus);
-  injector.registerSingleton(ConnectivityHelper, connectivity);
-  injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-  repository = new ArticleRemoteRepository(websiteBaseUrl, testKeptFeedStore().store);
+  repository = new ArticleRemoteRepository(
+    { http, connectivity, offlineNotice, adUnitId: testAdUnitId },
+    websiteBaseUrl,
+    testKeptFeedStore().store,
+  );
 });
 
 function articleAt(slug: string, overrides: Json = {}): Json {
@@ -220,14 +221,43 @@ describe('ArticleRemoteRepository.fetchArticle', () => {
     expect(article.moreStories?.every((story) => story.moreStories === undefined)).toBe(true);
   });
 
-  it.each([
-    ['an empty path matches the first article', '', 'Title of story-0'],
-    ['a short path matches the first link containing it', 'story-1', 'Title of story-1'],
-    ['a path inside a longer link matches it', 'ory-2', 'Title of story-2'],
-  ])('%s', async (_name, path, title) => {
-    serveFeed(...feedOf(3), articleAt('story-10'));
+  describe('finds the article whose link ends in the whole slug', () => {
+    const feed = [
+      articleAt('story-1'),
+      articleAt('story-10'),
+      articleJson({
+        link: 'https://site.example/2024/5/12/24154762/dated?ref=rss#top',
+        title: 'Dated',
+      }),
+      articleJson({ link: '/site/articles/caf%C3%A9-night/', title: 'Café' }),
+      articleJson({ link: 'https://site.example/articles/100%25', title: 'Percent' }),
+    ];
 
-    expect(value(await repository.fetchArticle(path)).title).toBe(title);
+    it.each([
+      ['a slug', 'story-10', 'Title of story-10'],
+      ['a slug that begins another', 'story-1', 'Title of story-1'],
+      ['a link with a query and a fragment', 'dated', 'Dated'],
+      ['a link with a final "/" and an encoded slug', 'café-night', 'Café'],
+      ['a decoded percent sign', '100%', 'Percent'],
+    ])('%s', async (_name, slug, title) => {
+      serveFeed(...feed);
+
+      expect(value(await repository.fetchArticle(slug)).title).toBe(title);
+    });
+
+    it.each([
+      ['an empty slug', ''],
+      ['a piece of a slug', 'story'],
+      ['the end of a slug', 'ory-10'],
+      ['a slug and more', 'story-10-extra'],
+      ['a segment before the slug', 'articles'],
+      ['a slug still encoded', 'caf%C3%A9-night'],
+      ['a query of the link', 'ref=rss'],
+    ])('and none for %s', async (_name, slug) => {
+      serveFeed(...feed);
+
+      expect(failureMessage(await repository.fetchArticle(slug))).toBe(articleNotFoundMessage);
+    });
   });
 
   it.each<[string, Json[], string]>([

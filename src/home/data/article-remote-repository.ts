@@ -1,10 +1,8 @@
 import { Result } from '../../commons/foundation/result.ts';
-import { AdHelper } from '../../commons/helpers/ad-helper/ad-helper.ts';
-import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
-import { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
+import type { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
+import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpResponse } from '../../commons/helpers/http-helper/http-response.ts';
-import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
-import { Injector } from '../../commons/helpers/injector/injector.ts';
+import type { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { stackTraceOf } from '../../crash-report-tool/crash-error.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { AppSettings } from '../../application/app-settings.ts';
@@ -42,8 +40,10 @@ function isUndecodableAnswer(error: unknown): boolean {
 }
 
 /** Maps the feed's items; an item that doesn't map is reported by the mapper and left out. */
-function mapItems(items: readonly unknown[]): { articles: Article[]; mapped: unknown[] } {
-  const mapper = new ArticleMapper(Injector.instance.resolve(AdHelper).adUnitId);
+function mapItems(
+  mapper: ArticleMapper,
+  items: readonly unknown[],
+): { articles: Article[]; mapped: unknown[] } {
   const articles: Article[] = [];
   const mapped: unknown[] = [];
   for (const item of items) {
@@ -55,25 +55,40 @@ function mapItems(items: readonly unknown[]): { articles: Article[]; mapped: unk
   return { articles, mapped };
 }
 
+/** The shared services the news data works with. */
+export interface ArticleRepositoryServices {
+  readonly http: HttpHelper;
+  /** Asked, after a broken answer, whether it came over a network at all. */
+  readonly connectivity: ConnectivityHelper;
+  /** Told when the cached feed is on show for want of a network, and when the network is back. */
+  readonly offlineNotice: OfflineNoticeHelper;
+  /** The ad unit path of the articles' inline ads. */
+  readonly adUnitId: string;
+}
+
 /**
- * `ArticleRepository` over the articles feed. Every operation downloads and maps the whole feed,
- * with the services the `Injector` holds at that moment. The last feed that arrives is kept, and
- * stands in for the feed when there is no network to ask (the device is offline, or the request
- * got no answer at all); an answer with an error status is a failure as ever.
+ * `ArticleRepository` over the articles feed. Every operation downloads and maps the whole feed.
+ * The last feed that arrives is cached, and shown instead of the feed when there is no network to
+ * ask (the device is offline, or the request got no answer at all); an answer with an error
+ * status is a failure as ever.
  */
 export class ArticleRemoteRepository extends ArticleRepository {
+  private readonly _mapper: ArticleMapper;
+
   /** `websiteBaseUrl`, without a final "/", is where articles the feed doesn't hold are opened. */
   constructor(
+    private readonly _services: ArticleRepositoryServices,
     private readonly _websiteBaseUrl: string = AppSettings.fromEnvironment().websiteBaseUrl,
     private readonly _keptFeed: KeptFeeds = lazyKeptFeedStore(),
   ) {
     super();
+    this._mapper = new ArticleMapper(_services.adUnitId);
   }
 
   override async fetch(): Promise<Result<FeedFailure, readonly Article[]>> {
+    const { http, offlineNotice } = this._services;
     let response: HttpResponse;
     try {
-      const http = Injector.instance.resolve(HttpHelper);
       response = await http.get(http.constants.feedUrl);
     } catch (error) {
       logError(error);
@@ -84,9 +99,10 @@ export class ArticleRemoteRepository extends ArticleRepository {
     }
     try {
       // An answer came: the network is back, whatever the answer says.
-      Injector.instance.resolve(OfflineNoticeHelper).hide();
+      offlineNotice.hide();
       if (response.statusCode !== 200) return Result.fail(new FeedFailure(feedNotRetrievedMessage));
       const { articles, mapped } = mapItems(
+        this._mapper,
         asArray(asObject(response.data, 'The feed').articles, 'articles'),
       );
       // Not waited for: the feed shows at once, and a later read waits for this write.
@@ -104,7 +120,7 @@ export class ArticleRemoteRepository extends ArticleRepository {
     try {
       const article = findArticleByPath(feed.value, path);
       if (article === undefined) {
-        throw new Error(`No article of the feed has a link containing "${path}".`);
+        throw new Error(`No article of the feed has the slug "${path}".`);
       }
       return Result.ok(prepareArticleForReading(article, feed.value));
     } catch (error) {
@@ -115,19 +131,18 @@ export class ArticleRemoteRepository extends ArticleRepository {
 
   /** The kept feed's articles, when `error` means there was no network and a feed was kept. */
   private async _keptFeedInstead(error: unknown): Promise<Article[] | undefined> {
+    const { connectivity, offlineNotice } = this._services;
     try {
       // A broken answer did come over a network, unless the device says it has none.
-      const answered =
-        isUndecodableAnswer(error) &&
-        (await Injector.instance.resolve(ConnectivityHelper).isOnline());
+      const answered = isUndecodableAnswer(error) && (await connectivity.isOnline());
       if (answered) {
-        Injector.instance.resolve(OfflineNoticeHelper).hide();
+        offlineNotice.hide();
         return undefined;
       }
       const kept = await this._keptFeed.read();
       if (kept === undefined) return undefined;
-      const { articles } = mapItems(kept.articles);
-      Injector.instance.resolve(OfflineNoticeHelper).showKept(kept.keptAt);
+      const { articles } = mapItems(this._mapper, kept.articles);
+      offlineNotice.showKept(kept.keptAt);
       return articles;
     } catch (keptFeedError) {
       logError(keptFeedError);

@@ -67,4 +67,15 @@ describe('LazyNotificationsService', () => {
 
     expect(await firstValueFrom(service.openedNotifications)).toBe('{"customkey":"second"}');
   });
+
+  it("fails every call with the error when the code can't be fetched, and opens nothing", async () => {
+    const fetchFailure = new TypeError('Failed to fetch dynamically imported module');
+    const service = new LazyNotificationsService(() => Promise.reject(fetchFailure));
+    const opened: (string | undefined)[] = [];
+    service.openedNotifications.subscribe((data) => opened.push(data));
+
+    await expect(service.didNotificationLaunchApp()).rejects.toBe(fetchFailure);
+    await expect(service.togglePushNotifications(true)).rejects.toBe(fetchFailure);
+    expect(opened).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import type {
 } from 'onesignal-cordova-plugin';
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalNotificationsFacility, OneSignalClient } from './one-signal-client.ts';
+import { registerRecordingServices } from '../../test-support/recording-services.ts';
 import { OneSignalNotificationsApi } from './one-signal-notifications-api.ts';
 
 const appId = '6a1d5f3e-0b7c-4c2e-9d8a-1f2e3d4c5b6a';
@@ -14,6 +15,8 @@ const appId = '6a1d5f3e-0b7c-4c2e-9d8a-1f2e3d4c5b6a';
 class FakeOneSignal implements OneSignalClient {
   readonly calls: string[] = [];
   readonly prevented: string[] = [];
+  /** Pushes the service showed itself after all. */
+  readonly displayed: string[] = [];
   permissionAnswer = true;
   private _foreground: ((event: NotificationWillDisplayEvent) => void) | undefined;
   private _click: ((event: NotificationClickEvent) => void) | undefined;
@@ -50,6 +53,7 @@ class FakeOneSignal implements OneSignalClient {
       notificationId: 'a1b2',
       body: '',
       additionalData: {},
+      display: () => this.displayed.push(full.notificationId),
       ...notification,
     } as OSNotification;
     this._foreground?.({
@@ -65,14 +69,18 @@ class FakeOneSignal implements OneSignalClient {
 
 class FakeLocalNotifications implements LocalNotificationsFacility {
   readonly channels: Channel[] = [];
+  /** What the plugin answers each call with, instead of its work: Android before 8.0 has no channels. */
+  failing: { createChannel?: Error; schedule?: Error; addListener?: Error } = {};
   readonly scheduled: ScheduleOptions['notifications'] = [];
   private _tap: ((action: ActionPerformed) => void) | undefined;
 
   async createChannel(channel: Channel): Promise<void> {
+    if (this.failing.createChannel) throw this.failing.createChannel;
     this.channels.push(channel);
   }
 
   async schedule(options: ScheduleOptions) {
+    if (this.failing.schedule) throw this.failing.schedule;
     this.scheduled.push(...options.notifications);
     return { notifications: options.notifications.map(({ id }) => ({ id })) };
   }
@@ -81,6 +89,7 @@ class FakeLocalNotifications implements LocalNotificationsFacility {
     _event: 'localNotificationActionPerformed',
     listener: (action: ActionPerformed) => void,
   ) {
+    if (this.failing.addListener) throw this.failing.addListener;
     this._tap = listener;
     return { remove: async () => {} };
   }
@@ -90,9 +99,10 @@ class FakeLocalNotifications implements LocalNotificationsFacility {
   }
 }
 
-async function startedApi() {
+async function startedApi(failing: FakeLocalNotifications['failing'] = {}) {
   const push = new FakeOneSignal();
   const local = new FakeLocalNotifications();
+  local.failing = failing;
   const api = new OneSignalNotificationsApi(appId, async () => push, local);
   await vi.waitFor(() => expect(push.calls).toContain(`initialize ${appId}`));
   await api.didNotificationLaunchApp();
@@ -126,7 +136,7 @@ describe('OneSignalNotificationsApi', () => {
     ['a title and no body', { title: 'UFC 300', body: '' }, 'UFC 300', 'Click here to view'],
     ['neither', { body: '' }, 'New notification', 'Click here to view'],
   ])(
-    'shows a push in front with %s, and lets the push service go on',
+    'shows a push in front with %s, once: the push service does not show it too',
     async (_case, texts, title, body) => {
       const { push, local } = await startedApi();
       vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -144,9 +154,71 @@ describe('OneSignalNotificationsApi', () => {
         channelId: 'channelId',
         extra: { payload: '{"customkey":"https://site.example/a/b"}' },
       });
-      expect(push.prevented).toEqual([]);
+      expect(push.prevented).toEqual(['a1b2']);
+      expect(push.displayed).toEqual([]);
     },
   );
+
+  it('has the push service show a push in front when the app cannot show it itself', async () => {
+    const crashReportTool = registerRecordingServices().crashReportTool;
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { push } = await startedApi({ schedule: new Error('No permission') });
+
+    push.receiveInForeground({ notificationId: 'n7', title: 'T', body: 'B' });
+
+    await vi.waitFor(() => expect(push.displayed).toEqual(['n7']));
+    expect(push.prevented).toEqual(['n7']);
+    expect(crashReportTool.filedWithData).toEqual([
+      { reason: 'Foreground notification', data: undefined, fatal: false },
+    ]);
+  });
+
+  describe('on Android before 8.0, where the plugin makes no channel', () => {
+    const noChannels = { createChannel: new Error('not available on this device') };
+
+    it('still follows taps of its own notifications and opened pushes, and shows pushes in front', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { push, local, opened, listen } = await startedApi(noChannels);
+      listen();
+
+      await vi.waitFor(() => {
+        push.open({ customkey: 'https://site.example/events/x' });
+        expect(opened).toHaveLength(1);
+      });
+      local.tap({ payload: '{"customkey":"https://site.example/fighters/y"}' });
+      push.receiveInForeground({ title: 'UFC 300', body: 'Results' });
+
+      expect(opened).toEqual([
+        '{"customkey":"https://site.example/events/x"}',
+        '{"customkey":"https://site.example/fighters/y"}',
+      ]);
+      await vi.waitFor(() => expect(local.scheduled.map((n) => n.title)).toEqual(['UFC 300']));
+      expect(local.channels).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^No notification channel/));
+    });
+
+    it('follows opened pushes even when its own notifications cannot be tapped', async () => {
+      const crashReportTool = registerRecordingServices().crashReportTool;
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const { push, opened, listen } = await startedApi({
+        ...noChannels,
+        addListener: new Error('plugin missing'),
+      });
+      listen();
+
+      await vi.waitFor(() => {
+        push.open({ customkey: 'https://site.example/events/x' });
+        expect(opened).toEqual(['{"customkey":"https://site.example/events/x"}']);
+      });
+      expect(crashReportTool.filedWithData).toEqual([
+        { reason: 'Local notification taps', data: undefined, fatal: false },
+      ]);
+    });
+  });
 
   it.each([
     ['a whole number', '42', 42],

@@ -2,6 +2,7 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { NotificationWillDisplayEvent } from 'onesignal-cordova-plugin';
 import { isJsonObject } from '../../commons/json/json-fields.ts';
+import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { NotificationModel } from '../domain/notification-model.ts';
 import { NotificationsService, type PushPermission } from '../domain/notifications-service.ts';
 import {
@@ -94,17 +95,29 @@ export class OneSignalNotificationsApi extends NotificationsService {
     return (await this._pushService).Notifications.canRequestPermission();
   }
 
+  /**
+   * Each step on its own: Android before 8.0 has no channels and the plugin refuses to make one
+   * there, which must not keep the taps and pushes from being followed.
+   */
   private async _initialise(): Promise<void> {
-    await this._localNotifications.createChannel({ ...notificationChannel });
-    await this._localNotifications.addListener('localNotificationActionPerformed', (action) => {
-      // The plugin keeps a tap from before the app's script ran and hands it to the first
-      // listener: a tap that arrives before the initialisation ends is the one that started the app.
-      if (!this._initialised) this._launchedFromNotification = true;
-      const payload: unknown = (action.notification.extra as Record<string, unknown> | undefined)?.[
-        payloadKey
-      ];
-      this._opened.next(typeof payload === 'string' ? payload : undefined);
-    });
+    await this._localNotifications
+      .createChannel({ ...notificationChannel })
+      .catch((error: unknown) => {
+        console.warn(
+          `No notification channel (${String(error)}); notifications are shown without one.`,
+        );
+      });
+    await this._localNotifications
+      .addListener('localNotificationActionPerformed', (action) => {
+        // The plugin keeps a tap from before the app's script ran and hands it to the first
+        // listener: a tap that arrives before the initialisation ends is the one that started the app.
+        if (!this._initialised) this._launchedFromNotification = true;
+        const payload: unknown = (
+          action.notification.extra as Record<string, unknown> | undefined
+        )?.[payloadKey];
+        this._opened.next(typeof payload === 'string' ? payload : undefined);
+      })
+      .catch((error: unknown) => reportNonFatal(error, { reason: 'Local notification taps' }));
     const client = await this._pushService;
     client.Notifications.addEventListener('foregroundWillDisplay', (event) =>
       this._onForegroundNotification(event),
@@ -116,7 +129,13 @@ export class OneSignalNotificationsApi extends NotificationsService {
     this._initialised = true;
   }
 
+  /**
+   * A push that arrives while the app is in front is shown once: as the app's own notification,
+   * whose tap the app follows. The push service's display of it is prevented, at once, as its
+   * client asks; only when the app's own can't be shown does the push service show it after all.
+   */
   private _onForegroundNotification(event: NotificationWillDisplayEvent): void {
+    event.preventDefault();
     const notification = event.getNotification();
     console.log(
       `Notification received in foreground notification:\n${JSON.stringify(notification)}`,
@@ -127,7 +146,9 @@ export class OneSignalNotificationsApi extends NotificationsService {
       notificationIdOf(notification.notificationId),
       isJsonObject(notification.additionalData) ? notification.additionalData : undefined,
     );
-    void this.showNotification(model);
-    // Not preventing the default lets the push service carry on with its own display of it.
+    this.showNotification(model).catch((error: unknown) => {
+      reportNonFatal(error, { reason: 'Foreground notification' });
+      notification.display();
+    });
   }
 }

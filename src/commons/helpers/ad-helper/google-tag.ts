@@ -2,6 +2,8 @@
 
 export interface GptSlot {
   addService(service: GptPubAdsService): GptSlot;
+  /** Whether the slot's creatives render in a SafeFrame, a frame of another origin than the page. */
+  setForceSafeFrame(forceSafeFrame: boolean): GptSlot;
 }
 
 export interface GptSlotRenderEndedEvent {

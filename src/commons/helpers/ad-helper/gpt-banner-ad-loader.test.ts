@@ -21,6 +21,9 @@ class FakeGoogleTag implements GoogleTag {
   readonly defined: { adUnitPath: string; size: [number, number]; divId: string; slot: GptSlot }[] =
     [];
   readonly displayed: GptSlot[] = [];
+  /** The slots whose creatives would render in a SafeFrame when they were displayed. */
+  readonly displayedInSafeFrame: GptSlot[] = [];
+  private readonly _safeFrameForced = new Set<GptSlot>();
   readonly destroyed: GptSlot[] = [];
   readonly listeners = new Set<GptSlotRenderEndedListener>();
   servicesEnabled = false;
@@ -33,7 +36,14 @@ class FakeGoogleTag implements GoogleTag {
 
   defineSlot(adUnitPath: string, size: [number, number], divId: string): GptSlot | null {
     if (this.refuseSlots) return null;
-    const slot: GptSlot = { addService: () => slot };
+    const slot: GptSlot = {
+      addService: () => slot,
+      setForceSafeFrame: (forced) => {
+        if (forced) this._safeFrameForced.add(slot);
+        else this._safeFrameForced.delete(slot);
+        return slot;
+      },
+    };
     this.defined.push({ adUnitPath, size, divId, slot });
     return slot;
   }
@@ -47,7 +57,9 @@ class FakeGoogleTag implements GoogleTag {
   }
 
   display(divOrSlot: string | GptSlot): void {
-    if (typeof divOrSlot !== 'string') this.displayed.push(divOrSlot);
+    if (typeof divOrSlot === 'string') return;
+    this.displayed.push(divOrSlot);
+    if (this._safeFrameForced.has(divOrSlot)) this.displayedInSafeFrame.push(divOrSlot);
   }
 
   destroySlots(slots: GptSlot[] = []): boolean {
@@ -101,6 +113,14 @@ describe('GptBannerAdLoader with gpt.js loaded', () => {
     ]);
     expect(googletag.displayed).toEqual([googletag.defined[0]?.slot]);
     expect(gptScripts()).toHaveLength(0);
+  });
+
+  it('has every slot’s creative rendered in a SafeFrame, never in the app’s document', () => {
+    loader.load(request());
+    loader.load(request());
+
+    expect(googletag.displayedInSafeFrame).toEqual(googletag.defined.map(({ slot }) => slot));
+    expect(googletag.displayedInSafeFrame).toHaveLength(2);
   });
 
   it.each([

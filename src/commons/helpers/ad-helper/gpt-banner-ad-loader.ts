@@ -64,7 +64,9 @@ export class GptBannerAdLoader extends BannerAdLoader {
           settle(failed(`The ad slot for ${adUnitPath} could not be defined.`));
           return;
         }
-        slot = defined.addService(googletag.pubads());
+        // A creative never runs in the app's own document, where it could reach the app (and, on
+        // Android, the native plugins): always in a frame of another origin.
+        slot = defined.setForceSafeFrame(true).addService(googletag.pubads());
         listener = (event) => {
           if (event.slot !== slot) return;
           settle(event.isEmpty ? failed('No ad was served for this slot.') : { loaded: true });

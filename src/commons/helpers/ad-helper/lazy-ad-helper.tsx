@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Chunk } from '../../foundation/chunk.ts';
+import { LazyService } from '../../foundation/lazy-service.ts';
 import type { AdCountryDecision } from './ad-country-decision.ts';
 import { AdHelper, type BannerAdOptions } from './ad-helper.ts';
 import { BannerSlot, type LastKnownConnectivity } from './banner-slot.tsx';
@@ -12,10 +12,8 @@ import { BannerSlot, type LastKnownConnectivity } from './banner-slot.tsx';
  * an ad: written to the console, and an empty view.
  */
 export class LazyAdHelper extends AdHelper {
-  private readonly _helper: Chunk<AdHelper>;
+  private readonly _helper: LazyService<AdHelper>;
   private readonly _lastKnown: LastKnownConnectivity = { online: undefined };
-  private _startAsked = false;
-  private _started: Promise<void> | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -23,30 +21,15 @@ export class LazyAdHelper extends AdHelper {
     load: () => Promise<AdHelper>,
   ) {
     super();
-    this._helper = new Chunk(async () => {
-      const helper = await load();
-      // Code that a banner fetched after the start couldn't is started as it comes.
-      if (this._startAsked) void this._start(helper);
-      return helper;
-    });
+    this._helper = new LazyService(load);
   }
 
-  async init(): Promise<void> {
-    this._startAsked = true;
-    let helper: AdHelper;
-    try {
-      helper = await this._helper.load();
-    } catch (error) {
+  init(): Promise<void> {
+    return this._helper.start(
+      (helper) => helper.init(),
       // Not started yet: banners fail to come meanwhile, which their views deal with.
-      console.log(`Ads not started: ${String(error)}`);
-      return;
-    }
-    await this._start(helper);
-  }
-
-  private _start(helper: AdHelper): Promise<void> {
-    this._started ??= helper.init();
-    return this._started;
+      (error) => console.log(`Ads not started: ${String(error)}`),
+    );
   }
 
   buildBannerAd({ key }: BannerAdOptions = {}): ReactNode {
@@ -55,7 +38,7 @@ export class LazyAdHelper extends AdHelper {
     return (
       <BannerSlot
         key={key}
-        helper={this._helper}
+        helper={this._helper.code}
         decision={this._decision}
         lastKnown={this._lastKnown}
       />

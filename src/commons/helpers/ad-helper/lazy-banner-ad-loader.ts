@@ -1,4 +1,4 @@
-import { loadOnce } from '../../foundation/load-once.ts';
+import { LazyService } from '../../foundation/lazy-service.ts';
 import {
   BannerAdLoader,
   type BannerAd,
@@ -12,48 +12,32 @@ import {
  * come waits for it; when the code can't be fetched, each ad fails with that error.
  */
 export class LazyBannerAdLoader extends BannerAdLoader {
-  private readonly _loader: () => Promise<BannerAdLoader>;
-  private _initializeAsked = false;
-  private _initialized: Promise<void> | undefined;
+  private readonly _loader: LazyService<BannerAdLoader>;
 
   constructor(load: () => Promise<BannerAdLoader>) {
     super();
-    this._loader = loadOnce(async () => {
-      const loader = await load();
-      // Code that an ad fetched after the start couldn't is started as it comes, before that ad.
-      if (this._initializeAsked) void this._initialize(loader);
-      return loader;
-    });
+    this._loader = new LazyService(load);
   }
 
-  override async initialize(): Promise<void> {
-    this._initializeAsked = true;
-    let loader: BannerAdLoader;
-    try {
-      loader = await this._loader();
-    } catch {
+  override initialize(): Promise<void> {
+    return this._loader.start(
+      (loader) => loader.initialize(),
       // Not started yet: each ad meanwhile fails with the error, which its view deals with.
-      return;
-    }
-    await this._initialize(loader);
-  }
-
-  private _initialize(loader: BannerAdLoader): Promise<void> {
-    this._initialized ??= loader.initialize();
-    return this._initialized;
+      () => undefined,
+    );
   }
 
   override load(request: BannerAdRequest): BannerAd {
     let released = false;
     let ad: BannerAd | undefined;
-    const result = this._loader().then(
-      (loader): Promise<BannerAdResult> | BannerAdResult => {
+    const result = this._loader.use<BannerAdResult>(
+      (loader) => {
         if (released)
           return { loaded: false, error: 'The ad was released before it was asked for.' };
         ad = loader.load(request);
         return ad.result;
       },
-      (error: unknown): BannerAdResult => ({ loaded: false, error: String(error) }),
+      (error) => ({ loaded: false, error: String(error) }),
     );
     return {
       adUnitPath: request.adUnitPath,

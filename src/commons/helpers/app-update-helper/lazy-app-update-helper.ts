@@ -1,4 +1,4 @@
-import { loadOnce } from '../../foundation/load-once.ts';
+import { LazyService } from '../../foundation/lazy-service.ts';
 import { AppUpdateHelper, type UpdatePrompt } from './app-update-helper.ts';
 
 /**
@@ -7,27 +7,27 @@ import { AppUpdateHelper, type UpdatePrompt } from './app-update-helper.ts';
  * can't be fetched fails like the store: a warning, and no prompt.
  */
 export class LazyAppUpdateHelper extends AppUpdateHelper {
-  private readonly _helper: () => Promise<AppUpdateHelper>;
+  private readonly _helper: LazyService<AppUpdateHelper>;
 
   constructor(load: () => Promise<AppUpdateHelper>) {
     super();
-    this._helper = loadOnce(load);
+    this._helper = new LazyService(load);
   }
 
-  override async checkForUpdate(): Promise<UpdatePrompt | undefined> {
-    return (await this._loaded('The update check failed'))?.checkForUpdate();
+  override checkForUpdate(): Promise<UpdatePrompt | undefined> {
+    return this._helper.use(
+      (helper) => helper.checkForUpdate(),
+      (error) => {
+        console.warn(`The update check failed: ${String(error)}`);
+        return undefined;
+      },
+    );
   }
 
-  override async openStoreListing(): Promise<void> {
-    await (await this._loaded('The store listing could not be opened'))?.openStoreListing();
-  }
-
-  private async _loaded(failure: string): Promise<AppUpdateHelper | undefined> {
-    try {
-      return await this._helper();
-    } catch (error) {
-      console.warn(`${failure}: ${String(error)}`);
-      return undefined;
-    }
+  override openStoreListing(): Promise<void> {
+    return this._helper.use(
+      (helper) => helper.openStoreListing(),
+      (error) => console.warn(`The store listing could not be opened: ${String(error)}`),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { reportNonFatal } from '../../../crash-report-tool/report-non-fatal.ts';
+import { LazyService } from '../../foundation/lazy-service.ts';
 import { ConfigHelper } from './config-helper.ts';
 
 /**
@@ -7,28 +8,29 @@ import { ConfigHelper } from './config-helper.ts';
  * `getInt` answers 0, as the implementation does before activation.
  */
 export class LazyConfigHelper extends ConfigHelper {
-  private _helper: ConfigHelper | undefined;
+  private readonly _helper: LazyService<ConfigHelper>;
+  private _active: ConfigHelper | undefined;
 
-  constructor(private readonly _load: () => Promise<ConfigHelper>) {
+  constructor(load: () => Promise<ConfigHelper>) {
     super();
+    this._helper = new LazyService(load);
   }
 
-  override async init(): Promise<void> {
-    let helper: ConfigHelper;
-    try {
-      helper = await this._load();
-    } catch (error) {
-      reportNonFatal(error, {
-        reason: 'FirebaseRemoteConfigHelper.init failed',
-        consoleLine: `Remote configuration not fetched, running on its defaults: ${String(error)}`,
-      });
-      return;
-    }
-    await helper.init();
-    this._helper = helper;
+  override init(): Promise<void> {
+    return this._helper.start(
+      async (helper) => {
+        await helper.init();
+        this._active = helper;
+      },
+      (error) =>
+        reportNonFatal(error, {
+          reason: 'FirebaseRemoteConfigHelper.init failed',
+          consoleLine: `Remote configuration not fetched, running on its defaults: ${String(error)}`,
+        }),
+    );
   }
 
   override getInt(key: string): number {
-    return this._helper?.getInt(key) ?? 0;
+    return this._active?.getInt(key) ?? 0;
   }
 }

@@ -1,5 +1,5 @@
-import { Observable, type Subscription } from 'rxjs';
-import { loadOnce } from '../../foundation/load-once.ts';
+import type { Observable } from 'rxjs';
+import { LazyService } from '../../foundation/lazy-service.ts';
 import { ConnectivityHelper } from './connectivity-helper.ts';
 import type { ConnectivityState } from './connectivity-state.ts';
 
@@ -14,33 +14,24 @@ function logError(error: unknown): void {
  */
 export class LazyConnectivityHelper extends ConnectivityHelper {
   override readonly onConnectivityChanged: Observable<ConnectivityState>;
-  private readonly _helper: () => Promise<ConnectivityHelper>;
+  private readonly _helper: LazyService<ConnectivityHelper>;
 
   constructor(load: () => Promise<ConnectivityHelper>) {
     super();
-    const helper = loadOnce(load);
-    this._helper = helper;
-    this.onConnectivityChanged = new Observable<ConnectivityState>((subscriber) => {
-      let unsubscribed = false;
-      let changes: Subscription | undefined;
-      helper().then((loaded) => {
-        if (!unsubscribed) changes = loaded.onConnectivityChanged.subscribe(subscriber);
-      }, logError);
-      return () => {
-        unsubscribed = true;
-        changes?.unsubscribe();
-      };
-    });
+    this._helper = new LazyService(load);
+    this.onConnectivityChanged = this._helper.stream(
+      (helper) => helper.onConnectivityChanged,
+      logError,
+    );
   }
 
-  override async isOnline(): Promise<boolean> {
-    let helper: ConnectivityHelper;
-    try {
-      helper = await this._helper();
-    } catch (error) {
-      logError(error);
-      return false;
-    }
-    return helper.isOnline();
+  override isOnline(): Promise<boolean> {
+    return this._helper.use(
+      (helper) => helper.isOnline(),
+      (error) => {
+        logError(error);
+        return false;
+      },
+    );
   }
 }

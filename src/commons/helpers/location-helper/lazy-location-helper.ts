@@ -1,5 +1,5 @@
 import { stackTraceOf } from '../../../crash-report-tool/crash-error.ts';
-import { loadOnce } from '../../foundation/load-once.ts';
+import { LazyService } from '../../foundation/lazy-service.ts';
 import type { LocationData } from './location-data.ts';
 import { LocationHelper } from './location-helper.ts';
 
@@ -9,25 +9,22 @@ import { LocationHelper } from './location-helper.ts';
  * fails like the request: the error on the console, and no location.
  */
 export class LazyLocationHelper extends LocationHelper {
-  private _helper: LocationHelper | undefined;
-  private readonly _load: () => Promise<LocationHelper>;
+  private readonly _helper: LazyService<LocationHelper>;
 
   constructor(load: () => Promise<LocationHelper>) {
     super();
-    this._load = loadOnce(load);
+    this._helper = new LazyService(load);
   }
 
   get locationData(): LocationData | undefined {
-    return this._helper?.locationData;
+    return this._helper.loaded?.locationData;
   }
 
-  async getLocation(): Promise<void> {
-    try {
-      this._helper = await this._load();
-    } catch (error) {
-      console.log(`Error: ${String(error)},\nStacktrace: ${stackTraceOf(error) ?? 'null'}`);
-      return;
-    }
-    await this._helper.getLocation();
+  getLocation(): Promise<void> {
+    return this._helper.use(
+      (helper) => helper.getLocation(),
+      (error) =>
+        console.log(`Error: ${String(error)},\nStacktrace: ${stackTraceOf(error) ?? 'null'}`),
+    );
   }
 }

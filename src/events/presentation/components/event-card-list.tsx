@@ -1,9 +1,7 @@
 import { EventCardItem } from '../../../clean-ui/events/event-card-item.tsx';
-import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
-import { useFirstScreenFirst } from '../../../commons/foundation/use-first-screen-first.ts';
+import { DividedList } from '../../../clean-ui/widgets/divided-list.tsx';
 import type { Event } from '../../domain/event.ts';
 import { toEventDpo } from '../dpos/event-dpos.ts';
-import styles from './event-card-list.module.css';
 
 export interface EventCardListProps {
   events: readonly Event[];
@@ -26,26 +24,25 @@ function hasMainFighters(event: Event): boolean {
  * come first, the others just after.
  */
 export function EventCardList({ events, onEventTapped, hrefOf }: EventCardListProps) {
-  const { shown, ref } = useFirstScreenFirst<Event, HTMLUListElement>(events, shortestCard);
-  // While more cards are on their way, the last one shown is not the list's last.
-  const lastIndex = shown === events ? shown.length - 1 : shown.length;
-  const firstCard = shown.findIndex(hasMainFighters);
+  const firstCard = events.findIndex(hasMainFighters);
   return (
-    <ul ref={ref} className={styles.list}>
-      {shown.map((event, index) => (
-        // Slugs name events, but a list may hold the same event twice.
-        <li key={`${event.slug}-${index}`} className={styles.entry}>
-          {index === 0 && <hr className={styles.rule} />}
-          {hasMainFighters(event) && (
-            <TapLink href={hrefOf(event.slug)} onTap={() => onEventTapped(event.slug)}>
-              <div className={styles.card}>
-                <EventCardItem dpo={toEventDpo(event)} priority={index === firstCard} />
-              </div>
-            </TapLink>
-          )}
-          {index < lastIndex && <hr className={styles.rule} />}
-        </li>
-      ))}
-    </ul>
+    <DividedList
+      items={events}
+      // Slugs name events, but a list may hold the same event twice.
+      keyOf={(event, index) => `${event.slug}-${index}`}
+      linkOf={(event) =>
+        hasMainFighters(event)
+          ? { href: hrefOf(event.slug), onTap: () => onEventTapped(event.slug) }
+          : undefined
+      }
+      renderRow={(event, { index }) =>
+        hasMainFighters(event) && (
+          <EventCardItem dpo={toEventDpo(event)} priority={index === firstCard} />
+        )
+      }
+      estimatedRowHeight={380}
+      drawing={{ kind: 'firstScreenFirst', shortestRowHeight: shortestCard }}
+      spacedRows
+    />
   );
 }

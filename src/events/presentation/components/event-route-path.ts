@@ -1,5 +1,5 @@
 import { isBefore, startOfToday } from 'date-fns';
-import { EventDateTime } from '../../domain/event-date-time.ts';
+import { readIsoDateTime } from '../../../commons/dates/read-iso-date-time.ts';
 
 export interface EventRouteOptions {
   /** The event's date text: an event before today opens on the results side. */
@@ -9,8 +9,8 @@ export interface EventRouteOptions {
 
 /** Whether `date` parses and lies before today's local midnight. */
 function isPast(date: string): boolean {
-  const parsed = EventDateTime.parse(date);
-  return parsed !== undefined && isBefore(parsed.instant, startOfToday());
+  const start = readIsoDateTime(date);
+  return start !== undefined && isBefore(start.epochMs, startOfToday());
 }
 
 /**

@@ -6,9 +6,8 @@ import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.t
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
-import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
-import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
-import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
+import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { SectionHeader } from '../../../clean-ui/widgets/section-header.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
@@ -127,15 +126,9 @@ export function EventDetailsPage({
       onRefresh={refresh}
     >
       <LiveRegion>
-        {state.type === 'loading' && (
-          <CentredState>
-            <CircularProgressIndicator />
-          </CentredState>
-        )}
+        {state.type === 'loading' && <LoadingView verticalInset={0} />}
         {state.type === 'fail' && (
-          <CentredState>
-            <ErrorRetry message={state.failure.message} onRetry={onRetry} />
-          </CentredState>
+          <FailureView message={state.failure.message} onRetry={onRetry} verticalInset={0} />
         )}
       </LiveRegion>
       {event !== undefined && <EventDetails event={event} urlPrefix={eventsUrlPrefix} />}

@@ -2,9 +2,8 @@ import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.t
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
-import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
-import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
-import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
+import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { EventCardList } from '../components/event-card-list.tsx';
 import type { EventsResultsState } from '../cubits/events-results-state.ts';
@@ -20,7 +19,6 @@ export interface EventsListStateViewProps {
 }
 
 const horizontalInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
-const stateInset = 12;
 
 /** A list screen's part below its heading: the list, or its loading or failure form. */
 export function EventsListStateView({
@@ -33,16 +31,8 @@ export function EventsListStateView({
   return (
     <CustomPadding padding={horizontalInsets}>
       <LiveRegion>
-        {state.type === 'loading' && (
-          <CentredState verticalInset={stateInset}>
-            <CircularProgressIndicator />
-          </CentredState>
-        )}
-        {state.type === 'fail' && (
-          <CentredState verticalInset={stateInset}>
-            <ErrorRetry message={state.failure.message} onRetry={onRetry} />
-          </CentredState>
-        )}
+        {state.type === 'loading' && <LoadingView />}
+        {state.type === 'fail' && <FailureView message={state.failure.message} onRetry={onRetry} />}
       </LiveRegion>
       {state.type === 'success' &&
         (state.events.length === 0 ? (

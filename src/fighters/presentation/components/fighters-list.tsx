@@ -1,11 +1,9 @@
 import { FighterTileItemDpo } from '../../../clean-ui/fighters/fighter-tile-item-dpo.ts';
 import { FighterTileItem } from '../../../clean-ui/fighters/fighter-tile-item.tsx';
-import { TapLink } from '../../../clean-ui/widgets/tap-link.tsx';
+import { DividedList } from '../../../clean-ui/widgets/divided-list.tsx';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
-import { useFirstScreenFirst } from '../../../commons/foundation/use-first-screen-first.ts';
 import type { FighterDpo } from '../dpos/fighter-dpo.ts';
 import { fighterRoutePath } from './fighter-route-path.ts';
-import styles from './fighters-list.module.css';
 import type { OnFighterTap } from './on-fighter-tap.ts';
 
 export interface FightersListProps {
@@ -32,28 +30,25 @@ function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
  */
 export function FightersList({ fighters, onFighterTap }: FightersListProps) {
   const context = useNavigationContext();
-  const { shown, firstScreen, ref } = useFirstScreenFirst<FighterDpo, HTMLUListElement>(
-    fighters,
-    shortestRow,
-  );
   if (fighters.length === 0) return null;
   return (
-    <ul ref={ref} className={styles.list}>
-      {shown.map((fighter, index) => (
-        <li key={fighter.slug} className={styles.row}>
-          <TapLink
-            href={fighterRoutePath(fighter.slug)}
-            onTap={() => onFighterTap(context, fighter.slug)}
-            className={styles.tile}
-          >
-            <FighterTileItem
-              imageUrl={fighter.avatar}
-              dpo={tileDpoOf(fighter)}
-              onFirstScreen={index < firstScreen}
-            />
-          </TapLink>
-        </li>
-      ))}
-    </ul>
+    <DividedList
+      items={fighters}
+      keyOf={(fighter) => fighter.slug}
+      linkOf={(fighter) => ({
+        href: fighterRoutePath(fighter.slug),
+        onTap: () => onFighterTap(context, fighter.slug),
+      })}
+      renderRow={(fighter, { onFirstScreen }) => (
+        <FighterTileItem
+          imageUrl={fighter.avatar}
+          dpo={tileDpoOf(fighter)}
+          onFirstScreen={onFirstScreen}
+        />
+      )}
+      estimatedRowHeight={152}
+      drawing={{ kind: 'firstScreenFirst', shortestRowHeight: shortestRow }}
+      spacedRows
+    />
   );
 }

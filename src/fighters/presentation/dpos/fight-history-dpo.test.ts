@@ -1,9 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FightHistoryFighter } from '../../domain/fight-history-fighter.ts';
 import { aFight } from '../../domain/test-support/fighter-factory.ts';
 import { FightHistoryDpo } from './fight-history-dpo.ts';
 
 const fighter = (name: string, id: number) => new FightHistoryFighter(name, id);
+
+// Fourteen hours ahead of UTC, where a date moved into the device's zone is most often another.
+const savedZone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Pacific/Kiritimati';
+});
+afterAll(() => {
+  if (savedZone === undefined) delete process.env.TZ;
+  else process.env.TZ = savedZone;
+});
 
 describe('FightHistoryDpo.fromFightHistory', () => {
   it.each([
@@ -12,7 +22,13 @@ describe('FightHistoryDpo.fromFightHistory', () => {
     ['2009-01-05', '1/5/09'],
     ['2009-01-05T22:30:00', '1/5/09'],
     ['2009-01-05 22:30:00', '1/5/09'],
+    ['20090105', '1/5/09'],
+    ['2009-01-05T22:30:00Z', '1/5/09'],
+    ['2009-01-05T22:30:00-05:00', '1/5/09'],
+    ['2009-01-05T01:00:00+09:00', '1/5/09'],
     ['not a date', 'not a date'],
+    ['2009-02-30', '2009-02-30'],
+    ['2009', '2009'],
   ])('writes the date %s as %s', (date, text) => {
     expect(FightHistoryDpo.fromFightHistory(aFight({ date })).date).toBe(text);
   });

@@ -1,6 +1,5 @@
-import { lightFormat } from 'date-fns';
+import { readIsoDateTime } from '../../../commons/dates/read-iso-date-time.ts';
 import type { FightHistory } from '../../domain/fight-history.ts';
-import { readFightDate } from '../../domain/read-fight-date.ts';
 
 /** Shown for a fight whose fighters name nobody but the fighter himself. */
 const unknownOpponent = 'Unknown';
@@ -29,9 +28,13 @@ export class FightHistoryDpo {
     );
   }
 
-  /** Month/day/two-digit year without leading zeros; a text that is no date is shown as sent. */
+  /**
+   * Month/day/two-digit year without leading zeros, as the text writes them whatever its zone; a
+   * text that is no date is shown as sent.
+   */
   static _buildDateTime(text: string): string {
-    const date = readFightDate(text);
-    return date === undefined ? text : lightFormat(date, 'M/d/yy');
+    const date = readIsoDateTime(text);
+    if (date === undefined) return text;
+    return `${date.month}/${date.day}/${String(date.year % 100).padStart(2, '0')}`;
   }
 }

@@ -38,6 +38,9 @@ describe('FighterDpo.fromFighter', () => {
   it.each([
     ['empty', ''],
     ['absent', undefined],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
+    ['relative to the app', '/fighters/..'],
   ])('gives the default avatar for a picture that is %s', (_name, externalAvatar) => {
     expect(FighterDpo.fromFighter(aFighter({ externalAvatar })).avatar).toBe(defaultAvatarUrl);
   });

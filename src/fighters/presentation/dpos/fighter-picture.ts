@@ -1,12 +1,16 @@
 import { AppSettings } from '../../../application/app-settings.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
+import { isPictureAddress } from '../../../commons/url/picture-address.ts';
 import { FlagProvider } from '../../../flag-provider/flag-provider.ts';
 
 let defaultAvatarUrl: string | undefined;
 
-/** The fighter's picture, or the site's default one when the API gives none or an empty one. */
+/**
+ * The fighter's picture, or the site's default one when the API gives none, or anything but an
+ * http(s) address.
+ */
 export function avatarOf(externalAvatar: string | undefined): string {
-  if (externalAvatar !== undefined && externalAvatar !== '') return externalAvatar;
+  if (isPictureAddress(externalAvatar)) return externalAvatar;
   defaultAvatarUrl ??= AppSettings.fromEnvironment().defaultAvatarUrl;
   return defaultAvatarUrl;
 }

@@ -16,8 +16,8 @@ import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
-import { FighterError } from '../components/fighter-error.tsx';
-import { LoadingIndicator } from '../components/loading-indicator.tsx';
+import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
+import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import type { FighterDetailsCubit } from '../cubits/fighter-details-cubit.ts';
 import type { FighterDetailsDpo } from '../dpos/fighter-details-dpo.ts';
@@ -90,9 +90,9 @@ export function FighterDetailsPage({ cubit, onRetry }: FighterDetailsPageProps) 
     <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
       <div className={styles.content}>
         <LiveRegion>
-          {state.type === 'loading' && <LoadingIndicator />}
+          {state.type === 'loading' && <LoadingView />}
           {state.type === 'fail' && (
-            <FighterError failure={state.failure} onRetry={() => void onRetry()} />
+            <FailureView message={state.failure.message} onRetry={() => void onRetry()} />
           )}
         </LiveRegion>
         {state.type === 'success' && <FighterDetailsColumn details={state.detailsDpo} />}

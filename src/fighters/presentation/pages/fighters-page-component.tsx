@@ -3,8 +3,8 @@ import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { FightersRepository } from '../../domain/fighters-repository.ts';
-import { FighterError } from '../components/fighter-error.tsx';
-import { LoadingIndicator } from '../components/loading-indicator.tsx';
+import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
+import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import type { OnFighterTap } from '../components/on-fighter-tap.ts';
 import type { FightersCubit } from '../cubits/fighters-cubit.ts';
@@ -35,9 +35,9 @@ export function FightersPageComponent({
   return (
     <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
       <LiveRegion>
-        {state.type === 'loading' && <LoadingIndicator />}
+        {state.type === 'loading' && <LoadingView />}
         {state.type === 'fail' && (
-          <FighterError failure={state.failure} onRetry={() => void onRetry()} />
+          <FailureView message={state.failure.message} onRetry={() => void onRetry()} />
         )}
       </LiveRegion>
       {state.type === 'success' && (

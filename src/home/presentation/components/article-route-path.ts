@@ -1,9 +1,11 @@
-/** The slug of an article link: its last piece when split at "/", empty for a link ending in "/". */
-export function articleSlug(link: string): string {
-  return link.split('/').at(-1) ?? '';
+import { articleSlug } from '../../domain/article-slug.ts';
+
+/** Where the app shows the article of `slug`, encoded so that it stays one path segment. */
+export function slugRoutePath(slug: string): string {
+  return `/home/${encodeURIComponent(slug)}`;
 }
 
-/** Where the app shows the article that `link` (or a bare slug) names. */
+/** Where the app shows the article that `link` names. */
 export function articleRoutePath(link: string): string {
-  return `/home/${articleSlug(link)}`;
+  return slugRoutePath(articleSlug(link));
 }

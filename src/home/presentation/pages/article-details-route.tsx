@@ -1,6 +1,7 @@
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import type { OnArticleTap } from '../components/on-article-tap.ts';
 import type { ArticleDetailsCubit } from '../cubits/article-details-cubit.ts';
 import { FeedArticleDetailsPage } from './feed-article-details-page.tsx';
 
@@ -9,6 +10,8 @@ export interface ArticleDetailsRouteProps {
   article: string;
   /** Makes the screen's own state holder; called once per screen. */
   createCubit: () => ArticleDetailsCubit;
+  /** Opens one of the more stories under the article. */
+  onArticleTap: OnArticleTap;
 }
 
 /**
@@ -16,7 +19,11 @@ export interface ArticleDetailsRouteProps {
  * the re-check when the screen appears, and is closed, with "Article_Exit" logged, when the
  * screen goes away.
  */
-export function ArticleDetailsRoute({ article, createCubit }: ArticleDetailsRouteProps) {
+export function ArticleDetailsRoute({
+  article,
+  createCubit,
+  onArticleTap,
+}: ArticleDetailsRouteProps) {
   const cubit = useScreenCubit(
     createCubit,
     (made) => {
@@ -25,5 +32,11 @@ export function ArticleDetailsRoute({ article, createCubit }: ArticleDetailsRout
     },
     () => AnalyticsUtils.log(AnalyticsEvents.articleExit),
   );
-  return <FeedArticleDetailsPage cubit={cubit} onRetry={() => cubit.fetch(article)} />;
+  return (
+    <FeedArticleDetailsPage
+      cubit={cubit}
+      onRetry={() => cubit.fetch(article)}
+      onArticleTap={onArticleTap}
+    />
+  );
 }

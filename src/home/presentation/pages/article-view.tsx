@@ -16,7 +16,8 @@ import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import { articleBodyItems, type ArticleBodyItem } from '../widgets/article-body-items.ts';
 import { ArticleContentWidget } from '../widgets/article-content-widget.tsx';
 import styles from './feed-article-details-page.module.css';
-import { useOpenArticle } from './use-open-article.ts';
+import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
+import type { OnArticleTap } from '../components/on-article-tap.ts';
 
 const sideInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium });
 const descriptionInsets = CustomEdgeInsets.symmetric({
@@ -58,7 +59,13 @@ function firstPaintItems(items: ArticleBodyItem[]): ArticleBodyItem[] {
  * follows it are drawn just after, in the background, so that the first paint waits neither for
  * their drawing nor for the code and requests of their embeds.
  */
-export function ArticleView({ article }: { article: ArticleDpo }) {
+export interface ArticleViewProps {
+  article: ArticleDpo;
+  /** Opens one of the more stories under the article. */
+  onArticleTap: OnArticleTap;
+}
+
+export function ArticleView({ article, onArticleTap }: ArticleViewProps) {
   const whole = useAfterFirstPaint();
   const items = articleBodyItems(article);
   const share = <ShareButton url={article.link} title={article.shortTitle} onTap={logShare} />;
@@ -80,7 +87,7 @@ export function ArticleView({ article }: { article: ArticleDpo }) {
         </CustomPadding>
       )}
       <ArticleContentWidget article={article} items={whole ? items : firstPaintItems(items)} />
-      {whole && <ArticleEnd article={article} share={share} />}
+      {whole && <ArticleEnd article={article} share={share} onArticleTap={onArticleTap} />}
     </article>
   );
 }
@@ -89,8 +96,9 @@ export function ArticleView({ article }: { article: ArticleDpo }) {
  * What follows the body: sharing again, a banner ad and more stories. Drawn once the whole body
  * is, so that its banners come near only when the reader does.
  */
-function ArticleEnd({ article, share }: { article: ArticleDpo; share: ReactNode }) {
-  const openArticle = useOpenArticle();
+function ArticleEnd({ article, share, onArticleTap }: ArticleViewProps & { share: ReactNode }) {
+  const context = useNavigationContext();
+  const openArticle = (story: ArticleDpo) => onArticleTap(context, story);
   return (
     <>
       <CustomSpacer.vertical space={CustomSpace.medium} />

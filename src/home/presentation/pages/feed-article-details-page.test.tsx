@@ -20,6 +20,7 @@ import {
   renderScreen,
   type ScreenServices,
 } from '../../../test-support/screen-services.tsx';
+import { HomeFeatureBuilder } from '../../home-feature-builder.tsx';
 
 const refreshSeconds = 30;
 // A frame and a turn: the first paint, and the rest of the article drawn just after it.
@@ -73,7 +74,13 @@ async function openArticle(path = 'the-slug', { strict = false, ms = firstPaintM
     cubits.push(cubit);
     return cubit;
   };
-  const route = <ArticleDetailsRoute article={path} createCubit={createCubit} />;
+  const route = (
+    <ArticleDetailsRoute
+      article={path}
+      createCubit={createCubit}
+      onArticleTap={HomeFeatureBuilder.navigateToFeedArticle}
+    />
+  );
   const view = renderScreen(services.navigation, strict ? <StrictMode>{route}</StrictMode> : route);
   await elapse(ms);
   return view;

@@ -1,5 +1,5 @@
-import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
-import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
+import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { useCubitListener } from '../../../commons/foundation/use-cubit-listener.ts';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { useChunk } from '../../../commons/foundation/use-chunk.ts';
@@ -13,21 +13,18 @@ import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { ArticleDetailsCubit } from '../cubits/article-details-cubit.ts';
 import type { ArticleDetailsState } from '../cubits/article-details-state.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
-import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
+import type { OnArticleTap } from '../components/on-article-tap.ts';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { articleViewChunk } from './article-view-loader.ts';
 import { unexpectedErrorMessage } from '../../../core/unexpected-error-message.ts';
 
-const loading = (
-  <CentredState>
-    <CircularProgressIndicator />
-  </CentredState>
-);
+const loading = <LoadingView verticalInset={0} />;
 
 export interface FeedArticleDetailsPageProps {
   cubit: ArticleDetailsCubit;
   /** Loads the article again: on a pull and on "Retry". */
   onRetry: () => Promise<void>;
+  onArticleTap: OnArticleTap;
 }
 
 /**
@@ -49,7 +46,11 @@ function onArticleShown(cubit: ArticleDetailsCubit, article: ArticleDpo): void {
 }
 
 /** The article screen: one article with its body, sharing, banner ads and more stories. */
-export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPageProps) {
+export function FeedArticleDetailsPage({
+  cubit,
+  onRetry,
+  onArticleTap,
+}: FeedArticleDetailsPageProps) {
   // Drawn as it comes: the article's view draws its first screen at once and the rest in the
   // background (a deferred state here would hold the first screen back until all of it is drawn).
   const state = useCubitState(cubit);
@@ -69,18 +70,20 @@ export function FeedArticleDetailsPage({ cubit, onRetry }: FeedArticleDetailsPag
       <LiveRegion>
         {state.type === 'loading' && loading}
         {state.type === 'fail' && (
-          <CentredState>
-            <ErrorRetry message={state.failure.message} onRetry={() => void onRetry()} />
-          </CentredState>
+          <FailureView
+            message={state.failure.message}
+            onRetry={() => void onRetry()}
+            verticalInset={0}
+          />
         )}
       </LiveRegion>
       {state.type === 'success' && view.kind === 'loading' && loading}
       {state.type === 'success' && view.kind === 'failed' && (
-        <CentredState>
-          <ErrorRetry message={unexpectedErrorMessage} onRetry={view.retry} />
-        </CentredState>
+        <FailureView message={unexpectedErrorMessage} onRetry={view.retry} verticalInset={0} />
       )}
-      {state.type === 'success' && view.kind === 'loaded' && <view.value article={state.article} />}
+      {state.type === 'success' && view.kind === 'loaded' && (
+        <view.value article={state.article} onArticleTap={onArticleTap} />
+      )}
     </AppScaffold>
   );
 }

@@ -14,6 +14,7 @@ import {
   renderScreen,
   type ScreenServices,
 } from '../../../test-support/screen-services.tsx';
+import { HomeFeatureBuilder } from '../../home-feature-builder.tsx';
 
 const story = (slug: string, overrides: Partial<Article> = {}) =>
   anArticle({
@@ -39,7 +40,11 @@ async function showFeed(articles: readonly Article[]): Promise<void> {
   await feedCubit.fetch();
   renderScreen(
     services.navigation,
-    <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />,
+    <HomePage
+      feedCubit={feedCubit}
+      onRefresh={() => feedCubit.fetch()}
+      onArticleTap={HomeFeatureBuilder.navigateToFeedArticle}
+    />,
   );
 }
 
@@ -88,7 +93,16 @@ describe('the news tab', () => {
       link: 'https://site.example/articles/main-event-recap',
       path: '/home/main-event-recap',
     },
-    { name: 'a final slash', link: 'https://site.example/articles/', path: '/home/' },
+    {
+      name: 'a final slash',
+      link: 'https://site.example/articles/main-event-recap/',
+      path: '/home/main-event-recap',
+    },
+    {
+      name: 'an encoded slug and a query',
+      link: '/site/articles/caf%C3%A9-night?ref=rss',
+      path: '/home/caf%C3%A9-night',
+    },
   ])('opens a tapped story whose link ends in $name at $path', async ({ link, path }) => {
     await showFeed([story('lead'), story('row', { link })]);
 
@@ -120,7 +134,11 @@ describe('the news tab', () => {
     await feedCubit.fetch();
     renderScreen(
       services.navigation,
-      <HomePage feedCubit={feedCubit} onRefresh={() => feedCubit.fetch()} />,
+      <HomePage
+        feedCubit={feedCubit}
+        onRefresh={() => feedCubit.fetch()}
+        onArticleTap={HomeFeatureBuilder.navigateToFeedArticle}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Retry' }).parentElement).toHaveTextContent(
       'Articles could not be retrieved. Please try again later.',

@@ -4,8 +4,8 @@ import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
-import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
-import { ErrorRetry } from '../../../clean-ui/widgets/error-retry.tsx';
+import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
+import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { HeaderWithLogo } from '../../../clean-ui/widgets/header-with-logo.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
@@ -18,16 +18,17 @@ import { articleRoutePath } from '../components/article-route-path.ts';
 import { TopStoryList } from '../components/top-story-list.tsx';
 import type { FeedCubit } from '../cubits/feed-cubit.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
-import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
+import type { OnArticleTap } from '../components/on-article-tap.ts';
+import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import styles from './home-page.module.css';
-import { useOpenArticle } from './use-open-article.ts';
 import { loadArticleViewWhenIdle } from './article-view-loader.ts';
 
 export interface HomePageProps {
   feedCubit: FeedCubit;
   /** Loads the feed again: on a pull and on "Retry". */
   onRefresh: () => Promise<void>;
+  onArticleTap: OnArticleTap;
 }
 
 const headingInsets = CustomEdgeInsets.only({
@@ -35,10 +36,9 @@ const headingInsets = CustomEdgeInsets.only({
   right: CustomSpace.medium2,
   top: CustomSpace.small2,
 });
-const stateInset = 12;
 
 /** The news tab: the feed as one lead story and a list of the others. */
-export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
+export function HomePage({ feedCubit, onRefresh, onArticleTap }: HomePageProps) {
   // A feed that comes in is drawn at once as far as the first screen goes; the stories below it
   // follow in the background (see TopStoryList).
   const state = useCubitState(feedCubit);
@@ -51,24 +51,25 @@ export function HomePage({ feedCubit, onRefresh }: HomePageProps) {
   return (
     <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
       <LiveRegion>
-        {state.type === 'loading' && (
-          <CentredState verticalInset={stateInset}>
-            <CircularProgressIndicator />
-          </CentredState>
-        )}
+        {state.type === 'loading' && <LoadingView />}
         {state.type === 'failure' && (
-          <CentredState verticalInset={stateInset}>
-            <ErrorRetry message={state.failure.message} onRetry={() => void onRefresh()} />
-          </CentredState>
+          <FailureView message={state.failure.message} onRetry={() => void onRefresh()} />
         )}
       </LiveRegion>
-      {state.type === 'success' && <Feed articles={state.articles} />}
+      {state.type === 'success' && <Feed articles={state.articles} onArticleTap={onArticleTap} />}
     </AppScaffold>
   );
 }
 
-function Feed({ articles }: { articles: readonly ArticleDpo[] }) {
-  const openArticle = useOpenArticle();
+function Feed({
+  articles,
+  onArticleTap,
+}: {
+  articles: readonly ArticleDpo[];
+  onArticleTap: OnArticleTap;
+}) {
+  const context = useNavigationContext();
+  const openArticle = (article: ArticleDpo) => onArticleTap(context, article);
   useEffect(loadArticleViewWhenIdle, []);
   const [first, ...others] = articles;
   return (

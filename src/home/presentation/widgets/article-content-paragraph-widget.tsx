@@ -1,3 +1,5 @@
+import { AppSettings } from '../../../application/app-settings.ts';
+import { linkBase } from '../../../application/parse-link.ts';
 import { AppEvents } from '../../../commons/helpers/event-bus/app-events.ts';
 import { EventBusHelper } from '../../../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
@@ -17,12 +19,14 @@ function follow(link: string): void {
 
 /**
  * A real link, so that long-press, screen readers and the keyboard treat it as one. Its address
- * is shown only when a browser may follow it; a tap always goes to the app's link handling.
+ * is shown only when a browser may follow it, read against the website as a tap reads it; a tap
+ * always goes to the app's link handling.
  */
 function LinkedRun({ text, link }: { text: string; link: string }) {
+  const base = linkBase(AppSettings.fromEnvironment().websiteBaseUrl);
   return (
     <TapLink
-      href={safeLinkAddress(link) ?? '#'}
+      href={safeLinkAddress(link, base) ?? '#'}
       onTap={() => follow(link)}
       display="inline"
       className={styles.link}

@@ -113,7 +113,9 @@ function outline(container: HTMLElement): string[] {
   const parts = container.querySelectorAll(
     '[data-testid="article-author-line"], p, img, iframe, [data-testid="youtube-player"], video, h2, [data-testid="banner"]',
   );
-  return [...parts].map((part) => {
+  // A video is one part, its player's frame included.
+  const ownParts = [...parts].filter((part) => !part.matches('[data-testid="youtube-player"] *'));
+  return ownParts.map((part) => {
     if (part.matches('[data-testid="article-author-line"]')) return 'author line';
     if (part.matches('[data-testid="banner"]')) return `ad ${part.getAttribute('data-slot')}`;
     if (part instanceof HTMLImageElement)
@@ -292,6 +294,8 @@ describe('ArticleContentWidget: paragraphs', () => {
       'https://site.example/events/fight-night-12',
     ],
     ['a mail address', 'mailto:tips@site.example', 'mailto:tips@site.example'],
+    // Where a tap on it leads too: read against the website, not the app.
+    ['a path of the website', 'fighters/ana-lima', `${location.origin}/site/fighters/ana-lima`],
     ['script', 'javascript:alert(1)', '#'],
     ['a data address', 'data:text/html,<b>x</b>', '#'],
   ])('gives a link to %s the address a browser may follow', (_name, link, href) => {

@@ -5,7 +5,7 @@ import { HtmlWebView } from '../../../clean-ui/widgets/html-web-view.tsx';
 import { InstagramPost, instagramEmbedAddress } from './instagram-post.tsx';
 import { RadioPlayer } from './radio-player.tsx';
 import { VoltaxPlayer } from './voltax-player.tsx';
-import { iframeApiYoutubeController, youtubeFrameSandbox } from './youtube-controller.ts';
+import { embedYoutubeController, youtubeFrameSandbox } from './youtube-controller.ts';
 
 const appOrigin = window.location.origin;
 const ownPage = 'allow-scripts';
@@ -60,7 +60,7 @@ describe('every frame is sandboxed, with no way out of its sandbox or to the top
 describe('the YouTube player', () => {
   it('plays in a sandboxed frame of the app’s own, the player’s options in its address', async () => {
     const host = document.body.appendChild(document.createElement('div'));
-    const controller = iframeApiYoutubeController(host, {
+    const controller = embedYoutubeController(host, {
       videoId: 'M7lc1UVf-VE',
       autoPlay: false,
       captionsOn: true,

@@ -3,7 +3,7 @@ import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { VideoAnalytics } from './video-analytics.ts';
 import { videoSource } from './video-source.ts';
 import {
-  iframeApiYoutubeController,
+  embedYoutubeController,
   type YoutubeControllerFactory,
   type YoutubePlayerOptions,
   type YoutubePlayerState,
@@ -13,7 +13,10 @@ import styles from './mma-video-player.module.css';
 export interface MmaVideoPlayerProps {
   /** A YouTube address or the address of a video file. */
   url: string;
-  /** Makes the players of YouTube clips; YouTube's IFrame Player API unless told otherwise. */
+  /**
+   * Makes the players of YouTube clips; unless told otherwise, YouTube's player page driven by its
+   * messages.
+   */
   createYoutubeController?: YoutubeControllerFactory;
 }
 
@@ -29,7 +32,7 @@ function YoutubeVideo({
   useEffect(() => {
     const container = frame.current;
     if (container === null) return undefined;
-    // The player replaces the element it is given; that one is ours, not React's.
+    // The player's frame goes into an element of ours, not React's.
     const host = document.createElement('div');
     container.append(host);
     const options: YoutubePlayerOptions = {
@@ -142,7 +145,7 @@ function FileVideo({ src }: { src: string }) {
  */
 export function MmaVideoPlayer({
   url,
-  createYoutubeController = iframeApiYoutubeController,
+  createYoutubeController = embedYoutubeController,
 }: MmaVideoPlayerProps) {
   const source = useMemo(() => videoSource(url), [url]);
   switch (source.kind) {

@@ -30,7 +30,7 @@ export type YoutubeControllerFactory = (
   options: YoutubePlayerOptions,
 ) => YoutubeController;
 
-/** The IFrame Player API's numeric states. */
+/** The player's numeric states, as its messages give them. */
 const statesByCode: ReadonlyMap<number, YoutubePlayerState> = new Map([
   [-1, 'unStarted'],
   [0, 'ended'],
@@ -56,9 +56,9 @@ export function youtubeFrameSandbox(
 }
 
 /**
- * The clip's player page with the player's options in its query, as the IFrame Player API would
- * ask for it; `origin` is the page that talks to the player, `embedUrl` YouTube's player page
- * address (a setting) that the clip's id follows.
+ * The clip's player page with the player's options in its query and its message protocol on;
+ * `origin` is the page that talks to the player, `embedUrl` YouTube's player page address (a
+ * setting) that the clip's id follows.
  */
 function youtubeEmbedAddress(
   options: YoutubePlayerOptions,
@@ -76,10 +76,7 @@ function youtubeEmbedAddress(
   return url.href;
 }
 
-/**
- * The player's frame, made by the app rather than by the IFrame Player API, so that it is
- * sandboxed like every other frame before it loads anything.
- */
+/** The player's frame, sandboxed like every other frame before it loads anything. */
 function sandboxedPlayerFrame(options: YoutubePlayerOptions, embedUrl: string): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.setAttribute('sandbox', youtubeFrameSandbox(embedUrl));
@@ -91,75 +88,111 @@ function sandboxedPlayerFrame(options: YoutubePlayerOptions, embedUrl: string): 
   return frame;
 }
 
-interface YoutubeWindow {
-  YT?: { Player?: unknown };
-  onYouTubeIframeAPIReady?: () => void;
-}
-
-let iframeApi: Promise<void> | undefined;
+/** What the player page says, as far as the app listens. */
+export type YoutubePlayerMessage =
+  { readonly kind: 'ready' } | { readonly kind: 'state'; readonly state: YoutubePlayerState };
 
 /**
- * Loads the IFrame Player API from its address (a setting) once, before the player library asks
- * for it: the library then finds it there and fetches nothing of its own from YouTube.
+ * One message of the embed's protocol, which the player page posts as JSON text: "onReady",
+ * "onStateChange" with the state's code as its info, and "infoDelivery" whose info may hold the
+ * "playerState". Anything else (another event, a malformed text) says nothing.
  */
-function loadIframeApi(scriptUrl: string): Promise<void> {
-  const page = window as Window & YoutubeWindow;
-  if (typeof page.YT?.Player === 'function') return Promise.resolve();
-  iframeApi ??= new Promise<void>((resolve, reject) => {
-    const previous = page.onYouTubeIframeAPIReady;
-    page.onYouTubeIframeAPIReady = () => {
-      previous?.();
-      resolve();
-    };
-    const script = document.createElement('script');
-    script.src = scriptUrl;
-    script.async = true;
-    script.onerror = () => {
-      iframeApi = undefined;
-      script.remove();
-      reject(new Error(`The YouTube IFrame Player API could not be loaded from ${scriptUrl}`));
-    };
-    document.head.append(script);
-  });
-  return iframeApi;
+export function youtubePlayerMessage(data: unknown): YoutubePlayerMessage | undefined {
+  if (typeof data !== 'string') return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { event, info } = message as { event?: unknown; info?: unknown };
+  if (event === 'onReady') return { kind: 'ready' };
+  const code =
+    event === 'onStateChange'
+      ? info
+      : event === 'infoDelivery' && typeof info === 'object' && info !== null
+        ? (info as { playerState?: unknown }).playerState
+        : undefined;
+  return typeof code === 'number'
+    ? { kind: 'state', state: youtubePlayerStateOf(code) }
+    : undefined;
 }
 
 /**
- * Players through YouTube's IFrame Player API, over a frame of the app's own. The library, and
- * with it the API script, is fetched when the first clip is shown, not with the app.
+ * The origin the player page's messages come from: its own when its sandbox lets it keep one,
+ * else the opaque origin, which a message gives as "null".
  */
-export const iframeApiYoutubeController: YoutubeControllerFactory = (host, options) => {
+export function youtubePlayerOrigin(embedUrl: string, appOrigin: string = window.location.origin) {
+  return youtubeFrameSandbox(embedUrl, appOrigin).split(' ').includes('allow-same-origin')
+    ? new URL(embedUrl).origin
+    : 'null';
+}
+
+// Until the page has heard "listening" it posts nothing, and a message sent before its player has
+// loaded is lost; it is repeated until the player first answers.
+const listeningRepeatMs = 250;
+
+let nextPlayerId = 1;
+
+/**
+ * Players driven from the app through the embed's own message protocol: the frame is YouTube's
+ * player page (a setting), sandboxed like every other frame, and no YouTube script runs in the
+ * app's document. Only the messages of that frame's window, from its origin, are heard.
+ */
+export const embedYoutubeController: YoutubeControllerFactory = (host, options) => {
   const listeners = new Set<YoutubeStateListener>();
-  let disposed = false;
-  let destroy: (() => void) | undefined;
-  const { youtubeIframeApiUrl, youtubeEmbedUrl } = AppSettings.fromEnvironment();
+  const { youtubeEmbedUrl } = AppSettings.fromEnvironment();
+  const frame = sandboxedPlayerFrame(options, youtubeEmbedUrl);
+  const origin = youtubePlayerOrigin(youtubeEmbedUrl);
+  // A page without an origin of its own can only be reached by posting to any origin.
+  const targetOrigin = origin === 'null' ? '*' : origin;
+  const id = nextPlayerId++;
+  let lastState: YoutubePlayerState | undefined;
+  let repeat: ReturnType<typeof setInterval> | undefined;
 
-  const start = async () => {
-    const { default: createPlayer } = await import('youtube-player');
-    if (disposed) return;
-    const frame = sandboxedPlayerFrame(options, youtubeEmbedUrl);
-    host.replaceChildren(frame);
-    // The API first, from its own address, so that the library finds it and loads none itself.
-    await loadIframeApi(youtubeIframeApiUrl);
-    if (disposed) return;
-    const player = createPlayer(frame);
-    player.on('stateChange', (event) => {
-      const state = youtubePlayerStateOf(event.data);
-      for (const listener of listeners) listener(state);
-    });
-    destroy = () => void player.destroy();
+  const post = (message: Record<string, unknown>) =>
+    frame.contentWindow?.postMessage(
+      JSON.stringify({ ...message, id, channel: 'widget' }),
+      targetOrigin,
+    );
+  const stopListeningRepeat = () => {
+    clearInterval(repeat);
+    repeat = undefined;
   };
-  start().catch((error: unknown) => {
-    console.error('The YouTube player could not be loaded:', error);
-  });
+  const onMessage = (event: MessageEvent) => {
+    if (event.source !== frame.contentWindow || event.origin !== origin) return;
+    const message = youtubePlayerMessage(event.data);
+    if (message === undefined) return;
+    stopListeningRepeat();
+    if (message.kind === 'ready') {
+      post({ event: 'command', func: 'addEventListener', args: ['onStateChange'] });
+      return;
+    }
+    // "onStateChange" and "infoDelivery" both tell of one change.
+    if (message.state === lastState) return;
+    lastState = message.state;
+    for (const listener of listeners) listener(message.state);
+  };
+  const onLoad = () => {
+    post({ event: 'listening' });
+    stopListeningRepeat();
+    repeat = setInterval(() => post({ event: 'listening' }), listeningRepeatMs);
+  };
+
+  window.addEventListener('message', onMessage);
+  frame.addEventListener('load', onLoad);
+  host.replaceChildren(frame);
 
   return {
     addListener: (listener) => listeners.add(listener),
     removeListener: (listener) => listeners.delete(listener),
     dispose: () => {
-      disposed = true;
       listeners.clear();
-      destroy?.();
+      stopListeningRepeat();
+      window.removeEventListener('message', onMessage);
+      frame.removeEventListener('load', onLoad);
+      frame.remove();
     },
   };
 };

@@ -7,7 +7,7 @@ import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { CentredState } from '../../../clean-ui/widgets/centred-state.tsx';
-import { CircularProgressIndicator } from '../../../clean-ui/widgets/circular-progress-indicator.tsx';
+import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
 import { outsideLink } from '../../../commons/helpers/url-launcher/outside-link.ts';
@@ -94,11 +94,7 @@ export function SettingsWebViewPage({
   return (
     <BaseSettingsPage title={title} background={AppColors.white} onBack={onBack}>
       <div className={styles.content}>
-        {shown === 'checking' && (
-          <CentredState>
-            <CircularProgressIndicator />
-          </CentredState>
-        )}
+        {shown === 'checking' && <LoadingView verticalInset={0} />}
         {shown === 'framed' && (
           <iframe
             className={styles.frame}

@@ -4,8 +4,11 @@ import android.annotation.TargetApi;
 import android.app.Activity;
 import android.content.ActivityNotFoundException;
 import android.content.Intent;
+import android.annotation.SuppressLint;
 import android.net.Uri;
+import android.os.SystemClock;
 import android.util.Log;
+import android.view.MotionEvent;
 import android.view.ViewGroup;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebResourceRequest;
@@ -23,6 +26,7 @@ public class GuardedWebViewClient extends BridgeWebViewClient {
 
     private final Bridge bridge;
     private final Activity activity;
+    private final TapWindow taps = new TapWindow();
 
     public GuardedWebViewClient(Bridge bridge, Activity activity) {
         super(bridge);
@@ -35,11 +39,23 @@ public class GuardedWebViewClient extends BridgeWebViewClient {
         return handle(view, request.getUrl(), request.isForMainFrame(), request.hasGesture(), request);
     }
 
-    /** Before Android 7 the web view tells neither the frame nor the tap: nothing leaves the app. */
+    /**
+     * Before Android 7 the web view tells neither the frame nor the tap: it asks here for the
+     * page's own navigations, and one that follows a tap on the page at once is taken as tapped.
+     */
     @Deprecated
     @Override
     public boolean shouldOverrideUrlLoading(WebView view, String url) {
-        return handle(view, Uri.parse(url), true, false, null);
+        return handle(view, Uri.parse(url), true, taps.takeTap(SystemClock.uptimeMillis()), null);
+    }
+
+    /** Notes the taps on `view` for Android before 7; the touches still go to the page. */
+    @SuppressLint("ClickableViewAccessibility")
+    public void watchTaps(WebView view) {
+        view.setOnTouchListener((touched, event) -> {
+            if (event.getActionMasked() == MotionEvent.ACTION_UP) taps.tapped(event.getEventTime());
+            return false;
+        });
     }
 
     private boolean handle(WebView view, Uri url, boolean forMainFrame, boolean userStarted, WebResourceRequest request) {
@@ -64,9 +80,15 @@ public class GuardedWebViewClient extends BridgeWebViewClient {
         }
     }
 
+    /** A web address goes where the system sends it, but never back to this app (its App Links). */
     private void openOutside(Uri url) {
-        String action = "mailto".equalsIgnoreCase(url.getScheme()) ? Intent.ACTION_SENDTO : Intent.ACTION_VIEW;
-        Intent intent = new Intent(action, url);
+        Intent intent = "mailto".equalsIgnoreCase(url.getScheme())
+            ? new Intent(Intent.ACTION_SENDTO, url)
+            : OutsideIntents.viewElsewhere(activity, url);
+        if (intent == null) {
+            Log.w(TAG, "No app but this one opens " + url.getScheme() + " addresses of this site");
+            return;
+        }
         intent.addCategory(Intent.CATEGORY_BROWSABLE);
         try {
             activity.startActivity(intent);

@@ -11,6 +11,10 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // The shell's own plugin: opens the website's pages outside without coming back here.
+        registerPlugin(ElsewhereOpenerPlugin.class);
+        // Registered after the plugins that cap sync lists, so it takes the stock opener's name.
+        registerPlugin(GuardedAppLauncherPlugin.class);
         super.onCreate(savedInstanceState);
         WebView webView = getBridge().getWebView();
         WebSettings settings = webView.getSettings();
@@ -18,10 +22,13 @@ public class MainActivity extends BridgeActivity {
         // for a new window comes to the navigation filter as a navigation of the app's page.
         settings.setJavaScriptCanOpenWindowsAutomatically(false);
         settings.setSupportMultipleWindows(false);
-        getBridge().setWebViewClient(new GuardedWebViewClient(getBridge(), this));
+        GuardedWebViewClient client = new GuardedWebViewClient(getBridge(), this);
+        client.watchTaps(webView);
+        getBridge().setWebViewClient(client);
         // The banner ads are Publisher Tag slots in the page: they need third-party cookies, and
         // the Mobile Ads SDK links them to this app once it knows the WebView.
         CookieManager.getInstance().setAcceptThirdPartyCookies(webView, true);
         MobileAds.registerWebView(webView);
+        SystemBarMargins.keepClear(webView);
     }
 }
