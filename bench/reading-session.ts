@@ -17,7 +17,9 @@ import { applyEnvDefaults } from '../scripts/env-defaults.ts';
 import { findChromium } from '../scripts/find-chromium.ts';
 import { medianOf } from './side-by-side.ts';
 
-const rounds = 5;
+const rounds = Number(process.env.ROUNDS ?? 5);
+// A screen that never shows what a tap waits for counts as not drawn (NaN), not as a hang.
+const longestTapMs = 10_000;
 const readingMs = 10_000;
 const readFromPx = 300;
 const cpuSlowdown = 4;
@@ -51,9 +53,10 @@ function freePort(): Promise<number> {
 /** Serves the tree's build with its demo back end; gives the stop. */
 async function serve(tree: Tree): Promise<() => void> {
   const port = await freePort();
+  // The tree's own vite itself (not through npx), so that stopping it stops the server.
   const child = spawn(
-    'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    resolve(tree.root, 'node_modules', '.bin', 'vite'),
+    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
     { cwd: tree.root, stdio: 'ignore' },
   );
   tree.origin = `http://127.0.0.1:${port}`;
@@ -145,31 +148,42 @@ async function readingShift(browser: Browser, tree: Tree, article: string): Prom
 }
 
 /**
- * Clicks `target` and gives the milliseconds until a frame shows `drawn` in the page in front:
- * from the click's own time to the start of the first frame that has it.
+ * Arms the page to time the next tap (or back move): from its first event to the start of the
+ * first frame that shows `drawn`; NaN when none has within 10 s.
  */
+function armTiming(page: Page, drawn: string): Promise<void> {
+  // A text, not a function: the runner's renaming of named functions doesn't reach the page.
+  return page.evaluate(`
+    void (window.korvexTap = new Promise((done) => {
+      const shown = ${JSON.stringify(drawn)};
+      let start;
+      // Looked at in each frame's callbacks, just before that frame is painted.
+      function look() {
+        const elapsed = performance.now() - start;
+        if (document.querySelector(shown) !== null) done(elapsed);
+        else if (elapsed > ${longestTapMs}) done(Number.NaN);
+        else requestAnimationFrame(look);
+      }
+      for (const type of ['pointerdown', 'popstate']) {
+        addEventListener(type, (event) => {
+          if (start !== undefined) return;
+          start = event.timeStamp;
+          requestAnimationFrame(look);
+        }, { capture: true, once: true });
+      }
+    }));
+  `);
+}
+
+function timed(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { korvexTap: Promise<number> }).korvexTap);
+}
+
+/** Taps `target` and gives the time until `drawn` is on screen. */
 async function tapToDrawn(page: Page, target: string, drawn: string): Promise<number> {
-  const timing = page.evaluate(
-    ({ target: tapped, drawn: shown }) =>
-      new Promise<number>((done) => {
-        document.addEventListener(
-          'click',
-          (event) => {
-            if (!(event.target instanceof Element) || event.target.closest(tapped) === null) return;
-            const start = event.timeStamp;
-            const look = (frameTime: number) => {
-              if (document.querySelector(shown) !== null) done(frameTime - start);
-              else requestAnimationFrame(look);
-            };
-            requestAnimationFrame(look);
-          },
-          { capture: true, once: true },
-        );
-      }),
-    { target, drawn },
-  );
-  await page.locator(target).first().click();
-  return timing;
+  await armTiming(page, drawn);
+  await page.locator(target).first().click({ timeout: longestTapMs });
+  return timed(page);
 }
 
 /** Lets the page settle: the deferred start-up work done, nothing on its way. */
@@ -179,38 +193,46 @@ async function settle(page: Page): Promise<void> {
 }
 
 const tabButton = (name: string) => `${front} nav button:has-text("${name}")`;
+const storyLink = `${front} main ul a[href^="/home/"]`;
 
 type Taps = Record<string, number>;
 
-/** Story, back and tab taps, each timed to its screen's content drawn. */
+/**
+ * Story, back and tab taps, each timed to its screen's content drawn. Back is the arrow where
+ * the screen has one, else the system back (the browser's), which the arrow does the same as.
+ */
 async function tapTimes(browser: Browser, tree: Tree): Promise<Taps> {
+  const trace = (step: string) =>
+    process.env.BENCH_TRACE && console.error(new Date().toISOString(), step);
   const page = await freshPage(browser, tree, cpuSlowdown);
   await page.goto(`${tree.origin}/home`);
-  await page.locator(`${front} main a[href^="/home/"]`).nth(3).waitFor();
+  trace('opened');
+  await page.locator(storyLink).nth(3).waitFor();
+  trace('stories');
   await settle(page);
+  trace('settled');
   const taps: Taps = {};
-  taps['story tap'] = await tapToDrawn(
-    page,
-    `${front} main ul a[href^="/home/"]`,
-    `${front} article h1`,
-  );
+  taps['story tap'] = await tapToDrawn(page, storyLink, `${front} article h1`);
+  trace('story');
   await settle(page);
-  taps['back arrow'] = await tapToDrawn(
-    page,
-    `${front} button[aria-label="Back"]`,
-    `${front} main ul a[href^="/home/"]`,
-  );
+  trace('settled');
+  const arrow = page.locator(`${front} button[aria-label="Back"]`);
+  await armTiming(page, storyLink);
+  if ((await arrow.count()) > 0) await arrow.click();
+  else await page.evaluate(() => history.back());
+  taps.back = await timed(page);
   await settle(page);
   const tabs: [string, string][] = [
-    ['Upcoming', `${front} main [role="article"], ${front} main article`],
-    ['Results', `${front} main [role="article"], ${front} main article`],
-    ['Fighters', `${front} main li a[href^="/fighters/"]`],
-    ['News', `${front} main ul a[href^="/home/"]`],
+    ['Upcoming', `${front} main article`],
+    ['Results', `${front} main article`],
+    ['Fighters', `${front} main a[href^="/fighters/"]`],
+    ['News', storyLink],
   ];
   for (const [tab, content] of tabs) {
     taps[`${tab} tab`] = await tapToDrawn(page, tabButton(tab), content);
     await settle(page);
   }
+  if (process.env.BENCH_TRACE) console.error(tree.name, taps);
   await page.context().close();
   return taps;
 }
@@ -242,6 +264,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < rounds; round++) {
       for (const [index, tree] of trees.entries()) {
         shifts[index]?.push(await readingShift(browser, tree, article));
+        if (process.env.BENCH_TRACE) console.error(tree.name, 'shift', shifts[index]?.at(-1));
         taps[index]?.push(await tapTimes(browser, tree));
       }
     }

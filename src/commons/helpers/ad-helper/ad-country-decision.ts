@@ -1,39 +1,23 @@
 import type { LocationHelper } from '../location-helper/location-helper.ts';
-import type {
-  JsonObject,
-  PersistableObject,
-  PersistenceHelper,
-} from '../persistence-helper/persistence-helper.ts';
-
-/** Banner ads are served in these countries only (exact, upper-case codes). */
-const adCountryCodes: readonly string[] = ['US', 'CA', 'MX'];
+import type { PersistenceHelper } from '../persistence-helper/persistence-helper.ts';
 
 /** Its own record, not the settings': every change of those acts on push. */
 const decisionKey = 'ads_country_decision';
 
-/** The last decision of the country gate, stored as the record "ads_country_decision". */
-class StoredAdDecision implements PersistableObject {
-  constructor(readonly adsEnabled: boolean) {}
-
-  static fromJson(json: Readonly<Record<string, unknown>>): StoredAdDecision {
-    const adsEnabled = json.ads_enabled;
-    if (typeof adsEnabled !== 'boolean') {
-      throw new TypeError(
-        `StoredAdDecision: "ads_enabled" must be a boolean, got ${JSON.stringify(adsEnabled)}.`,
-      );
-    }
-    return new StoredAdDecision(adsEnabled);
+/** The stored record's decision; a record without one is unreadable. */
+function storedDecisionOf(json: Readonly<Record<string, unknown>>): boolean {
+  const adsEnabled = json.ads_enabled;
+  if (typeof adsEnabled !== 'boolean') {
+    throw new TypeError(`"ads_enabled" must be a boolean, got ${JSON.stringify(adsEnabled)}.`);
   }
-
-  toJson(): JsonObject {
-    return { ads_enabled: this.adsEnabled };
-  }
+  return adsEnabled;
 }
 
 /**
  * Whether banners are shown, from the device's country: the last run's decision at once, and the
- * country gate's fresh answer once it has come (stored for the next run). Unknown on a first run
- * until the gate has answered; a gate without a location leaves ads enabled, or as they were.
+ * country gate's fresh answer once it has come (stored, as "ads_country_decision", for the next
+ * run). Unknown on a first run until the gate has answered; a gate without a location leaves ads
+ * enabled, or as they were. The gate's code comes with its first run.
  */
 export class AdCountryDecision {
   private _adsEnabled: boolean | undefined;
@@ -58,9 +42,9 @@ export class AdCountryDecision {
   /** Reads the last run's decision; whether there was one. A fresh answer wins over it. */
   async restore(): Promise<boolean> {
     try {
-      const stored = await this._persistence.get(decisionKey, StoredAdDecision.fromJson);
+      const stored = await this._persistence.get(decisionKey, storedDecisionOf);
       if (!stored.ok) return false;
-      if (!this._answered) this._set(stored.value.adsEnabled);
+      if (!this._answered) this._set(stored.value);
       return true;
     } catch (error) {
       console.log(`The stored ad decision is unreadable: ${String(error)}`);
@@ -68,19 +52,18 @@ export class AdCountryDecision {
     }
   }
 
-  /** The country gate: asks for the location when none is known, then decides by it. */
+  /** Runs the country gate and decides by its answer. */
   async check(): Promise<void> {
-    if (!this.hasLocation) await this._locationHelper.getLocation();
-    const location = this._locationHelper.locationData;
-    if (location === undefined) {
+    const { countryGate } = await import('./ad-country-gate.ts');
+    const adsEnabled = await countryGate(this._locationHelper);
+    if (adsEnabled === undefined) {
       // No location: ads stay as they were, enabled when nothing was decided.
       if (this._adsEnabled === undefined) this._set(true);
       return;
     }
     this._answered = true;
-    const adsEnabled = adCountryCodes.includes(location.countryCode);
     this._set(adsEnabled);
-    void this._persistence.set(decisionKey, new StoredAdDecision(adsEnabled));
+    void this._persistence.set(decisionKey, { toJson: () => ({ ads_enabled: adsEnabled }) });
   }
 
   /** Calls `listener` after every change of `adsEnabled`; gives the unsubscribe. */

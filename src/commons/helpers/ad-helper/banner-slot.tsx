@@ -5,8 +5,9 @@ import { useChunk } from '../../foundation/use-chunk.ts';
 import { ConnectivityHelper } from '../connectivity/connectivity-helper.ts';
 import { Injector } from '../injector/injector.ts';
 import type { AdCountryDecision } from './ad-country-decision.ts';
+import type { LastKnownConnectivity } from './banner-space.ts';
 import type { AdHelper } from './ad-helper.ts';
-import styles from './banner-slot.module.css';
+import { bannerSpaceStyle } from './banner-space.ts';
 
 /**
  * True once `wanted` holds while the element is wholly below its scrolling area's visible part,
@@ -43,10 +44,6 @@ function useDecisionAtBuild(decision: AdCountryDecision): boolean | undefined {
   return atBuild;
 }
 
-/** What the last slot heard of the connection, for the next slot's first frame. */
-export interface LastKnownConnectivity {
-  online: boolean | undefined;
-}
 
 /** The banner, built with the helper's code once that has come, and kept with it. */
 function SlotBanner({ helper, onNoAd }: { helper: Chunk<AdHelper>; onNoAd: () => void }) {
@@ -60,6 +57,8 @@ export interface BannerSlotProps {
   readonly helper: Chunk<AdHelper>;
   readonly decision: AdCountryDecision;
   readonly lastKnown: LastKnownConnectivity;
+  /** Whether the place kept its space when it was built (see `keepsSpaceNow`). */
+  readonly spaceAtBuild: boolean;
 }
 
 /**
@@ -69,7 +68,7 @@ export interface BannerSlotProps {
  * country decision says ads (on a first run, that waits for the gate's answer). A place that gets
  * no ad gives its space back only while it is below the visible part, so the text never jumps.
  */
-export function BannerSlot({ helper, decision, lastKnown }: BannerSlotProps) {
+export function BannerSlot({ helper, decision, lastKnown, spaceAtBuild }: BannerSlotProps) {
   const ref = useRef<HTMLDivElement>(null);
   const adsEnabled = useDecisionAtBuild(decision);
   const [online, setOnline] = useState(lastKnown.online);
@@ -92,11 +91,10 @@ export function BannerSlot({ helper, decision, lastKnown }: BannerSlotProps) {
   }, [lastKnown]);
 
   const keepsSpace = adsEnabled !== false && online !== false && !noAd;
-  const [spaceAtBuild] = useState(keepsSpace);
   const gone = useGoneBelowViewport(ref, !keepsSpace);
   const reserved = spaceAtBuild && !gone;
   return (
-    <div ref={ref} className={reserved ? styles.reserved : undefined} data-testid="banner-slot">
+    <div ref={ref} style={reserved ? bannerSpaceStyle : undefined} data-testid="banner-slot">
       {near && adsEnabled === true && <SlotBanner helper={helper} onNoAd={onNoAd} />}
     </div>
   );

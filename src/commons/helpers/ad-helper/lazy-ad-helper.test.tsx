@@ -38,18 +38,20 @@ class CountingAdHelper extends AdHelper {
   }
 }
 
-/** A lookup whose answer the test gives. */
+/** A lookup whose answer the test gives, before or after it is asked. */
 class GivenLocation extends LocationHelper {
   locationData: LocationData | undefined;
+  private _given: Promise<string | undefined>;
   answer: (countryCode: string | undefined) => void = () => {};
 
-  override getLocation(): Promise<void> {
-    return new Promise((resolve) => {
-      this.answer = (countryCode) => {
-        if (countryCode !== undefined) this.locationData = new LocationData('', countryCode, '');
-        resolve();
-      };
-    });
+  constructor() {
+    super();
+    this._given = new Promise((resolve) => (this.answer = resolve));
+  }
+
+  override async getLocation(): Promise<void> {
+    const countryCode = await this._given;
+    if (countryCode !== undefined) this.locationData = new LocationData('', countryCode, '');
   }
 }
 
@@ -71,7 +73,7 @@ function lazyHelper(load: () => Promise<AdHelper>, decision: AdCountryDecision) 
 }
 
 const slot = () => screen.getByTestId('banner-slot');
-const keepsSpace = () => slot().className !== '';
+const keepsSpace = () => slot().style.minHeight === '250px';
 
 /** The helper's code, which comes (inside React's act) when the test says so. */
 function pendingHelper(helper: AdHelper) {
@@ -189,7 +191,7 @@ describe('LazyAdHelper', () => {
       await act(async () => {});
       render(<>{helper.buildBannerAd({ key: 'next' })}</>);
 
-      expect(screen.getAllByTestId('banner-slot').at(-1)?.className).toBe('');
+      expect(screen.getAllByTestId('banner-slot').at(-1)?.style.minHeight).toBe('');
       if (countryCode === 'GB') expect(implementation.builds).toBe(0);
     });
 
