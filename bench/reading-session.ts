@@ -202,20 +202,13 @@ type Taps = Record<string, number>;
  * the screen has one, else the system back (the browser's), which the arrow does the same as.
  */
 async function tapTimes(browser: Browser, tree: Tree): Promise<Taps> {
-  const trace = (step: string) =>
-    process.env.BENCH_TRACE && console.error(new Date().toISOString(), step);
   const page = await freshPage(browser, tree, cpuSlowdown);
   await page.goto(`${tree.origin}/home`);
-  trace('opened');
   await page.locator(storyLink).nth(3).waitFor();
-  trace('stories');
   await settle(page);
-  trace('settled');
   const taps: Taps = {};
   taps['story tap'] = await tapToDrawn(page, storyLink, `${front} article h1`);
-  trace('story');
   await settle(page);
-  trace('settled');
   const arrow = page.locator(`${front} button[aria-label="Back"]`);
   await armTiming(page, storyLink);
   if ((await arrow.count()) > 0) await arrow.click();
@@ -232,7 +225,6 @@ async function tapTimes(browser: Browser, tree: Tree): Promise<Taps> {
     taps[`${tab} tab`] = await tapToDrawn(page, tabButton(tab), content);
     await settle(page);
   }
-  if (process.env.BENCH_TRACE) console.error(tree.name, taps);
   await page.context().close();
   return taps;
 }
@@ -264,7 +256,6 @@ async function main(): Promise<void> {
     for (let round = 0; round < rounds; round++) {
       for (const [index, tree] of trees.entries()) {
         shifts[index]?.push(await readingShift(browser, tree, article));
-        if (process.env.BENCH_TRACE) console.error(tree.name, 'shift', shifts[index]?.at(-1));
         taps[index]?.push(await tapTimes(browser, tree));
       }
     }
