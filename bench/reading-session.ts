@@ -5,8 +5,9 @@
  * slowdown. With `--before <worktree>`, the same is measured on that tree's build too, round by
  * round alternately, and printed side by side. Builds and serves each tree (its own `vite build`
  * and `vite preview` with the demo back end); prints its figures and asserts nothing.
+ * The before tree needs its own node_modules (a link to these will do).
  *
- *   npx tsx bench/reading-session.ts --before /tmp/session-before
+ *   ROUNDS=5 npx tsx bench/reading-session.ts --before /tmp/session-before
  */
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
