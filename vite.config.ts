@@ -2,14 +2,19 @@ import { existsSync } from 'node:fs';
 import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoBackEnd } from './demo/demo-vite-plugin.ts';
-import { contentSecurityPolicy, inlineScriptHashes } from './scripts/content-security-policy.ts';
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  scriptHash,
+} from './scripts/content-security-policy.ts';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
 import { buildSettingProblems } from './scripts/build-settings.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
-import { headStartScript } from './scripts/head-start-script.ts';
+import { prefetchScript } from './scripts/prefetch-script.ts';
 import { webEdition } from './scripts/web-edition.ts';
+import { tweetHeightScript } from './src/twitter/tweet-height-report.ts';
 
 export default defineConfig(({ mode }) => {
   // A mode's own defaults (.env.production: the outside scripts' real addresses) come before the
@@ -43,9 +48,11 @@ export default defineConfig(({ mode }) => {
             ? { code: code.replaceAll('font-display: swap', 'font-display: optional'), map: null }
             : undefined,
       },
-      headStartScript(),
+      prefetchScript(),
       {
         // Only in builds: the dev server injects an inline script of its own for hot reload.
+        // A tweet's frame (an HTML text) is held to the page's policy, so the script it measures
+        // itself with is allowed here, by its hash, like the page's own.
         name: 'korvex-content-security-policy',
         apply: 'build',
         transformIndexHtml: {
@@ -54,7 +61,10 @@ export default defineConfig(({ mode }) => {
             insertAfterCharset(html, [
               metaTag({
                 'http-equiv': 'Content-Security-Policy',
-                content: contentSecurityPolicy(env, inlineScriptHashes(html)),
+                content: contentSecurityPolicy(env, [
+                  ...inlineScriptHashes(html),
+                  scriptHash(tweetHeightScript),
+                ]),
               }),
             ]),
         },

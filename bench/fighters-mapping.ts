@@ -9,9 +9,10 @@ import { asObject } from '../src/commons/json/json-fields.ts';
 import { CrashReportTool } from '../src/crash-report-tool/crash-report-tool.ts';
 import { FighterDetailsMapper } from '../src/fighters/data/fighter-details-mapper.ts';
 import { FightersRankingMapper } from '../src/fighters/data/fighters-ranking-mapper.ts';
-import { fighterJson } from '../src/fighters/data/test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson } from '../src/fighters/data/test-support/fighter-json.ts';
 import { RecordingCrashReportTool } from '../src/test-support/recording-services.ts';
 import { sideBySide } from './side-by-side.ts';
+import { readBounded } from '../src/commons/json/bounded-answer.ts';
 
 const targetBytes = 5 * 1024 * 1024;
 const rounds = { warmUpRounds: 5, measuredRounds: 21 };
@@ -91,7 +92,10 @@ export function fightersMappingBenchmark(): void {
   const parseRankings = () => JSON.parse(rankings) as unknown;
   const mapRankings = () =>
     Object.entries(asObject(asObject(parseRankings(), 'rankings').classes, 'classes')).map(
-      ([key, value]) => FightersRankingMapper.fromJson(key, value),
+      ([key, value]) =>
+        readBounded('The rankings answer', (keep) =>
+          FightersRankingMapper.fromJson(key, value, defaultAvatar, keep),
+        ),
     );
   const mappedRankings = mapRankings();
   report('fighters-rankings-mapping', rankings, parseRankings, mapRankings, () => {
@@ -101,7 +105,7 @@ export function fightersMappingBenchmark(): void {
 
   const details = detailsText();
   const parseDetails = () => JSON.parse(details) as unknown;
-  const mapDetails = () => FighterDetailsMapper.fromJson(parseDetails());
+  const mapDetails = () => FighterDetailsMapper.fromJson(parseDetails(), defaultAvatar);
   const mappedDetails = mapDetails();
   report('fighter-details-mapping', details, parseDetails, mapDetails, () => {
     const entries = Object.keys(parseDetails() as object).length;

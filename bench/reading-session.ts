@@ -13,7 +13,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { GPT_STAND_IN_SCRIPT } from '../demo/outside-stand-ins.ts';
+import { GPT_STUB_SCRIPT } from '../demo/outside-stubs.ts';
 import { applyEnvDefaults } from '../scripts/env-defaults.ts';
 import { findChromium } from '../scripts/find-chromium.ts';
 import { medianOf } from './side-by-side.ts';
@@ -89,7 +89,7 @@ async function freshPage(browser: Browser, tree: Tree, slowdown = 1): Promise<Pa
     (url) => url.origin !== tree.origin,
     (route) =>
       route.request().url() === gptScriptUrl
-        ? route.fulfill({ contentType: 'text/javascript', body: GPT_STAND_IN_SCRIPT })
+        ? route.fulfill({ contentType: 'text/javascript', body: GPT_STUB_SCRIPT })
         : route.abort('blockedbyclient'),
   );
   await context.addInitScript(() => {

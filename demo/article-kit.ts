@@ -211,7 +211,7 @@ export class ArticleKit {
       author: this.author(),
       publisher: PUBLISHER,
       modified,
-      content: withLeadPicture(this, draft),
+      content: withPicture(this, draft),
       linkedVideo: draft.linkedVideo,
     };
   }
@@ -221,7 +221,7 @@ export class ArticleKit {
  * A story of a real feed always has a picture: one whose draft brings none leads with a scene
  * named after its short title (shown in lists next to the headline, so it has no caption).
  */
-function withLeadPicture(kit: ArticleKit, draft: ArticleDraft): readonly FeedBlock[] {
+function withPicture(kit: ArticleKit, draft: ArticleDraft): readonly FeedBlock[] {
   if (draft.content.some((block) => block.type === 'image')) return draft.content;
   return [kit.picture(draft.shortTitle), ...draft.content];
 }

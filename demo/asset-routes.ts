@@ -1,16 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { ANYCLIP_STAND_IN_SCRIPT } from './anyclip-stand-in.ts';
-import {
-  GPT_STAND_IN_SCRIPT,
-  youtubePlayerStandInPage,
-} from './outside-stand-ins.ts';
+import { ANYCLIP_STUB_SCRIPT } from './anyclip-stub.ts';
+import { GPT_STUB_SCRIPT, youtubePlayerStubPage } from './outside-stubs.ts';
 import type { DemoRoute } from './demo-route.ts';
 import { DemoResponse } from './demo-response.ts';
 import { defaultAvatar, fighterPortrait, scenePicture, type PictureShape } from './svg-pictures.ts';
 
-/** Flags, generated pictures, the stand-in video file and the outside scripts' stand-ins. */
+/** Flags, generated pictures, the demo's video file and the outside scripts' stubs. */
 
 const FLAGS_DIR = join(
   dirname(createRequire(import.meta.url).resolve('flag-icons/package.json')),
@@ -65,13 +62,13 @@ export const ASSET_ROUTES: readonly DemoRoute[] = [
   // Video blocks point here: an empty clip, so the players meet a file that does not play.
   asset(/^\/media\/videos\/[a-z0-9-]{1,120}\.mp4$/, () => DemoResponse.of('video/mp4', '')),
   asset(/^\/anyclip-widget\/lre-widget\/prod\/v1\/src\/lre\.js$/, () =>
-    DemoResponse.of('text/javascript; charset=utf-8', ANYCLIP_STAND_IN_SCRIPT),
+    DemoResponse.of('text/javascript; charset=utf-8', ANYCLIP_STUB_SCRIPT),
   ),
-  asset(/^\/stand-ins\/gpt\.js$/, () =>
-    DemoResponse.of('text/javascript; charset=utf-8', GPT_STAND_IN_SCRIPT),
+  asset(/^\/stubs\/gpt\.js$/, () =>
+    DemoResponse.of('text/javascript; charset=utf-8', GPT_STUB_SCRIPT),
   ),
   // The clip's id is checked by the pattern, and escaped in the page all the same.
-  asset(/^\/stand-ins\/youtube\/embed\/([A-Za-z0-9_-]{1,64})$/, ({ params }) =>
-    DemoResponse.html(youtubePlayerStandInPage(params[0] ?? '')),
+  asset(/^\/stubs\/youtube\/embed\/([A-Za-z0-9_-]{1,64})$/, ({ params }) =>
+    DemoResponse.html(youtubePlayerStubPage(params[0] ?? '')),
   ),
 ];

@@ -57,7 +57,7 @@ export interface DemoInstagramPost {
   readonly picture: string;
 }
 
-/** A Voltax video or a radio episode: what its stand-in player page shows. */
+/** A Voltax video or a radio episode: what its stub player page shows. */
 export interface DemoMedia {
   readonly id: string;
   readonly title: string;

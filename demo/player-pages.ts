@@ -3,7 +3,7 @@ import { css, html, type HtmlText } from './html-text.ts';
 import { embedPage } from './page-layout.ts';
 
 /**
- * Stand-ins for the outside players and embeds. They look the part and "play" nothing heavier
+ * Stubs of the outside players and embeds. They look the part and "play" nothing heavier
  * than a CSS animation; the play buttons are checkboxes, so the pages need no script.
  */
 

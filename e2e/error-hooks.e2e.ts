@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sharedBrowser } from './support/browser.ts';
-import { openNewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp } from './support/outside-stubs.ts';
 
 describe('errors nobody caught', () => {
   const browser = sharedBrowser();

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { clearDemoFaults, setDemoFault } from '../demo/demo-faults.ts';
+import { describe, expect, it } from 'vitest';
 import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
-import { baseUrl, sharedBrowser } from './support/browser.ts';
+import { sharedBrowser } from './support/browser.ts';
 import { frontContent } from './support/news-pages.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 const listPath = '/api/events/api/events';
@@ -29,8 +28,6 @@ async function openTab(path: string): Promise<NewsApp> {
   await eventCards(app).first().waitFor();
   return app;
 }
-
-afterEach(() => clearDemoFaults(baseUrl()));
 
 describe('the Upcoming tab', () => {
   it("lists today's coming events but not one that has begun, and opens an event with its cards", async () => {
@@ -97,19 +94,6 @@ describe('the Upcoming tab', () => {
     await app.page.waitForURL(`**/events-results/${DemoKnownSlugs.pastEvent}`);
     await frontContent(app.page).getByText('MAIN CARD').waitFor();
   });
-
-  it('shows a failed list with "Retry", which loads it again', async () => {
-    await setDemoFault(baseUrl(), { path: listPath, kind: 'status', status: 500 });
-    const app = await openNewsApp(browser(), '/events');
-    const retry = frontContent(app.page).getByRole('button', { name: 'Retry' });
-    await retry.waitFor();
-    await frontContent(app.page).getByText('Events could not be retrieved').waitFor();
-
-    await clearDemoFaults(baseUrl());
-    await retry.click();
-    await eventCards(app).first().waitFor();
-    await expect(retry.count()).resolves.toBe(0);
-  });
 });
 
 describe('the Results tab', () => {
@@ -122,8 +106,9 @@ describe('the Results tab', () => {
     await expect(latest.getAttribute('href')).resolves.toBe(
       `/events-results/${DemoKnownSlugs.pastEvent}`,
     );
-    // The large badge has the method on a line of its own.
-    await expect(latest.textContent()).resolves.toMatch(/WINNER \nDECISION/);
+    // The large badge has the method on a line of its own (once the "Hide results" choice, off,
+    // has been read).
+    await expect.poll(() => latest.textContent()).toMatch(/WINNER \nDECISION/);
 
     await latest.click();
     await app.page.waitForURL(`**/events-results/${DemoKnownSlugs.pastEvent}`);

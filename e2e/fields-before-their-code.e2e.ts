@@ -33,7 +33,7 @@ describe("the fighters tab's fields before their code has come", () => {
     expect(await search.evaluate((field) => field === document.activeElement)).toBe(true);
   });
 
-  it('open the class menu for a tap made while the chooser was standing in', async () => {
+  it('open the class menu for a tap made while the chooser was its stub', async () => {
     const held = holdFieldCode();
     const app = await openFightersApp(browser(), '/fighters', held.prepare);
     await app.front.getByRole('combobox', { name: 'Select a fighter category' }).click();

@@ -30,6 +30,14 @@ function pastBouts(details: Record<string, unknown>): string[] {
     .flatMap(({ date }) => (date !== null && new Date(`${date}T00:00:00`) <= today ? [date] : []));
 }
 
+/** Whole years from the date `dob` writes to the calendar date of `today` on this machine. */
+function ageOn(dob: string, today: Date): number {
+  const [year = 0, month = 0, day = 0] = dob.split('-').map(Number);
+  const beforeBirthday =
+    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
+  return today.getFullYear() - year - (beforeBirthday ? 1 : 0);
+}
+
 function statLine(app: FightersApp, label: string) {
   return app.front.getByText(`${label}: `, { exact: true }).locator('..');
 }
@@ -43,7 +51,10 @@ describe('the fighter screen', () => {
     >;
 
     expect(await app.front.getByRole('heading', { name: 'Fighter Stats' }).count()).toBe(1);
-    expect(await statLine(app, 'DOB').textContent()).toBe(`DOB: ${String(details.dob)}`);
+    // The date of birth as sent, then the age on the device's date.
+    expect(await statLine(app, 'DOB').textContent()).toBe(
+      `DOB: ${String(details.dob)} (${ageOn(String(details.dob), new Date())})`,
+    );
     for (const label of ['Win', 'Loss', 'Draw']) {
       expect(await app.front.getByText(label, { exact: true }).count()).toBe(1);
     }
@@ -106,7 +117,7 @@ describe('the fighter screen', () => {
     expect(await app.front.getByRole('heading', { name: 'Lucas Tavares' }).count()).toBe(0);
   });
 
-  it('loads the fighter again on a pull, loading until the answer comes, then logs it', async () => {
+  it('loads the fighter again on a pull, logging it at once and loading until the answer comes', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -128,11 +139,12 @@ describe('the fighter screen', () => {
     await pullDown(app.page, app.front);
     await app.front.getByRole('progressbar').first().waitFor();
     expect(requestsFor(app, path)).toBe(2);
-    release();
-
-    await app.front.getByRole('heading', { name: 'Lucas Moura' }).waitFor();
+    // The pull is logged while its answer is still held back.
     await expect
       .poll(() => app.analytics.events)
       .toContain('AnalyticsEvent.log(name: Refresh_Page, data: {current_page: Fighters_Details})');
+    release();
+
+    await app.front.getByRole('heading', { name: 'Lucas Moura' }).waitFor();
   });
 });

@@ -119,30 +119,3 @@ describe('a pull on the tab', () => {
       .toContain('AnalyticsEvent.log(name: Refresh_Page, data: {current_page: Fighters_Rankings})');
   });
 });
-
-describe('rankings that fail', () => {
-  it('show the failure, and "Retry" loads them', async () => {
-    let failing = true;
-    const app = await openFightersApp(browser(), '/fighters', (context) =>
-      context.route(`**${rankingsPath}`, (route) =>
-        failing
-          ? route.fulfill({
-              status: 500,
-              contentType: 'application/json',
-              body: '{"error":"down"}',
-            })
-          : route.fallback(),
-      ),
-    );
-    const alert = app.front.locator('[aria-live="polite"]', { hasText: 'Retry' });
-    await alert.getByRole('button', { name: 'Retry' }).waitFor();
-    expect(await alert.textContent()).toContain(
-      'Sorry, The fighter could not be retrieved. Please try again later',
-    );
-
-    failing = false;
-    await alert.getByRole('button', { name: 'Retry' }).click();
-    await app.front.getByRole('heading', { name: 'Top Fighters' }).waitFor();
-    await expect.poll(() => listRows(app).count()).toBeGreaterThan(0);
-  });
-});

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
 import { sharedBrowser } from './support/browser.ts';
 import { articlePath, feedArticlesOf, frontContent } from './support/news-pages.ts';
-import { openNewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 
@@ -78,7 +78,7 @@ describe("a tab's first request", () => {
   it.each([
     ['the news tab', () => '/home'],
     ['an article opened by a link', (link: string) => articlePath(link)],
-  ])("on %s, has its lead picture asked for once, before the app's code", async (_, pathOf) => {
+  ])("on %s, has its LCP image asked for once, before the app's code", async (_, pathOf) => {
     const app = await openNewsApp(browser(), '/home');
     await frontContent(app.page).getByRole('heading', { name: 'Top Stories' }).waitFor();
     const [article] = feedArticlesOf(await app.requests.firstFeed());
@@ -110,7 +110,7 @@ describe("a tab's first request", () => {
     const deepLinked = await openNewsApp(browser(), link ?? '');
     await deepLinked.page.getByRole('article').first().waitFor();
 
-    // One for the news tab under the article, one for the article itself: as without the head start.
+    // One for the news tab under the article, one for the article itself: as without the prefetch.
     expect(deepLinked.requests.feedRequests()).toBe(2);
     await deepLinked.context.close();
   });

@@ -3,7 +3,7 @@ import { setDemoFault } from '../demo/demo-faults.ts';
 import { rankingsPath, requestsFor } from './support/fighters-app.ts';
 import { sharedBrowser } from './support/browser.ts';
 import { frontContent } from './support/news-pages.ts';
-import { openNewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp } from './support/outside-stubs.ts';
 import { ownPreviewServer } from './support/preview-server.ts';
 
 // Its own server: the back end below never answers, which no other file's tests may meet.

@@ -11,7 +11,7 @@ import {
   scrollToTop,
   type FeedArticleJson,
 } from './support/news-pages.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const artifacts = new URL('./artifacts/', import.meta.url);
 
@@ -103,6 +103,19 @@ describe('article bodies', () => {
     await screenshot(app.page, 'gallery-article');
   });
 
+  it('fits a tweet’s frame to the tweet', async () => {
+    const app = await openArticle(
+      firstArticle('article with a tweet', (a) => hasBlock(a, 'tweet')),
+    );
+    const tweet = frontContent(app.page).getByTitle('Embedded tweet').first();
+    await tweet.scrollIntoViewIfNeeded();
+
+    // A demo tweet is a short card: its frame, 500 px at first, takes the card's own height.
+    await expect.poll(async () => (await tweet.boundingBox())?.height ?? 0).toBeLessThan(420);
+    expect((await tweet.boundingBox())?.height).toBeGreaterThanOrEqual(120);
+    await tweet.screenshot({ path: new URL('news-tweet.png', artifacts).pathname });
+  });
+
   it("draws a list article with a banner's place before every title, its ads coming as they are neared", async () => {
     const article = listArticle();
     const app = await openArticle(article);
@@ -187,7 +200,7 @@ describe('what the news screens cost', () => {
         `${name} (${article.content.length} blocks, ${embeds(article)} embeds), opened by its address: ` +
           `${atOpen.paths.length} requests at open (${atOpen.paths.filter((p) => p === '/rss-feed').length} feed), ` +
           `${atOpen.frames} web views at open, ${await webViews(app.page).count()} once scrolled through, ` +
-          `${app.requests.ownPaths().length} requests then; ${app.requests.outsideUrls().length} outside (stood in or refused)`,
+          `${app.requests.ownPaths().length} requests then; ${app.requests.outsideUrls().length} outside (stubbed or refused)`,
       );
       // The article's own load, and the news tab's under it: the address opens both.
       expect(atOpen.paths.filter((p) => p === '/rss-feed')).toHaveLength(2);

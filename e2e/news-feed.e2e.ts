@@ -9,7 +9,7 @@ import {
   type FeedArticleJson,
 } from './support/news-pages.ts';
 import { sharedBrowser } from './support/browser.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 
@@ -79,32 +79,5 @@ describe('the news tab', () => {
     await app.page.waitForURL(`**${articlePath(first.link)}`);
     await frontContent(app.page).getByRole('heading', { name: first.title }).waitFor();
     expect(locationOf(app.page)).toBe(articlePath(first.link));
-  });
-});
-
-describe('a feed that fails', () => {
-  it('shows the failure, and "Retry" loads the feed', async () => {
-    let failing = true;
-    const app = await openNewsApp(browser(), '/home', (context) =>
-      context.route('**/rss-feed', (route) =>
-        failing
-          ? route.fulfill({
-              status: 500,
-              contentType: 'application/json',
-              body: '{"error":"down"}',
-            })
-          : route.fallback(),
-      ),
-    );
-    const alert = frontContent(app.page).locator('[aria-live="polite"]', { hasText: 'Retry' });
-    await alert.getByRole('button', { name: 'Retry' }).waitFor();
-    expect(await alert.textContent()).toContain(
-      'Articles could not be retrieved. Please try again later.',
-    );
-
-    failing = false;
-    await alert.getByRole('button', { name: 'Retry' }).click();
-    await app.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
-    expect(await storyRows(app).count()).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sharedBrowser, locationOf } from './support/browser.ts';
 import { frontContent, scrollThrough } from './support/news-pages.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 /** Every payload, if it ran in the app's origin, would leave its name in `window.__hostile`. */
 const mark = (name: string) => `top.__hostile=(top.__hostile||[]).concat('${name}')`;

@@ -2,7 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { locationOf, sharedBrowser } from './support/browser.ts';
 import { frontContent, scrollThrough } from './support/news-pages.ts';
-import { openNewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp } from './support/outside-stubs.ts';
 
 const takeover = 'https://takeover.example';
 

@@ -9,7 +9,7 @@ import {
   recordOutsideOpens,
   waitForOutsideOpens,
 } from './support/outside-opens.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 
@@ -22,7 +22,7 @@ async function openHome(): Promise<NewsApp> {
 
 const site = () => `${baseUrl()}/site`;
 
-/** Lets the app handle what it was given: the mapping and the bus each take a turn or two. */
+/** Lets the app handle what it was given: the mapping and the bus each resolve on a later task or two. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }

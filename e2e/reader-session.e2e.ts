@@ -4,7 +4,7 @@ import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
 import { sharedBrowser } from './support/browser.ts';
 import { openFightersApp } from './support/fighters-app.ts';
 import { frontContent, scrollThrough } from './support/news-pages.ts';
-import { openNewsApp, type NewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 

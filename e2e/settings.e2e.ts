@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { locationOf, sharedBrowser } from './support/browser.ts';
 import { recordOutsideOpens, waitForOutsideOpens } from './support/outside-opens.ts';
-import { openNewsApp } from './support/outside-stand-ins.ts';
+import { openNewsApp } from './support/outside-stubs.ts';
 
 const browser = sharedBrowser();
 

@@ -82,8 +82,9 @@ describe('the installable web edition', () => {
     await page.reload();
 
     // That load may still be the build the worker keeps; the new worker then takes over and the
-    // page reloads onto the new build without anyone asking.
-    await expect.poll(() => buildOf(page), { timeout: 30_000 }).toBe('second');
+    // page reloads onto the new build without anyone asking. The new worker first fetches every
+    // file of the new build, which on a loaded machine can take well over half a minute.
+    await expect.poll(() => buildOf(page), { timeout: 150_000 }).toBe('second');
     await page.getByRole('heading', { name: 'Top Stories' }).waitFor();
     await page.reload();
     expect(await buildOf(page)).toBe('second');

@@ -39,7 +39,7 @@ function directives(policy: string): Map<string, string[]> {
 
 describe('contentSecurityPolicy', () => {
   it('takes addresses relative to the page as the page’s own origin', () => {
-    // The player stand-in's page is the one relative address that adds a source: a frame of its own.
+    // The player stub's page is the one relative address that adds a source: a frame of its own.
     const addresses = Object.keys(defaults).filter(
       (name) => defaults[name]?.startsWith('/') && name !== 'VITE_YOUTUBE_EMBED_URL',
     );
@@ -150,7 +150,7 @@ describe('contentSecurityPolicy', () => {
     expect(directives(contentSecurityPolicy(production, [hash])).get('script-src')).toContain(hash);
   });
 
-  it('frames the app’s own origin only for the demo’s player stand-in, and a page over plain http only when a setting names its host', () => {
+  it('frames the app’s own origin only for the demo’s player stub, and a page over plain http only when a setting names its host', () => {
     const frames = (settings: BuildSettings) =>
       directives(contentSecurityPolicy(settings)).get('frame-src') ?? [];
 

@@ -93,11 +93,14 @@ export function inlineScriptTexts(html: string): string[] {
   );
 }
 
+/** The hash source that allows an inline script of exactly `text`, and no other. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+}
+
 /** The hash sources of the page's inline scripts, each allowing that script's text alone. */
 export function inlineScriptHashes(html: string): string[] {
-  return inlineScriptTexts(html).map(
-    (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`,
-  );
+  return inlineScriptTexts(html).map(scriptHash);
 }
 
 /** The policy text for the page's `<meta http-equiv="Content-Security-Policy">`. */
@@ -145,7 +148,7 @@ export function contentSecurityPolicy(
     // Any https page may be framed: the feed embeds players and posts from hosts no setting
     // names, and every frame is sandboxed, so a frame's host grants it nothing. The app's own
     // origin is no frame source: nothing should show the app, or a page of its host, inside it.
-    // The one exception is the demo's YouTube player stand-in, on the demo back end's origin
+    // The one exception is the demo's YouTube player stub, on the demo back end's origin
     // (the player's frame then gets no origin of its own, so it cannot reach the app).
     directive('frame-src', [
       'https:',

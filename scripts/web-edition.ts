@@ -1,4 +1,4 @@
-import { VitePWA } from 'vite-plugin-pwa';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 import type { Plugin, PluginOption } from 'vite';
 import { webManifestTemplateId } from '../src/web-edition/link-web-manifest.ts';
 import { webEditionIcons } from './web-edition-icons.ts';
@@ -17,12 +17,60 @@ export const appLocations: readonly RegExp[] = [
   /^\/notFound(\?.*)?$/,
 ];
 
-/** How many pictures, and for how long, are kept to be shown again without a connection. */
-const pictureCache = {
-  name: 'korvex-pictures',
-  maxEntries: 300,
-  maxAgeSeconds: 7 * 24 * 60 * 60,
+const week = 7 * 24 * 60 * 60;
+
+/**
+ * The pictures kept to be shown again without a connection, for a week. A picture whose answer
+ * the page may read (its own origin's, or another's that answered CORS) counts at its size. One
+ * from another host without CORS arrives opaque, and the browser counts each of those at several
+ * megabytes whatever its size (padded at random, up to about 14 MB), so only a few of them are kept, in a cache of their own: together
+ * the two stay within about 100 MB of the origin's quota.
+ */
+export const pictureCaches = {
+  readable: { name: 'korvex-pictures', maxEntries: 300, maxAgeSeconds: week },
+  opaque: { name: 'korvex-pictures-opaque', maxEntries: 7, maxAgeSeconds: week },
 } as const;
+
+type RuntimeCaching = NonNullable<
+  NonNullable<Partial<VitePWAOptions>['workbox']>['runtimeCaching']
+>[number];
+
+/** Pictures that `urlPattern` matches, answered with `statuses`, kept in `cache`. */
+function keptPictures(
+  cache: (typeof pictureCaches)[keyof typeof pictureCaches],
+  urlPattern: RuntimeCaching['urlPattern'],
+  statuses: number[],
+): RuntimeCaching {
+  return {
+    urlPattern,
+    // A picture's address names its content: once fetched it is shown from the cache.
+    handler: 'CacheFirst',
+    options: {
+      cacheName: cache.name,
+      expiration: {
+        maxEntries: cache.maxEntries,
+        maxAgeSeconds: cache.maxAgeSeconds,
+        purgeOnQuotaError: true,
+      },
+      cacheableResponse: { statuses },
+    },
+  };
+}
+
+/**
+ * Where the worker keeps a picture: the first route that matches it. The matchers are written into
+ * the worker as they stand, so they refer to nothing outside themselves.
+ */
+export const pictureRoutes: readonly RuntimeCaching[] = [
+  keptPictures(
+    pictureCaches.readable,
+    ({ request, sameOrigin }) =>
+      request.destination === 'image' && (sameOrigin || request.mode === 'cors'),
+    [200],
+  ),
+  // What is left: pictures of other hosts asked for without CORS, which answer opaque.
+  keptPictures(pictureCaches.opaque, ({ request }) => request.destination === 'image', [0]),
+];
 
 /**
  * The installable web edition: the web app manifest with icons drawn from the logo, and a
@@ -60,23 +108,7 @@ export async function webEdition(): Promise<PluginOption[]> {
       cleanupOutdatedCaches: true,
       clientsClaim: true,
       skipWaiting: true,
-      runtimeCaching: [
-        {
-          urlPattern: ({ request }) => request.destination === 'image',
-          // A picture's address names its content: once fetched it is shown from the cache.
-          handler: 'CacheFirst',
-          options: {
-            cacheName: pictureCache.name,
-            expiration: {
-              maxEntries: pictureCache.maxEntries,
-              maxAgeSeconds: pictureCache.maxAgeSeconds,
-              purgeOnQuotaError: true,
-            },
-            // Pictures of other hosts arrive opaque (status 0); they are kept as they came.
-            cacheableResponse: { statuses: [0, 200] },
-          },
-        },
-      ],
+      runtimeCaching: [...pictureRoutes],
     },
   });
   return [icons.plugin, worker, manifestLinkedByTheApp()];

@@ -1,12 +1,10 @@
-import '@testing-library/jest-dom/vitest';
-// Browsers and the Android web view have IndexedDB; jsdom has none, so an in-memory one stands in.
+// Browsers and the Android web view have IndexedDB; neither jsdom nor Node has one, so an
+// in-memory one takes its place.
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetFeatureCaches } from './commons/foundation/feature-cache.ts';
 
 afterEach(() => {
-  cleanup();
   // Each test's builders make their repositories from the services that test registers.
   resetFeatureCaches();
 });

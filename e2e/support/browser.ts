@@ -31,8 +31,8 @@ export type ServiceWorkers = 'allow' | 'block';
 
 /**
  * A fresh browser context (its own storage) in which nothing leaves the machine: every request
- * to another origin than `origin` is refused. Routes added later take precedence, so stand-ins
- * for outside services can still answer theirs.
+ * to another origin than `origin` is refused. Routes added later take precedence, so stubs of
+ * outside services can still answer theirs.
  */
 export async function newAppContext(
   browser: Browser,

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { frontContent } from './news-pages.ts';
-import { openNewsApp, type NewsApp } from './outside-stand-ins.ts';
+import { openNewsApp, type NewsApp } from './outside-stubs.ts';
 
 export const rankingsPath = '/api/rankings/api/ranking';
 

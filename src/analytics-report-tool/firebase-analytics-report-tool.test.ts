@@ -7,7 +7,7 @@ import {
   type AnalyticsService,
 } from './firebase-analytics-report-tool.ts';
 
-/** A stand-in for the Firebase plugin that records its calls and answers as told. */
+/** A fake of the Firebase plugin that records its calls and answers as told. */
 function analyticsService(answer: () => Promise<void> = () => Promise.resolve()) {
   const calls: LogEventOptions[] = [];
   const service: AnalyticsService = {

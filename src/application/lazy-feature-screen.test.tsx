@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 describe('LazyFeatureScreen', () => {
-  it('stands in the frame of its tab while the code comes, then shows the screen it builds', async () => {
+  it('shows the frame of its tab while the code comes, then shows the screen it builds', async () => {
     let arrive = (_screen: string) => {};
     const build = vi.fn(() => new Promise<string>((resolve) => (arrive = resolve)));
     renderScreen(

@@ -9,6 +9,7 @@ import { registerHttpHelper } from '../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
 import {
   registerRecordingServices,
+  settleStartedWork,
   type RecordingAnalyticsReportTool,
 } from '../test-support/recording-services.ts';
 import { RecordingNavigation, registerScreenServices } from '../test-support/screen-services.tsx';
@@ -132,12 +133,13 @@ describe('NavigationUtils.navigateFromUri', () => {
   ])(
     'maps %s',
     async (_case, link, expected) => {
-      void NavigationUtils.navigateFromUri(navigation, new URL(link), website);
+      await NavigationUtils.navigateFromUri(navigation, new URL(link), website);
+      // A link handed outside goes over the event bus, which delivers on a later task.
+      await settleStartedWork();
 
-      // Events and fighters open through their screens' lazy chunks, which a busy machine loads
-      // slowly; the test's own limit is set above this wait, which would otherwise outlast it.
-      await vi.waitFor(() => expect(outcome()).toEqual(expected), { timeout: 15_000 });
+      expect(outcome()).toEqual(expected);
     },
+    // Events and fighters open through their screens' lazy chunks, which a busy machine loads slowly.
     20_000,
   );
 
@@ -150,7 +152,7 @@ describe('NavigationUtils.navigateFromUri', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 
     await NavigationUtils.navigateFromUri(navigation, new URL(link), website);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleStartedWork();
 
     expect(outcome()).toEqual({ routes: [], outside: [], logged: [] });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(new URL(link).protocol));

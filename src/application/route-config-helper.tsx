@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { NavigationTab } from '../tab-bar/navigation-tab.ts';
 import { loadEventsFeature, loadFightersFeature, loadSettingsFeature } from './feature-loaders.ts';
+import { fighterNavigation } from './fighter-navigation.ts';
 import { LazyFeatureScreen } from './lazy-feature-screen.tsx';
 import { AppRouter } from './router/app-router.ts';
 import { routePage } from './router/route-page.ts';
@@ -85,7 +86,7 @@ export class RouteConfigHelper {
         () =>
           routePage(
             lazyScreen(NavigationTab.upcomingEvents, async () =>
-              (await loadEventsFeature()).build(),
+              (await loadEventsFeature()).build(fighterNavigation),
             ),
             'events',
             'none',
@@ -97,7 +98,7 @@ export class RouteConfigHelper {
           const id = state.pathParameters.id ?? '';
           return routePage(
             lazyScreen(NavigationTab.upcomingEvents, async () =>
-              (await loadEventsFeature()).buildDetails(id),
+              (await loadEventsFeature()).buildDetails(id, fighterNavigation),
             ),
             eventPageKey(id),
           );
@@ -108,7 +109,7 @@ export class RouteConfigHelper {
         () =>
           routePage(
             lazyScreen(NavigationTab.eventsResults, async () =>
-              (await loadEventsFeature()).buildSearchResults(),
+              (await loadEventsFeature()).buildSearchResults(fighterNavigation),
             ),
             'event_results',
             'none',
@@ -120,7 +121,7 @@ export class RouteConfigHelper {
           const id = state.pathParameters.id ?? '';
           return routePage(
             lazyScreen(NavigationTab.eventsResults, async () =>
-              (await loadEventsFeature()).buildDetails(id, true),
+              (await loadEventsFeature()).buildDetails(id, fighterNavigation, true),
             ),
             `result_event_${id}`,
           );

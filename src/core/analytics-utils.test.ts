@@ -16,7 +16,7 @@ let console: MockInstance<typeof globalThis.console.log>;
 beforeEach(() => {
   logged = [];
   console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
-  // Only the Firebase plugin is a stand-in; the tool in front of it is the real one.
+  // Only the Firebase plugin is faked; the tool in front of it is the real one.
   const analytics: AnalyticsService = {
     logEvent: (options) => {
       logged.push(options);

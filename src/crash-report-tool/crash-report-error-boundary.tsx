@@ -11,7 +11,7 @@ interface CrashReportErrorBoundaryState {
 
 export interface CrashReportErrorBoundaryProps {
   children: ReactNode;
-  /** What stands in place of what failed, with the way to draw it again; the whole-page failure screen unless given. */
+  /** What is drawn in place of what failed, with the way to draw it again; the whole-page failure screen unless given. */
   renderFailure?: (tryAgain: () => void) => ReactNode;
 }
 

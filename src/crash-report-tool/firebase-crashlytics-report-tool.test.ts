@@ -11,7 +11,7 @@ import {
   type CrashlyticsService,
 } from './firebase-crashlytics-report-tool.ts';
 
-/** A stand-in for the Crashlytics plugin of a device: it records what it is given. */
+/** A fake of the Crashlytics plugin of a device: it records what it is given. */
 function crashlyticsService() {
   const breadcrumbs: string[] = [];
   const records: RecordExceptionOptions[] = [];

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AnalyticsEvent } from '../analytics-report-tool/analytics-event.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
+import type { FighterNavigation } from '../clean-ui/events/fighter-navigation.ts';
+import { Result } from '../commons/foundation/result.ts';
 import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
 import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
@@ -12,6 +14,7 @@ import {
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { jsonAnswer, startJsonServer, type JsonServer } from '../test-support/json-server.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
+import { registerOfflineServices } from '../test-support/test-answer-cache.ts';
 import { EventsFeatureBuilder } from './events-feature-builder.tsx';
 
 /** What happened, in order: pushed paths and logged analytics events. */
@@ -56,6 +59,7 @@ beforeAll(async () => {
   injector.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
   injector.registerSingleton(AnalyticsReportTool, new OrderedAnalytics());
   injector.registerSingleton(NavigationHelper, new RecordingNavigationHelper());
+  registerOfflineServices(injector);
   http = new CountingHttpHelper(
     new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
     'k',
@@ -64,13 +68,20 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** The fighters side, which these screens only hold: nothing here taps a fighter. */
+const fighters: FighterNavigation = {
+  hrefOf: (slug) => `/fighters/${slug}`,
+  open: () => {},
+  find: async () => Result.ok([]),
+};
+
 describe('EventsFeatureBuilder', () => {
   it('starts both lists with whichever screen comes first, and only once', async () => {
-    EventsFeatureBuilder.buildSearchResults();
+    EventsFeatureBuilder.buildSearchResults(fighters);
     expect(http.asked).toEqual(['future', 'past']);
 
-    EventsFeatureBuilder.build();
-    EventsFeatureBuilder.buildDetails('some-event');
+    EventsFeatureBuilder.build(fighters);
+    EventsFeatureBuilder.buildDetails('some-event', fighters);
     expect(http.asked).toEqual(['future', 'past']);
     await expect.poll(() => server.requests.length).toBe(2);
   });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '../application/app-settings.ts';
+import type { FighterNavigation } from '../clean-ui/events/fighter-navigation.ts';
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineAnswers } from '../commons/helpers/answer-cache/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,
@@ -29,6 +31,7 @@ export class EventsFeatureBuilder {
   private static readonly _shared = new FeatureCache(() => {
     const repository = new EventsRemoteRepository({
       http: Injector.instance.resolve(HttpHelper),
+      offline: OfflineAnswers.of(Injector.instance),
     });
     const eventsCubit = new EventsCubit(repository);
     const resultsCubit = new EventsResultsCubit(repository);
@@ -37,8 +40,8 @@ export class EventsFeatureBuilder {
     return { repository, eventsCubit, resultsCubit };
   });
 
-  /** The Upcoming tab. */
-  static build(): ReactNode {
+  /** The Upcoming tab; its cards' fighters lead on through `fighters`. */
+  static build(fighters: FighterNavigation): ReactNode {
     const { repository, eventsCubit } = EventsFeatureBuilder._shared.get();
     return (
       <EventsPage
@@ -48,12 +51,13 @@ export class EventsFeatureBuilder {
           EventsFeatureBuilder.navigateToEventDetails(context, slug, { eventDate })
         }
         onRefresh={() => void eventsCubit.fetch()}
+        fighterNavigation={fighters}
       />
     );
   }
 
-  /** The Results tab. */
-  static buildSearchResults(): ReactNode {
+  /** The Results tab; its cards' fighters lead on through `fighters`. */
+  static buildSearchResults(fighters: FighterNavigation): ReactNode {
     const { resultsCubit } = EventsFeatureBuilder._shared.get();
     return (
       <EventsResultsPage
@@ -62,12 +66,17 @@ export class EventsFeatureBuilder {
         onEventTapped={(context, slug) =>
           EventsFeatureBuilder.navigateToEventDetails(context, slug, { fromResultsPage: true })
         }
+        fighterNavigation={fighters}
       />
     );
   }
 
-  /** The screen of the event `slug`, with a state holder of its own. */
-  static buildDetails(slug: string, fromEventsResults = false): ReactNode {
+  /** The screen of the event `slug`, with a state holder of its own; its fighters lead on through `fighters`. */
+  static buildDetails(
+    slug: string,
+    fighters: FighterNavigation,
+    fromEventsResults = false,
+  ): ReactNode {
     const { repository } = EventsFeatureBuilder._shared.get();
     return (
       <EventDetailsRoute
@@ -75,6 +84,7 @@ export class EventsFeatureBuilder {
         createCubit={() => new EventsResultsCubit(repository)}
         fromEventsResults={fromEventsResults}
         eventsUrlPrefix={AppSettings.fromEnvironment().eventsUrlPrefix}
+        fighterNavigation={fighters}
       />
     );
   }

@@ -10,7 +10,9 @@ import { NavigationHelper } from '../commons/helpers/navigation-helper/navigatio
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { FlagProvider } from '../flag-provider/flag-provider.ts';
 import { jsonAnswer, startJsonServer, type JsonServer } from '../test-support/json-server.ts';
+import { fighterJson } from './data/test-support/fighter-json.ts';
 import { registerRecordingServices } from '../test-support/recording-services.ts';
+import { registerOfflineServices } from '../test-support/test-answer-cache.ts';
 import { FightersFeatureBuilder } from './fighters-feature-builder.tsx';
 import type { FighterDetailsRouteProps } from './presentation/pages/fighter-details-route.tsx';
 import type { FightersPageComponentProps } from './presentation/pages/fighters-page-component.tsx';
@@ -23,14 +25,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function registerServices() {
+function registerServices(origin = server.origin) {
+  // The settings' relative addresses (the default avatar's) are taken from the page's origin.
+  vi.stubGlobal('location', { origin });
   const recording = registerRecordingServices();
   const injector = Injector.build();
   injector.registerSingleton(
     HttpHelper,
-    new FetchHttpHelper(new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`), 'k'),
+    new FetchHttpHelper(new HttpConstants(`${origin}/api/`, `${origin}/feed`), 'k'),
   );
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
+  registerOfflineServices(injector);
   injector.registerSingleton(FlagProvider, new FlagProvider('https://flags.test/'));
   return recording;
 }
@@ -76,5 +81,36 @@ describe('FightersFeatureBuilder', () => {
 
     expect(paths).toEqual(['/fighters/ana%20lima%2F2']);
     expect(analyticsReportTool.logged).toEqual([{ name: 'Fighters_Details', data: undefined }]);
+  });
+
+  it('finds a fighter by his name with one search, asking for no rankings', async () => {
+    const search = await startJsonServer(() =>
+      jsonAnswer([
+        fighterJson.searchHit({ fname: 'Ana', lname: 'Lima', slug: 'ana-lima' }),
+        fighterJson.searchHit({ fname: 'Ana', lname: 'Limas', slug: 'ana-limas' }),
+      ]),
+    );
+    registerServices(search.origin);
+
+    const found = await FightersFeatureBuilder.findFightersNamed('Ana Lima');
+    await search.close();
+
+    expect(found.ok && found.value.map((choice) => choice.slug)).toEqual(['ana-lima']);
+    expect(search.requests.map(({ path, query }) => [path, query.get('keywords')])).toEqual([
+      ['/api/fighters/api/fighters', 'Ana Lima'],
+    ]);
+  });
+
+  it("gives the search's failure message when the search fails", async () => {
+    const failing = await startJsonServer(() => ({ status: 500 }));
+    registerServices(failing.origin);
+
+    const found = await FightersFeatureBuilder.findFightersNamed('Ana Lima');
+    await failing.close();
+
+    expect(found).toEqual({
+      ok: false,
+      failure: 'Sorry, The fighter could not be retrieved. Please try again later',
+    });
   });
 });

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
+import type { FighterChoiceDpo } from '../clean-ui/fighters/fighter-choice-dpo.ts';
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
+import { Result } from '../commons/foundation/result.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineAnswers } from '../commons/helpers/answer-cache/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,
@@ -9,7 +12,8 @@ import {
 import { AnalyticsEvents } from '../core/analytics-events.ts';
 import { AnalyticsUtils } from '../core/analytics-utils.ts';
 import { FightersRemoteRepository } from './data/fighters-remote-repository.ts';
-import { fighterRoutePath } from './presentation/components/fighter-route-path.ts';
+import { fighterRoutePath } from '../commons/url/fighter-route-path.ts';
+import { fighterChoicesFor } from './presentation/dpos/fighter-choices.ts';
 import { FighterDetailsCubit } from './presentation/cubits/fighter-details-cubit.ts';
 import { FightersCubit } from './presentation/cubits/fighters-cubit.ts';
 import { FighterDetailsRoute } from './presentation/pages/fighter-details-route.tsx';
@@ -22,10 +26,16 @@ import { FightersPageComponent } from './presentation/pages/fighters-page-compon
  * screen has a state holder of its own.
  */
 export class FightersFeatureBuilder {
+  private static readonly _repository = new FeatureCache(
+    () =>
+      new FightersRemoteRepository({
+        http: Injector.instance.resolve(HttpHelper),
+        offline: OfflineAnswers.of(Injector.instance),
+      }),
+  );
+
   private static readonly _shared = new FeatureCache(() => {
-    const repository = new FightersRemoteRepository({
-      http: Injector.instance.resolve(HttpHelper),
-    });
+    const repository = FightersFeatureBuilder._repository.get();
     const fightersCubit = new FightersCubit(repository);
     void fightersCubit.fetch();
     return { repository, fightersCubit };
@@ -52,6 +62,19 @@ export class FightersFeatureBuilder {
     return (
       <FighterDetailsRoute slug={slug} createCubit={() => new FighterDetailsCubit(repository)} />
     );
+  }
+
+  /**
+   * The fighters one search finds for `name` (those of that very name, when any), or the failure's
+   * message: for a fighter named where no slug is given. Asks for nothing else, the rankings
+   * neither.
+   */
+  static async findFightersNamed(
+    name: string,
+  ): Promise<Result<string, readonly FighterChoiceDpo[]>> {
+    const found = await FightersFeatureBuilder._repository.get().searchFighters(name);
+    if (!found.ok) return Result.fail(found.failure.message);
+    return Result.ok(fighterChoicesFor(found.value, name));
   }
 
   /** Opens the screen of the fighter with this slug, from the tab, a search or a link. */

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { RouterContext } from '../application/router/use-navigation-context.ts';
 import type { ActivityLog } from './activity-log.ts';
+import { EventViews, FighterViews } from './gallery-fight-night.tsx';
 import { Frames } from './gallery-frames.tsx';
 import styles from './gallery-page.module.css';
 import { loggedNavigation, type SwitchableConnectivityHelper } from './gallery-services.ts';
@@ -57,6 +58,8 @@ export function GalleryPage({
           <Images connectivity={connectivity} />
           <Icons />
           <TabBars />
+          <EventViews log={log} />
+          <FighterViews log={log} />
         </div>
         <Frames log={log} />
       </main>

@@ -2,12 +2,10 @@ import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
-import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
-import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivity-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { registerOfflineServices } from '../test-support/test-answer-cache.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
-import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { RecordingCrashReportTool } from '../test-support/recording-services.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
@@ -56,8 +54,7 @@ beforeAll(() => {
   injector.registerSingleton(CrashReportTool, new RecordingCrashReportTool());
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(NavigationHelper, new RouterNavigationHelper());
-  injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
-  injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
+  registerOfflineServices(injector);
 });
 
 beforeEach(() => {

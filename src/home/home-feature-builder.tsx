@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConfigHelper } from '../commons/helpers/config-helper/config-helper.ts';
-import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { OfflineAnswers } from '../commons/helpers/answer-cache/offline-answers.ts';
 import {
   NavigationHelper,
   type NavigationContext,
 } from '../commons/helpers/navigation-helper/navigation-helper.ts';
-import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
 import { articleRoutePath, slugRoutePath } from './presentation/components/article-route-path.ts';
@@ -30,8 +29,7 @@ export class HomeFeatureBuilder {
     const injector = Injector.instance;
     return new ArticleRemoteRepository({
       http: injector.resolve(HttpHelper),
-      connectivity: injector.resolve(ConnectivityHelper),
-      offlineNotice: injector.resolve(OfflineNoticeHelper),
+      offline: OfflineAnswers.of(injector),
       adUnitId: injector.resolve(AdHelper).adUnitId,
     });
   });

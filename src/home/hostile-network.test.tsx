@@ -21,7 +21,7 @@ import {
 import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivity-helper.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
 import { articleJson, blockJson } from './data/test-support/feed-json.ts';
-import { testKeptFeedStore } from './data/test-support/test-kept-feed-store.ts';
+import { testOfflineAnswers } from '../test-support/test-answer-cache.ts';
 import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
 import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
@@ -68,12 +68,13 @@ function newRepository(): ArticleRemoteRepository {
   return new ArticleRemoteRepository(
     {
       http,
-      connectivity: new FakeConnectivityHelper(),
-      offlineNotice: new OfflineNoticeHelper(),
+      offline: testOfflineAnswers({
+        connectivity: new FakeConnectivityHelper(),
+        offlineNotice: new OfflineNoticeHelper(),
+      }).offline,
       adUnitId: testAdUnitId,
     },
     undefined,
-    testKeptFeedStore().store,
   );
 }
 

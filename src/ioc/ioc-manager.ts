@@ -29,6 +29,8 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import { LazyLocationHelper } from '../commons/helpers/location-helper/lazy-location-helper.ts';
 import { LocationHelper } from '../commons/helpers/location-helper/location-helper.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { AnswerCache } from '../commons/helpers/answer-cache/answer-cache.ts';
+import { LazyAnswerCache } from '../commons/helpers/answer-cache/lazy-answer-cache.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
@@ -37,6 +39,7 @@ import { AppResponsiveHelper } from '../commons/helpers/responsive-helper/app-re
 import { ResponsiveHelper } from '../commons/helpers/responsive-helper/responsive-helper.ts';
 import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
+import { HideResultsHelper } from '../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
 import { FirebaseCrashlyticsReportTool } from '../crash-report-tool/firebase-crashlytics-report-tool.ts';
 import { FlagProvider } from '../flag-provider/flag-provider.ts';
@@ -149,6 +152,11 @@ export class IocManager {
     const settingsHelper = new SettingsHelper(injector.resolve(PersistenceHelper));
     afterFirstScreen(() => void settingsHelper.init());
     injector.registerSingleton(SettingsHelper, settingsHelper);
+    // Read at once (one small preferences read): a screen with results covers them until the
+    // choice is known, so it should be known before such a screen comes.
+    const hideResultsHelper = new HideResultsHelper(injector.resolve(PersistenceHelper));
+    void hideResultsHelper.init();
+    injector.registerSingleton(HideResultsHelper, hideResultsHelper);
 
     injector.registerLazySingleton(NotificationsService, () =>
       createNotificationsService(config.pushAppId),
@@ -252,7 +260,9 @@ export class IocManager {
     );
     injector.registerSingleton(AppLinkHelper, new CapacitorAppLinkHelper());
     injector.registerSingleton(PackageInfoHelper, new CapacitorPackageInfoHelper());
-    // Whether kept stories are on show for want of a connection: the news data says, the frame shows.
+    // The last answers, kept to be shown without a connection, and whether a screen shows one:
+    // the features' data says, the frame shows.
+    injector.registerSingleton(AnswerCache, new LazyAnswerCache());
     injector.registerSingleton(OfflineNoticeHelper, new OfflineNoticeHelper());
   }
 

@@ -5,6 +5,7 @@ import {
   NavigationHelper,
   type NavigationContext,
 } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import { HideResultsHelper } from '../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
 import { legalPageFraming } from './data/legal-page-framing.ts';
 import { NotificationsPage } from './presentation/pages/notifications-page.tsx';
@@ -23,6 +24,7 @@ export class SettingsFeatureBuilder {
         onCookiesPolicyPressed={SettingsFeatureBuilder._onCookiesPolicyPressed}
         onCaliforniaPrivacyRightsPressed={SettingsFeatureBuilder._onCaliforniaPrivacyRightsPressed}
         supportEmail={AppSettings.fromEnvironment().supportEmail}
+        hideResultsHelper={Injector.instance.resolve(HideResultsHelper)}
       />
     );
   }

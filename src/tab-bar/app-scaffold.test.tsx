@@ -10,9 +10,11 @@ import { NavigationHelper } from '../commons/helpers/navigation-helper/navigatio
 import { RouterNavigationHelper } from '../commons/helpers/navigation-helper/router-navigation-helper.ts';
 import {
   registerRecordingServices,
+  settleStartedWork,
   type RecordingAnalyticsReportTool,
   type RecordingCrashReportTool,
 } from '../test-support/recording-services.ts';
+import type { CacheKey } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from './app-scaffold.tsx';
 import { NavigationTab } from './navigation-tab.ts';
 import type { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
@@ -27,10 +29,15 @@ function BrokenContent(): never {
   throw new TypeError('articles is undefined');
 }
 
-function framed(tab: NavigationTab, content: string, key: string): PageBuilder {
+function framed(
+  tab: NavigationTab,
+  content: string,
+  key: string,
+  cacheKey?: CacheKey,
+): PageBuilder {
   return () =>
     routePage(
-      <AppScaffold tab={tab} onRefresh={() => {}}>
+      <AppScaffold tab={tab} onRefresh={() => {}} cacheKey={cacheKey}>
         <p>{content}</p>
       </AppScaffold>,
       key,
@@ -39,7 +46,7 @@ function framed(tab: NavigationTab, content: string, key: string): PageBuilder {
 }
 
 const routes = new Map<string, PageBuilder>([
-  ['/home', framed(NavigationTab.news, 'news screen', 'home')],
+  ['/home', framed(NavigationTab.news, 'news screen', 'home', 'feed')],
   ['/home/:article', framed(NavigationTab.news, 'article screen', 'article')],
   ['/fighters', framed(NavigationTab.fighters, 'fighters screen', 'fighters')],
   [
@@ -78,7 +85,7 @@ function renderApp(at: string): AppRouter {
 
 /** Lets the browser's popstate of a history step arrive. */
 function historySettles(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return act(settleStartedWork);
 }
 
 describe('AppScaffold', () => {
@@ -158,29 +165,48 @@ describe('AppScaffold', () => {
 });
 
 describe('the offline notice', () => {
-  it('shows under the header while kept stories are on show, and goes when they are not', () => {
+  it('shows under the header while the screen’s kept answer is on show, and goes when it is not', () => {
     renderApp('/home');
     const notice = screen.getByRole('status', { name: 'Connection' });
     expect(notice).toBeEmptyDOMElement();
 
-    act(() => offlineNotice.showKept(new Date()));
-    expect(notice).toHaveTextContent(/^Offline · stories from \d\d:\d\d$/);
+    act(() => offlineNotice.showCached('feed', new Date()));
+    expect(notice).toHaveTextContent(/^Offline · saved \d\d:\d\d$/);
 
-    act(() => offlineNotice.hide());
+    act(() => offlineNotice.hide('feed'));
     expect(notice).toBeEmptyDOMElement();
   });
 
+  it('shows nowhere else: not for another screen’s kept answer, nor on a screen with none', () => {
+    const router = renderApp('/home');
+    act(() => offlineNotice.showCached('rankings', new Date()));
+    expect(screen.getByRole('status', { name: 'Connection' })).toBeEmptyDOMElement();
+
+    act(() => offlineNotice.showCached('feed', new Date()));
+    act(() => router.navigate('/fighters'));
+
+    expect(screen.getByText('fighters screen')).toBeInTheDocument();
+    for (const notice of screen.getAllByRole('status', { name: 'Connection', hidden: true })) {
+      if (notice.closest('[inert]') === null) expect(notice).toBeEmptyDOMElement();
+    }
+  });
+
   it.each<[string, Date, string]>([
-    ['earlier today', new Date(2026, 11, 20, 14, 5), 'Offline · stories from 14:05'],
-    ['just after midnight', new Date(2026, 11, 20, 0, 7), 'Offline · stories from 00:07'],
-    ['on another day', new Date(2026, 11, 19, 21, 30), 'Offline · stories from Dec 19, 21:30'],
-    [
-      'on this day a year ago',
-      new Date(2025, 11, 20, 9, 0),
-      'Offline · stories from Dec 20, 09:00',
-    ],
-    ['in another month', new Date(2026, 8, 3, 12, 45), 'Offline · stories from Sep 3, 12:45'],
-  ])('tells the time of stories kept %s', (_case, keptAt, text) => {
+    ['earlier today', new Date(2026, 11, 20, 14, 5), 'Offline · saved 14:05'],
+    ['just after midnight', new Date(2026, 11, 20, 0, 7), 'Offline · saved 00:07'],
+    ['on another day', new Date(2026, 11, 19, 21, 30), 'Offline · saved Dec 19, 21:30'],
+    ['on this day a year ago', new Date(2025, 11, 20, 9, 0), 'Offline · saved Dec 20, 09:00'],
+    ['in another month', new Date(2026, 8, 3, 12, 45), 'Offline · saved Sep 3, 12:45'],
+  ])('tells the time of an answer kept %s', (_case, keptAt, text) => {
     expect(offlineNoticeText(keptAt, new Date(2026, 11, 20, 18, 0))).toBe(text);
+  });
+
+  it('leaves out a time past the calendar instead of failing the frame', () => {
+    renderApp('/home');
+
+    act(() => offlineNotice.showCached('feed', new Date(9e15)));
+
+    expect(screen.getByRole('status', { name: 'Connection' })).toHaveTextContent(/^Offline$/);
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
   });
 });

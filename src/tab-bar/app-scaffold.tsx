@@ -7,6 +7,7 @@ import { CustomText } from '../clean-ui/texts/custom-text.tsx';
 import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
 import { ReadingColumn } from '../clean-ui/widgets/reading-column.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import type { CacheKey } from '../commons/helpers/answer-cache/answer-cache.ts';
 import {
   NavigationHelper,
   type NavigationContext,
@@ -29,6 +30,8 @@ export interface AppScaffoldProps {
   onRefresh: () => Promise<void> | void;
   /** The screen's content. It scrolls inside the frame, which is its scroll container. */
   children: ReactNode;
+  /** The kept answer the content shows while offline, whose notice the frame shows then. */
+  cacheKey?: CacheKey;
 }
 
 function scrollToTop(scroller: HTMLElement | null): void {
@@ -47,20 +50,20 @@ function goBack(context: NavigationContext): void {
 
 /**
  * The common frame of the main screens: the update prompt, the system back through the router's
- * history, a header with the tab's title and the settings button, the offline notice while kept
- * stories are on show, the content under pull-to-refresh, and the tab bar.
+ * history, a header with the tab's title and the settings button, the offline notice while the
+ * content is a kept answer, the content under pull-to-refresh, and the tab bar.
  */
-export function AppScaffold({ tab, onRefresh, children }: AppScaffoldProps) {
+export function AppScaffold({ tab, onRefresh, children, cacheKey }: AppScaffoldProps) {
   return (
     <MmaUpgrader>
-      <Frame tab={tab} onRefresh={onRefresh}>
+      <Frame tab={tab} onRefresh={onRefresh} cacheKey={cacheKey}>
         {children}
       </Frame>
     </MmaUpgrader>
   );
 }
 
-function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
+function Frame({ tab, onRefresh, children, cacheKey }: AppScaffoldProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const context = useNavigationContext();
@@ -95,7 +98,7 @@ function Frame({ tab, onRefresh, children }: AppScaffoldProps) {
           </button>
         </div>
       </header>
-      <OfflineNotice />
+      <OfflineNotice shown={cacheKey} />
       <main className={styles.body}>
         <PullToRefresh onRefresh={onRefresh} scrollerRef={scroller}>
           <ReadingColumn>

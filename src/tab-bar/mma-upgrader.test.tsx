@@ -9,6 +9,7 @@ import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helpe
 import { MmaUpgradeMessages } from './mma-upgrade-messages.ts';
 import { isUpdatePromptOpen, MmaUpgrader } from './mma-upgrader.tsx';
 import { registerFrameServices, type FakeAppUpdateHelper } from '../test-support/frame-services.ts';
+import { settleStartedWork } from '../test-support/recording-services.ts';
 
 let appUpdate: FakeAppUpdateHelper;
 
@@ -80,8 +81,8 @@ describe('MmaUpgrader', () => {
 
   it('shows a prompt found after its screen had gone on the next screen', async () => {
     appUpdate.prompt = { appName: 'Korvex' };
-    // A stand-in replaced while the store answers (a screen whose code is still coming).
-    renderScreen('stand-in').unmount();
+    // A lazy stub replaced while the store answers (a screen whose code is still coming).
+    renderScreen('stub').unmount();
     await act(async () => {});
     // Prompted now: the store has nothing more to say for days.
     appUpdate.prompt = undefined;
@@ -125,7 +126,7 @@ describe('MmaUpgrader', () => {
 
     newRun();
     renderScreen('next run');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(settleStartedWork);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
   });
 });

@@ -23,7 +23,7 @@ const UpdateDialog = lazy(async () => {
 
 // How many update prompts are on screen: while one is, the system back does nothing.
 let openPrompts = 0;
-// A prompt found after the screen that asked had gone (a screen's stand-in, replaced while the
+// A prompt found after the screen that asked had gone (a screen's lazy stub, replaced while the
 // store answered): the check has recorded it as shown, so the next screen shows it.
 let unshownPrompt: UpdatePrompt | undefined;
 

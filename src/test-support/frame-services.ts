@@ -4,7 +4,9 @@ import {
   type UpdatePrompt,
 } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
+import { AnswerCache } from '../commons/helpers/answer-cache/answer-cache.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
+import { testAnswerCache } from './test-answer-cache.ts';
 
 /** The system back the test presses; listeners come and go as the platform's do. */
 export class FakeBackButtonHelper extends BackButtonHelper {
@@ -24,13 +26,18 @@ export class FakeBackButtonHelper extends BackButtonHelper {
   }
 }
 
-/** A store whose answer the test sets; it counts the listings opened. */
+/**
+ * A store whose answer the test sets; like the real check, which records the prompt it gives, it
+ * gives a prompt to one check only. It counts the listings opened.
+ */
 export class FakeAppUpdateHelper extends AppUpdateHelper {
   prompt: UpdatePrompt | undefined = undefined;
   listingsOpened = 0;
 
   override async checkForUpdate(): Promise<UpdatePrompt | undefined> {
-    return this.prompt;
+    const prompt = this.prompt;
+    this.prompt = undefined;
+    return prompt;
   }
 
   override async openStoreListing(): Promise<void> {
@@ -38,7 +45,7 @@ export class FakeAppUpdateHelper extends AppUpdateHelper {
   }
 }
 
-/** Registers fresh fakes of the frame's platform services, and its offline notice, and returns them. */
+/** Registers fresh fakes of the frame's platform services, its offline notice and an empty store of kept answers, and returns them. */
 export function registerFrameServices(): {
   backButton: FakeBackButtonHelper;
   appUpdate: FakeAppUpdateHelper;
@@ -51,5 +58,6 @@ export function registerFrameServices(): {
   injector.registerSingleton(BackButtonHelper, backButton);
   injector.registerSingleton(AppUpdateHelper, appUpdate);
   injector.registerSingleton(OfflineNoticeHelper, offlineNotice);
+  injector.registerSingleton(AnswerCache, testAnswerCache().store);
   return { backButton, appUpdate, offlineNotice };
 }

@@ -58,7 +58,10 @@ export function registerRecordingServices(): {
   return { crashReportTool, analyticsReportTool };
 }
 
-/** Lets saves that were started and not waited for reach the store. */
+/**
+ * Resolves on a later task, once the work that was started and not awaited has gone on as far
+ * as it can by itself: every queued microtask, and timers already due, have run by then.
+ */
 export function settleStartedWork(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -5,6 +5,7 @@ import { FakeConnectivityHelper } from '../clean-ui/test-support/fake-connectivi
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
 import { ConnectivityHelper } from '../commons/helpers/connectivity/connectivity-helper.ts';
 import { EventBusHelper } from '../commons/helpers/event-bus/event-bus-helper.ts';
+import { HideResultsHelper } from '../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import {
   NavigationHelper,
@@ -46,7 +47,7 @@ export class CountingReviewHelper extends ReviewHelper {
   }
 }
 
-/** A router stand-in that keeps the paths it was sent to. */
+/** A fake router that keeps the paths it was sent to. */
 export class RecordingNavigation implements NavigationContext {
   readonly paths: string[] = [];
 
@@ -67,6 +68,8 @@ export interface ScreenServices {
   analytics: RecordingAnalyticsReportTool;
   reviews: CountingReviewHelper;
   navigation: RecordingNavigation;
+  /** Over the real preferences store (its web form); not read yet, so results start covered. */
+  hideResults: HideResultsHelper;
 }
 
 /** Registers what the screens and their frame use, with fakes where a platform is needed. */
@@ -80,7 +83,14 @@ export function registerScreenServices(): ScreenServices {
   injector.registerSingleton(AdHelper, new FixedAdHelper());
   injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
   injector.registerSingleton(EventBusHelper, new RecordingEventBusHelper());
-  return { analytics: analyticsReportTool, reviews, navigation: new RecordingNavigation() };
+  const hideResults = new HideResultsHelper(new CapacitorPersistenceHelper());
+  injector.registerSingleton(HideResultsHelper, hideResults);
+  return {
+    analytics: analyticsReportTool,
+    reviews,
+    navigation: new RecordingNavigation(),
+    hideResults,
+  };
 }
 
 /** Renders a screen as the router shows it, navigating through `navigation`. */

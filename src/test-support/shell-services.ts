@@ -7,6 +7,7 @@ import {
 } from '../commons/helpers/package-info-helper/package-info-helper.ts';
 import { CapacitorPersistenceHelper } from '../commons/helpers/persistence-helper/capacitor-persistence-helper.ts';
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
+import { HideResultsHelper } from '../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import type { OutsideLink } from '../commons/helpers/url-launcher/outside-link.ts';
 import { UrlLauncher } from '../commons/helpers/url-launcher/url-launcher.ts';
 import { WebNotificationsService } from '../notifications/data/web-notifications-service.ts';
@@ -99,6 +100,7 @@ export interface ShellServices {
   launcher: RecordingUrlLauncher;
   appLinks: FakeAppLinkHelper;
   settings: SettingsHelper;
+  hideResults: HideResultsHelper;
 }
 
 /**
@@ -112,11 +114,13 @@ export function registerShellServices(): ShellServices {
     launcher: new RecordingUrlLauncher(),
     appLinks: new FakeAppLinkHelper(),
     settings: new SettingsHelper(new CapacitorPersistenceHelper()),
+    hideResults: new HideResultsHelper(new CapacitorPersistenceHelper()),
   };
   injector.registerSingleton(NotificationsService, services.notifications);
   injector.registerSingleton(UrlLauncher, services.launcher);
   injector.registerSingleton(AppLinkHelper, services.appLinks);
   injector.registerSingleton(SettingsHelper, services.settings);
+  injector.registerSingleton(HideResultsHelper, services.hideResults);
   injector.registerSingleton(PackageInfoHelper, new FixedPackageInfoHelper());
   return services;
 }

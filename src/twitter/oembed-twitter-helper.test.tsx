@@ -1,13 +1,19 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { htmlWebViewSandbox } from '../clean-ui/widgets/html-web-view.tsx';
 import { OembedTwitterHelper } from './oembed-twitter-helper.tsx';
 import { oembedServerForTests, tweetAnswer } from './test-support/oembed-server.ts';
+import { tweetHeightScript } from './tweet-height-report.ts';
 import { TweetWebView } from './tweet-web-view.tsx';
 import { TwitterCubit } from './twitter-cubit.ts';
 import { TwitterOembedClient } from './twitter-oembed-client.ts';
 
 const oembed = oembedServerForTests();
+
+/** A message `source` posts to the app's window. */
+function postFrom(source: Window | null, data: unknown): void {
+  window.dispatchEvent(new MessageEvent('message', { data, source }));
+}
 const { server } = oembed;
 let helper: OembedTwitterHelper;
 
@@ -23,10 +29,37 @@ describe('OembedTwitterHelper.buildEmbeddedTweet', () => {
     expect(screen.getByTestId('custom-shimmer').style.height).toBe('400px');
 
     const frame = await screen.findByTitle('Embedded tweet');
-    expect(frame.getAttribute('srcdoc')).toBe('<blockquote>Round one</blockquote>');
+    expect(frame.getAttribute('srcdoc')).toBe(
+      `<blockquote>Round one</blockquote><script>${tweetHeightScript}</script>`,
+    );
     expect(frame.getAttribute('sandbox')).toBe(htmlWebViewSandbox);
     expect(frame.style.height).toBe('500px');
     expect(screen.queryByTestId('custom-shimmer')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['its own height', { korvexTweetHeight: 236.4 }, '237px'],
+    ['no less than 120 px', { korvexTweetHeight: 12 }, '120px'],
+    ['no more than 900 px', { korvexTweetHeight: 5000 }, '900px'],
+    ['500 px for a message that is no height', { korvexTweetHeight: '236' }, '500px'],
+  ])('sizes the frame by what its document posts: %s', async (_case, message, height) => {
+    server.answer(() => tweetAnswer('<blockquote>Short</blockquote>'));
+    render(<>{helper.buildEmbeddedTweet('42')}</>);
+    const frame = await screen.findByTitle<HTMLIFrameElement>('Embedded tweet');
+
+    act(() => postFrom(frame.contentWindow, message));
+
+    expect(frame.style.height).toBe(height);
+  });
+
+  it('takes no height from a window other than its frame’s', async () => {
+    server.answer(() => tweetAnswer('<blockquote>Short</blockquote>'));
+    render(<>{helper.buildEmbeddedTweet('42')}</>);
+    const frame = await screen.findByTitle<HTMLIFrameElement>('Embedded tweet');
+
+    act(() => postFrom(window, { korvexTweetHeight: 200 }));
+
+    expect(frame.style.height).toBe('500px');
   });
 
   it('shows the error text in place of a tweet that is not there', async () => {

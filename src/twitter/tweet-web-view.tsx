@@ -1,10 +1,10 @@
 import { useCubitState } from '../commons/foundation/use-cubit-state.ts';
 import { useScreenCubit } from '../commons/foundation/use-screen-cubit.ts';
-import { HtmlWebView } from '../clean-ui/widgets/html-web-view.tsx';
 import { CustomShimmer } from '../clean-ui/widgets/custom-shimmer.tsx';
 import type { TwitterCubit } from './twitter-cubit.ts';
 import styles from './tweet-web-view.module.css';
-import { tweetHeight, tweetLoadingHeight } from './tweet-view-sizes.ts';
+import { TweetFrame } from './tweet-frame.tsx';
+import { tweetLoadingHeight } from './tweet-view-sizes.ts';
 
 export interface TweetWebViewProps {
   tweetId: string;
@@ -21,14 +21,7 @@ export function TweetWebView({ tweetId, createCubit }: TweetWebViewProps) {
     case 'loading':
       return <CustomShimmer height={tweetLoadingHeight} />;
     case 'success':
-      return (
-        <HtmlWebView
-          html={state.tweet.html}
-          title="Embedded tweet"
-          style={{ width: '100%', height: tweetHeight }}
-          scrolling={false}
-        />
-      );
+      return <TweetFrame html={state.tweet.html} />;
     case 'fail':
       return <p className={styles.error}>{state.failure.error}</p>;
   }

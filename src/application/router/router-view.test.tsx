@@ -57,6 +57,7 @@ function testRoutes(): RouteTable {
     ['/notFound', () => routePage(<p>not found</p>, 'notFound')],
     ['/broken', () => routePage(<BrokenScreen />, 'broken')],
     ['/fighters', () => routePage(<Counter label="fighters" />, 'fighters', 'none')],
+    ['/settings', () => routePage(<Counter label="settings" />, 'settings')],
   ]);
 }
 
@@ -129,15 +130,33 @@ describe('RouterView', () => {
     expect(screen.getByRole('button', { name: 'news: 2' })).toBeInTheDocument();
   });
 
-  it('builds a new screen for a page whose key leaves the stack', async () => {
+  it('builds a new screen for a pushed page whose key leaves the stack', async () => {
+    const user = userEvent.setup();
+    const router = renderRouter('/settings');
+    await user.click(screen.getByRole('button', { name: 'settings: 0' }));
+
+    act(() => router.navigate('/home'));
+    act(() => router.navigate('/settings'));
+
+    expect(screen.getByRole('button', { name: 'settings: 0' })).toBeInTheDocument();
+  });
+
+  it('keeps a tab left for another as it was, hidden and inert, and shows it again', async () => {
     const user = userEvent.setup();
     const router = renderRouter('/fighters');
     await user.click(screen.getByRole('button', { name: 'fighters: 0' }));
+    const fighters = layerOf(screen.getByRole('button', { name: 'fighters: 1' }));
 
     act(() => router.navigate('/home'));
-    act(() => router.navigate('/fighters'));
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['news: 0']);
+    expect(fighters).toHaveAttribute('inert');
+    expect(fighters).toHaveAttribute('aria-hidden', 'true');
 
-    expect(screen.getByRole('button', { name: 'fighters: 0' })).toBeInTheDocument();
+    act(() => router.navigate('/fighters'));
+    // The same element, never moved among the layers (a moved one loses its scroll position).
+    expect(layerOf(screen.getByRole('button', { name: 'fighters: 1' }))).toBe(fighters);
+    expect(fighters).not.toHaveAttribute('inert');
+    expect(stack?.firstElementChild).toBe(fighters);
   });
 
   it('keeps the pages below the top mounted, but hidden and inert', async () => {
@@ -202,7 +221,7 @@ describe('RouterView', () => {
     window.history.back();
 
     expect(await screen.findByRole('button', { name: 'news: 0' })).toBeInTheDocument();
-    expect(screen.queryByText(/fighters/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /fighters/ })).not.toBeInTheDocument();
   });
 });
 
@@ -247,7 +266,7 @@ describe('RouterView transitions', () => {
     act(() => router.navigate('/fighters'));
 
     expect(animations).toHaveLength(0);
-    expect(screen.queryByText(/news/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /news/ })).not.toBeInTheDocument();
   });
 
   it('slides a popped page out and removes it when the slide ends', async () => {

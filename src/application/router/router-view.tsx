@@ -9,25 +9,22 @@ import {
 import { afterFirstScreen } from '../../commons/foundation/after-first-screen.ts';
 import { PageErrorBoundary } from '../../tab-bar/page-error-boundary.tsx';
 import type { AppRouter, RouterState } from './app-router.ts';
-import type { Page } from './route-page.ts';
 import type { RouteState } from './route-table.ts';
 import styles from './router-view.module.css';
 import { CanPopContext } from './use-can-pop.ts';
 import { RouterContext } from './use-navigation-context.ts';
 import { usePrefersReducedMotion } from './use-prefers-reduced-motion.ts';
 import { RouteStateContext } from './use-route-state.ts';
-import { pageKeyAttribute, useScreenFocus } from './use-screen-focus.ts';
-
-interface Layer {
-  readonly page: Page;
-  readonly route: RouteState;
-}
+import { layerOf, pageKeyAttribute, useScreenFocus } from './use-screen-focus.ts';
+import { useFirstSeenOrder, useKeptTabRoots, type Layer } from './use-kept-tab-roots.ts';
 
 /** A standard page sliding in on top (`enter`) or out of the top (`exit`). */
 interface Transition {
   readonly kind: 'enter' | 'exit';
   /** The previous top page, no longer in the stack: kept on screen until the slide ends. */
   readonly departing: Layer | undefined;
+  /** The page that slides: the entering top, or the departing page. */
+  readonly sliding: string | undefined;
 }
 
 const SLIDE_MS = 300;
@@ -46,12 +43,14 @@ function transitionOf({ direction, pages, previous }: RouterState): Transition |
       ? { page: previousTop, route: previous.route }
       : undefined;
   if (direction === 'backward') {
-    return departing?.page.transition === 'standard' ? { kind: 'exit', departing } : undefined;
+    return departing?.page.transition === 'standard'
+      ? { kind: 'exit', departing, sliding: departing.page.key }
+      : undefined;
   }
   const top = pages.at(-1);
   const entering =
     top?.transition === 'standard' && !previous.pages.some((page) => page.key === top.key);
-  return entering ? { kind: 'enter', departing } : undefined;
+  return entering ? { kind: 'enter', departing, sliding: top.key } : undefined;
 }
 
 /**
@@ -71,22 +70,25 @@ function PageLayer({
   route,
   active,
   covered,
-  canPop,
+  depth,
   children,
 }: {
   pageKey: string;
   route: RouteState;
   active: boolean;
   covered: boolean;
-  canPop: boolean;
+  /** Its place in the stack, counted from 1 at the bottom; 0 for a tab's root kept aside. */
+  depth: number;
   children: ReactNode;
 }) {
   const drawn = useDrawn(covered);
   return (
     <RouteStateContext value={route}>
-      <CanPopContext value={canPop}>
+      {/* A page over another can be popped; a tab's root never. */}
+      <CanPopContext value={depth > 1}>
         <div
           className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+          style={{ zIndex: depth }}
           {...{ [pageKeyAttribute]: pageKey }}
           inert={!active}
           aria-hidden={active ? undefined : true}
@@ -102,7 +104,9 @@ function PageLayer({
 /**
  * Shows the router's page stack, each page a full-screen layer. Layers are keyed by page key, so
  * a page that stays in the stack keeps its state when the location changes; the pages below the
- * top stay mounted, hidden and inert, and keep their scroll positions.
+ * top stay mounted, hidden and inert, and keep their scroll positions. So do the tabs' roots
+ * when another tab is shown (`useKeptTabRoots`). The layers' elements keep their order in the
+ * page whatever the stack does; their depth in it is their stacking order.
  */
 export function RouterView({ router }: { router: AppRouter }) {
   const state = useSyncExternalStore(router.subscribe, () => router.state);
@@ -110,18 +114,20 @@ export function RouterView({ router }: { router: AppRouter }) {
   // The state whose slide has ended: from then on the departing page is gone.
   const [settled, setSettled] = useState<RouterState>();
   const stackRef = useRef<HTMLDivElement>(null);
+  const keptRoots = useKeptTabRoots(state);
 
   const transition =
     reducedMotion || settled === state || !canAnimate() ? undefined : transitionOf(state);
   const motion = transition?.kind;
+  const sliding = transition?.sliding;
 
   useEffect(() => router.attach(), [router]);
   useScreenFocus(stackRef, state);
 
   useLayoutEffect(() => {
-    // The sliding page is always the last layer: the entering top, or the departing page above it.
-    const layer = stackRef.current?.lastElementChild;
-    if (motion === undefined || layer === null || layer === undefined) return;
+    const stack = stackRef.current;
+    const layer = stack && sliding !== undefined ? layerOf(stack, sliding) : undefined;
+    if (motion === undefined || layer === undefined) return;
     const animation = layer.animate(motion === 'enter' ? SLIDE_IN : SLIDE_OUT, {
       duration: SLIDE_MS,
       easing: 'ease-out',
@@ -133,7 +139,7 @@ export function RouterView({ router }: { router: AppRouter }) {
       },
     );
     return () => animation.cancel();
-  }, [state, motion]);
+  }, [state, motion, sliding]);
 
   const layers: Layer[] = state.pages.map((page) => ({ page, route: state.route }));
   if (transition?.departing) {
@@ -143,18 +149,30 @@ export function RouterView({ router }: { router: AppRouter }) {
   const top = state.pages.at(-1);
   // While a page slides, the layer under it shows through.
   const firstUncovered = layers.length - (transition ? 2 : 1);
+  const shown = [
+    ...keptRoots
+      .filter((kept) => !layers.some(({ page }) => page.key === kept.page.key))
+      .map((layer) => ({ ...layer, depth: 0, covered: true })),
+    ...layers.map((layer, index) => ({
+      ...layer,
+      depth: index + 1,
+      covered: index < firstUncovered,
+    })),
+  ];
+  const order = useFirstSeenOrder(shown.map(({ page }) => page.key));
+  const inOrder = order.flatMap((key) => shown.find(({ page }) => page.key === key) ?? []);
 
   return (
     <RouterContext value={router}>
       <div ref={stackRef} className={styles.stack}>
-        {layers.map(({ page, route }, index) => (
+        {inOrder.map(({ page, route, depth, covered }) => (
           <PageLayer
             key={page.key}
             pageKey={page.key}
             route={route}
             active={page === top}
-            covered={index < firstUncovered}
-            canPop={index > 0}
+            covered={covered}
+            depth={depth}
           >
             {page.screen}
           </PageLayer>

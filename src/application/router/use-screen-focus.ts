@@ -7,7 +7,8 @@ const appTitle = 'Korvex';
 /** Marks each page layer with its page key, so that the stack can find the layer of a page. */
 export const pageKeyAttribute = 'data-page-key';
 
-function layerOf(stack: HTMLElement, key: string): HTMLElement | undefined {
+/** The layer of the page keyed `key`. */
+export function layerOf(stack: HTMLElement, key: string): HTMLElement | undefined {
   for (const child of stack.children) {
     if (child instanceof HTMLElement && child.getAttribute(pageKeyAttribute) === key) return child;
   }

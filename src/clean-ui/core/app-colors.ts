@@ -23,6 +23,10 @@ export const AppColors = {
   shimmerHighlight: '#BDBDBD',
   disabledText: 'rgba(0, 0, 0, 0.38)',
   errorText: '#B00020',
+  /** Secondary text that stays readable: 5.7:1 on the menu's grey, 6.5:1 on white (the muted grey of the small record's labels and the menu's rows is 4.2:1 at best). */
+  secondaryText: '#5F5F64',
+  /** The champion's badge, under black text. */
+  champion: '#F2C14E',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

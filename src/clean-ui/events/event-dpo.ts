@@ -3,6 +3,7 @@ export class EventDpo {
   readonly title: string;
   readonly fighter1Name: string;
   readonly fighter2Name: string;
+  /** Already written for reading ("March 04, 2023"). */
   readonly date: string;
   readonly location: string;
   readonly broadcast: string;
@@ -10,6 +11,13 @@ export class EventDpo {
   readonly fighter2Image: string | undefined;
   readonly winnerName: string | undefined;
   readonly method: string | undefined;
+  /** The fighters' path names on the site; absent where the event gives none. */
+  readonly fighter1Slug: string | undefined;
+  readonly fighter2Slug: string | undefined;
+  /** As written: "19:00"; absent for a date alone. */
+  readonly startTime: string | undefined;
+  /** "Today", "Tomorrow", "In 5 days"; absent for a day gone by. */
+  readonly dayLabel: string | undefined;
 
   constructor(fields: {
     title: string;
@@ -22,6 +30,10 @@ export class EventDpo {
     fighter2Image?: string | undefined;
     winnerName?: string | undefined;
     method?: string | undefined;
+    fighter1Slug?: string | undefined;
+    fighter2Slug?: string | undefined;
+    startTime?: string | undefined;
+    dayLabel?: string | undefined;
   }) {
     this.title = fields.title;
     this.fighter1Name = fields.fighter1Name;
@@ -33,5 +45,14 @@ export class EventDpo {
     this.fighter2Image = fields.fighter2Image;
     this.winnerName = fields.winnerName;
     this.method = fields.method;
+    this.fighter1Slug = fields.fighter1Slug;
+    this.fighter2Slug = fields.fighter2Slug;
+    this.startTime = fields.startTime;
+    this.dayLabel = fields.dayLabel;
+  }
+
+  /** Whether the main fight has a result to show, or to cover. */
+  get hasResult(): boolean {
+    return this.winnerName !== undefined || (this.method ?? '') !== '';
   }
 }

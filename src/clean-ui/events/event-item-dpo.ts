@@ -51,6 +51,11 @@ export class EventItemDpo {
     return rest === '' ? additional : joined(additional, rest);
   }
 
+  /** Whether the fight has a result to show, or to cover. */
+  get hasResult(): boolean {
+    return this.winner !== undefined || (this.method ?? '') !== '';
+  }
+
   get hasAdditionalDetails(): boolean {
     const details = this.additionalDetails;
     return details !== undefined && details !== '';

@@ -5,4 +5,6 @@ export interface FighterHistoryRow {
   readonly opponent: string;
   readonly result: string;
   readonly time: string;
+  /** The round and time as a phone's stacked row shows them: Round 1 · 1:30. */
+  readonly roundAndTime: string;
 }

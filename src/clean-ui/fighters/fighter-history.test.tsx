@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { FighterHistoryRow } from './fighter-history-row.ts';
 import { FighterHistory } from './fighter-history.tsx';
@@ -9,6 +10,7 @@ const row = (event: string): FighterHistoryRow => ({
   opponent: 'Rosa Pires',
   result: 'Won by Decision',
   time: 'Rounds: 3, Time: 5:00',
+  roundAndTime: 'Round 3 · 5:00',
 });
 
 describe('FighterHistory', () => {
@@ -18,7 +20,7 @@ describe('FighterHistory', () => {
     const region = screen.getByRole('region', { name: 'Fight History' });
     expect(region).toHaveAttribute('tabindex', '0');
     const table = within(region).getByRole('table');
-    expect(table).toHaveStyle({ width: '700px' });
+    expect(table.style.getPropertyValue('--table-width')).toBe('700px');
     expect(
       within(table)
         .getAllByRole('columnheader')
@@ -33,7 +35,8 @@ describe('FighterHistory', () => {
       'Fight Night 12',
       'Rosa Pires',
       'Won by Decision',
-      'Rounds: 3, Time: 5:00',
+      // The short form is the stacked row's, on a phone.
+      'Rounds: 3, Time: 5:00Round 3 · 5:00',
     ]);
   });
 
@@ -41,7 +44,7 @@ describe('FighterHistory', () => {
     render(<FighterHistory fights={['A', 'B', 'C', 'D'].map(row)} />);
 
     const [, ...rows] = screen.getAllByRole('row');
-    const tinted = rows.map((tr) => tr.className !== '');
+    const tinted = rows.map((tr) => tr.className === 'tinted' || tr.className.includes('tinted'));
     expect(tinted).toEqual([true, false, true, false]);
   });
 
@@ -50,5 +53,20 @@ describe('FighterHistory', () => {
 
     expect(screen.getByRole('heading', { name: 'Fight History' })).toBeInTheDocument();
     expect(screen.getAllByRole('row')).toHaveLength(1);
+  });
+
+  it('covers each result and time until its "Show result" is tapped', async () => {
+    const user = userEvent.setup();
+    render(<FighterHistory fights={['A', 'B'].map(row)} hideResults />);
+
+    expect(screen.queryByText('Won by Decision')).not.toBeInTheDocument();
+    expect(screen.queryByText('Rounds: 3, Time: 5:00')).not.toBeInTheDocument();
+    const [first, second] = screen.getAllByRole('button', { name: /Show result/ });
+    expect(second).toHaveAccessibleName('Show result: Rosa Pires, 4/8/23');
+    if (first === undefined) throw new Error('No "Show result" button');
+    await user.click(first);
+
+    expect(screen.getAllByText('Won by Decision')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /Show result/ })).toHaveLength(1);
   });
 });

@@ -14,7 +14,7 @@ export interface FighterRecordProps {
 
 function Label({ text, isMini }: { text: string; isMini: boolean }): ReactElement {
   return isMini ? (
-    <CustomText.h3 color={AppColors.mutedText} fontWeight={500}>
+    <CustomText.h3 color={AppColors.secondaryText} fontWeight={500}>
       {text}
     </CustomText.h3>
   ) : (

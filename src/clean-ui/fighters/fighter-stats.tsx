@@ -6,7 +6,7 @@ import styles from './fighter-stats.module.css';
 import type { FighterStatsDpo } from './fighter-stats-dpo.ts';
 
 // Drawn at the base size on every screen class.
-const lineStyle = textStyleCss(CustomTextStyle.largeBody, 1);
+const lineStyle = textStyleCss(CustomTextStyle.largeBody);
 
 function StatLine({ label, value }: { label: string; value: string }) {
   return (

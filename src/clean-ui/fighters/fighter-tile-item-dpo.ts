@@ -7,5 +7,8 @@ export class FighterTileItemDpo {
     /** As in 21-3-0. */
     readonly record: string,
     readonly flagUrl?: string,
+    /** His place in his class, from 1; absent outside a ranking. */
+    readonly rank?: number,
+    readonly isChampion = false,
   ) {}
 }

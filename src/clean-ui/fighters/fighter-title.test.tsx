@@ -30,7 +30,7 @@ describe('FighterTitle', () => {
     expect(screen.getByText('FLYWEIGHT')).toBeInTheDocument();
     expect(screen.queryByText(/CHECHNYA/)).not.toBeInTheDocument();
     expect(container.querySelector('[data-testid="custom-spacer"]')).toHaveStyle({
-      height: '8px',
+      height: 'var(--kx-space-small)',
     });
   });
 });

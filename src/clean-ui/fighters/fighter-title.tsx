@@ -30,14 +30,16 @@ function FlagAndLogo({ dpo }: { dpo: FighterTitleDpo }) {
   );
 }
 
-/** A fighter's name, weight class (and country) and flag. */
+/** A fighter's name, weight class (and country) and flag; long names and classes wrap. */
 export function FighterTitle({ dpo, isMini = false }: FighterTitleProps) {
   if (isMini) {
     return (
       <span className={styles.title}>
         <span className={styles.texts}>
-          <CustomText.h2 as="h2">{dpo.name}</CustomText.h2>
-          <CustomText.h3>{dpo.weightClass.toUpperCase()}</CustomText.h3>
+          <CustomText.h2 as="h2" overflow="clip">
+            {dpo.name}
+          </CustomText.h2>
+          <CustomText.h3 overflow="clip">{dpo.weightClass.toUpperCase()}</CustomText.h3>
           <CustomSpacer.vertical space={CustomSpace.small} />
           <FlagAndLogo dpo={dpo} />
         </span>
@@ -47,8 +49,12 @@ export function FighterTitle({ dpo, isMini = false }: FighterTitleProps) {
   return (
     <span className={styles.title}>
       <span className={styles.texts}>
-        <CustomText.h1 as="h1">{dpo.name}</CustomText.h1>
-        <CustomText.h3>{`${dpo.country.toUpperCase()} | ${dpo.weightClass.toUpperCase()}`}</CustomText.h3>
+        <CustomText.h1 as="h1" overflow="clip">
+          {dpo.name}
+        </CustomText.h1>
+        <CustomText.h3 overflow="clip">
+          {`${dpo.country.toUpperCase()} | ${dpo.weightClass.toUpperCase()}`}
+        </CustomText.h3>
       </span>
       <FlagAndLogo dpo={dpo} />
     </span>

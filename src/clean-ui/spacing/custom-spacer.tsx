@@ -1,5 +1,4 @@
-import { scaled } from '../core/breakpoints/ui-params.ts';
-import { useUIParams } from '../core/breakpoints/use-ui-params.ts';
+import '../core/design-tokens.css';
 import type { CustomSpace } from './custom-space.ts';
 
 type CustomSpaceDirection = 'vertical' | 'horizontal';
@@ -9,7 +8,7 @@ interface SpacerProps {
 }
 
 function Spacer({ space, direction }: SpacerProps & { direction: CustomSpaceDirection }) {
-  const size = scaled(space.value, useUIParams().spaceScale);
+  const size = space.scaledSize;
   const style =
     direction === 'vertical'
       ? { display: 'block', height: size, flexShrink: 0 }
@@ -17,7 +16,7 @@ function Spacer({ space, direction }: SpacerProps & { direction: CustomSpaceDire
   return <span aria-hidden="true" data-testid="custom-spacer" style={style} />;
 }
 
-/** A blank gap between two elements, drawn at the screen class's space scale. */
+/** A blank gap between two elements, drawn at the screen class's size. */
 export const CustomSpacer = {
   /** A gap along a row: it has a width and no set height. */
   horizontal: function HorizontalSpacer({ space }: SpacerProps) {

@@ -1,29 +1,22 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { resizeWindow } from '../test-support/resize-window.ts';
 import { CustomEdgeInsets } from './custom-edge-insets.ts';
 import { CustomPadding } from './custom-padding.tsx';
 import { CustomSpace } from './custom-space.ts';
 import { CustomSpacer } from './custom-spacer.tsx';
 
 describe('CustomSpacer', () => {
-  it.each([
-    { width: 400, height: '12.8px' },
-    { width: 1000, height: '12.8px' },
-    { width: 1200, height: '16px' },
-  ])('a vertical medium spacer is $height high on a screen $width wide', ({ width, height }) => {
-    resizeWindow(width);
+  it("a vertical spacer has its space token's height and no set width", () => {
     render(<CustomSpacer.vertical space={CustomSpace.medium} />);
     const spacer = screen.getByTestId('custom-spacer');
-    expect(spacer.style.height).toBe(height);
+    expect(spacer.style.height).toBe('var(--kx-space-medium)');
     expect(spacer.style.width).toBe('');
   });
 
-  it('a horizontal spacer has a width and no set height', () => {
-    resizeWindow(1200);
-    render(<CustomSpacer.horizontal space={CustomSpace.medium2} />);
+  it("a horizontal spacer has its space token's width and no set height", () => {
+    render(<CustomSpacer.horizontal space={CustomSpace.small2} />);
     const spacer = screen.getByTestId('custom-spacer');
-    expect(spacer.style.width).toBe('24px');
+    expect(spacer.style.width).toBe('var(--kx-space-small2)');
     expect(spacer.style.height).toBe('');
   });
 });
@@ -55,8 +48,7 @@ describe('CustomEdgeInsets', () => {
 });
 
 describe('CustomPadding', () => {
-  it.each([400, 1200])('insets by the given values on a screen %i wide', (width) => {
-    resizeWindow(width);
+  it('insets by the given values, unscaled', () => {
     render(
       <CustomPadding padding={CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium })}>
         <span>child</span>

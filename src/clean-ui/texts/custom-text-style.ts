@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../core/app-colors.ts';
-import { scaled } from '../core/breakpoints/ui-params.ts';
+import { tokenVar } from '../core/token-var.ts';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** A base text style. Sizes are base sizes: the screen class's font scale applies when drawn. */
+/** A base text style. Sizes are base sizes: a `CustomText` is drawn at its screen class's scale. */
 export interface TextStyle {
   readonly fontSize?: number;
   readonly fontWeight: FontWeight;
@@ -41,14 +41,22 @@ export type CustomTextStyleName = keyof typeof CustomTextStyle;
 /** A style without a size of its own is drawn at this base size. */
 export const defaultFontSize = 14;
 
-/** The CSS of `style` drawn at `fontScale`; every property but the size is kept as it is. */
-export function textStyleCss(style: TextStyle, fontScale: number): CSSProperties {
+/** The CSS of `style` at its base size, on every screen class. */
+export function textStyleCss(style: TextStyle): CSSProperties {
   return {
-    fontSize: `${scaled(style.fontSize ?? defaultFontSize, fontScale)}px`,
+    fontSize: `${style.fontSize ?? defaultFontSize}px`,
     fontWeight: style.fontWeight,
     lineHeight: style.lineHeight,
     color: style.color,
     fontFamily: style.fontFamily === 'Roboto' ? 'var(--kx-font-roboto)' : undefined,
     letterSpacing: style.letterSpacing === undefined ? undefined : `${style.letterSpacing}px`,
   };
+}
+
+/**
+ * The size of the named style on the screen it is drawn on: design-tokens.css scales it at the
+ * breakpoint, so a resize needs no script.
+ */
+export function textSizeToken(name: CustomTextStyleName): string {
+  return tokenVar('text', name);
 }

@@ -1,69 +1,62 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { resizeWindow } from '../test-support/resize-window.ts';
 import { CustomText } from './custom-text.tsx';
 import { CustomTextStyle, textStyleCss } from './custom-text-style.ts';
 
 describe('CustomText', () => {
   it.each([
-    { width: 400, size: '22.4px' },
-    { width: 1000, size: '22.4px' },
-    { width: 1200, size: '28px' },
-  ])('draws h1 at $size on a screen $width wide', ({ width, size }) => {
-    resizeWindow(width);
-    render(<CustomText.h1>Top Stories</CustomText.h1>);
-    expect(screen.getByText('Top Stories').style.fontSize).toBe(size);
-  });
-
-  it.each([
     {
       name: 'h1',
       text: <CustomText.h1>t</CustomText.h1>,
-      css: { fontSize: '28px', fontWeight: '900', lineHeight: '1.4' },
+      css: { fontSize: 'var(--kx-text-h1)', fontWeight: '900', lineHeight: '1.4' },
     },
     {
       name: 'h2',
       text: <CustomText.h2>t</CustomText.h2>,
-      css: { fontSize: '24px', fontWeight: '800', lineHeight: '1.4' },
+      css: { fontSize: 'var(--kx-text-h2)', fontWeight: '800', lineHeight: '1.4' },
     },
     {
       name: 'h3',
       text: <CustomText.h3>t</CustomText.h3>,
-      css: { fontSize: '21px', fontWeight: '800', lineHeight: '1.4' },
+      css: { fontSize: 'var(--kx-text-h3)', fontWeight: '800', lineHeight: '1.4' },
     },
     {
       name: 'largeBody',
       text: <CustomText.largeBody>t</CustomText.largeBody>,
-      css: { fontSize: '18px', fontWeight: '400', lineHeight: '1.5' },
+      css: { fontSize: 'var(--kx-text-large-body)', fontWeight: '400', lineHeight: '1.5' },
     },
     {
       name: 'smallBody',
       text: <CustomText.smallBody>t</CustomText.smallBody>,
-      css: { fontSize: '16px', fontWeight: '400', lineHeight: '1.6' },
+      css: { fontSize: 'var(--kx-text-small-body)', fontWeight: '400', lineHeight: '1.6' },
     },
     {
       name: 'giantText',
       text: <CustomText.giantText>t</CustomText.giantText>,
-      css: { fontSize: '48px', fontWeight: '900', lineHeight: '1.4' },
+      css: { fontSize: 'var(--kx-text-giant-text)', fontWeight: '900', lineHeight: '1.4' },
     },
     {
       name: 'extraLargeText',
       text: <CustomText.extraLargeText>t</CustomText.extraLargeText>,
-      css: { fontSize: '42px', fontWeight: '700', lineHeight: '1.4', color: 'rgb(123, 123, 129)' },
+      css: {
+        fontSize: 'var(--kx-text-extra-large-text)',
+        fontWeight: '700',
+        lineHeight: '1.4',
+        color: 'rgb(123, 123, 129)',
+      },
     },
     {
       name: 'article',
       text: <CustomText.article>t</CustomText.article>,
       css: {
-        fontSize: '20px',
+        fontSize: 'var(--kx-text-article)',
         fontWeight: '400',
         lineHeight: '1.5',
         color: 'rgb(0, 0, 0)',
         letterSpacing: '0px',
       },
     },
-  ])('$name has its base style on a large screen', ({ text, css }) => {
-    resizeWindow(1200);
+  ])("$name has its style, at its size token's size", ({ text, css }) => {
     render(text);
     const element = screen.getByText('t');
     for (const [property, value] of Object.entries(css)) {
@@ -116,16 +109,13 @@ describe('CustomText', () => {
   });
 
   it('sets the Roboto family only for the article style', () => {
-    expect(textStyleCss(CustomTextStyle.article, 1).fontFamily).toContain('roboto');
-    expect(textStyleCss(CustomTextStyle.h1, 1).fontFamily).toBeUndefined();
+    expect(textStyleCss(CustomTextStyle.article).fontFamily).toContain('roboto');
+    expect(textStyleCss(CustomTextStyle.h1).fontFamily).toBeUndefined();
   });
 });
 
 describe('textStyleCss', () => {
-  it.each([
-    { fontScale: 1, size: '14px' },
-    { fontScale: 0.8, size: '11.2px' },
-  ])('draws a style without a size at 14 × $fontScale', ({ fontScale, size }) => {
-    expect(textStyleCss({ fontWeight: 400, lineHeight: 1.4 }, fontScale).fontSize).toBe(size);
+  it('draws a style without a size at 14', () => {
+    expect(textStyleCss({ fontWeight: 400, lineHeight: 1.4 }).fontSize).toBe('14px');
   });
 });

@@ -1,10 +1,10 @@
 import '@fontsource/roboto/400.css';
 import type { CSSProperties } from 'react';
 import '../core/design-tokens.css';
-import { useUIParams } from '../core/breakpoints/use-ui-params.ts';
 import styles from './custom-text.module.css';
 import {
   CustomTextStyle,
+  textSizeToken,
   textStyleCss,
   type CustomTextStyleName,
   type FontWeight,
@@ -53,15 +53,16 @@ function TextRun({
   overflow,
   textAlign = 'left',
 }: TextRunProps) {
-  const { fontScale } = useUIParams();
   const base: TextStyle = CustomTextStyle[styleName];
   const defaultOverflow: TextOverflow = styleName === 'article' ? 'clip' : 'ellipsis';
   const mode = overflow ?? defaultOverflow;
   const style: CSSProperties = {
-    ...textStyleCss(
-      { ...base, color: color ?? base.color, fontWeight: fontWeight ?? base.fontWeight },
-      fontScale,
-    ),
+    ...textStyleCss({
+      ...base,
+      color: color ?? base.color,
+      fontWeight: fontWeight ?? base.fontWeight,
+    }),
+    fontSize: textSizeToken(styleName),
     textAlign,
   };
   const classes = [styles.text, styles[mode], className].filter(Boolean).join(' ');
@@ -73,7 +74,7 @@ function TextRun({
 }
 
 /**
- * The app's texts, one component per style, drawn at the screen class's font scale; a text cut
+ * The app's texts, one component per style, drawn at the screen class's size; a text cut
  * short ends with an ellipsis unless told otherwise. `<CustomText.h1 color="#fff">Title</CustomText.h1>`
  */
 export const CustomText = {

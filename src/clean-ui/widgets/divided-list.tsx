@@ -55,18 +55,18 @@ const wholeList: DividedListDrawing = { kind: 'whole' };
  *
  * How it draws: a whole list renders every row with the list. A first-screen-first list renders,
  * before its first paint, only the rows that fit between its top and the bottom of the window,
- * and all of them just after that paint, in the background (`useFirstScreenFirst`); given a new
- * array, it starts again from its first-screen rows. Each row's `li` skips layout while it is far
- * off screen (`content-visibility`, sized by `estimatedRowHeight`), so off-screen rows cost their
- * elements, not their layout. What is drawn is decided in one place, from `items`, their keys and
- * `drawing`: that is where a list given again with equal keys can keep the rows it drew, and where
- * a bounded or windowed `drawing` would pick the rows to draw.
+ * and the others after that paint, about a screenful per task (`useFirstScreenFirst`), so no task
+ * builds the whole list. Given again as a new array with the same keys (its screen drawn again
+ * under a pushed one), it keeps every row it has drawn, and so its place; given other rows, it
+ * starts again from its first-screen rows. Each row's `li` skips layout while it is far off
+ * screen (`content-visibility`, sized by `estimatedRowHeight`), so off-screen rows cost their
+ * elements, not their layout.
  */
 export function DividedList<T>({ drawing = wholeList, ...props }: DividedListProps<T>) {
   return drawing.kind === 'firstScreenFirst' ? (
     <FirstScreenFirstRows {...props} shortestRowHeight={drawing.shortestRowHeight} />
   ) : (
-    <Rows {...props} shown={props.items} />
+    <Rows {...props} count={props.items.length} />
   );
 }
 
@@ -76,16 +76,17 @@ function FirstScreenFirstRows<T>({
   shortestRowHeight,
   ...props
 }: ListProps<T> & { shortestRowHeight: number }) {
-  const { shown, firstScreen, ref } = useFirstScreenFirst<T, HTMLUListElement>(
-    props.items,
+  const keys = props.items.map(props.keyOf);
+  const { count, firstScreen, ref } = useFirstScreenFirst<HTMLUListElement>(
+    keys,
     shortestRowHeight,
   );
-  return <Rows {...props} shown={shown} firstScreen={firstScreen} listRef={ref} />;
+  return <Rows {...props} count={count} firstScreen={firstScreen} listRef={ref} />;
 }
 
 interface RowsProps<T> extends ListProps<T> {
-  /** The rows drawn now: all of `items`, or the first of them while the rest are on their way. */
-  shown: readonly T[];
+  /** How many of `items` are drawn now: all of them, or the first while the rest are on their way. */
+  count: number;
   /** How many rows are on the first screen. */
   firstScreen?: number;
   listRef?: RefObject<HTMLUListElement | null>;
@@ -93,7 +94,7 @@ interface RowsProps<T> extends ListProps<T> {
 
 function Rows<T>({
   items,
-  shown,
+  count,
   firstScreen = 0,
   listRef,
   keyOf,
@@ -104,8 +105,8 @@ function Rows<T>({
   rules = 'divider',
   spacedRows = false,
 }: RowsProps<T>) {
-  // While more rows are on their way, the last one shown is not the list's last.
-  const lastIndex = shown === items ? shown.length - 1 : shown.length;
+  const shown = count >= items.length ? items : items.slice(0, count);
+  const lastIndex = items.length - 1;
   const rule = <hr className={`${styles.rule} ${styles[rules]}`} />;
   const style = { '--divided-list-row-height': `${estimatedRowHeight}px` } as CSSProperties;
   return (

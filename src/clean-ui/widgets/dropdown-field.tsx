@@ -28,7 +28,7 @@ export interface DropdownFieldProps {
 }
 
 /**
- * The field of `DropdownInput`, drawn alone by its stand-in too, so that the two look the same
+ * The field of `DropdownInput`, drawn alone by its lazy stub too, so that the two look the same
  * and take the same room.
  */
 export function DropdownField({

@@ -7,7 +7,8 @@ import { DropdownInput } from './dropdown-input.tsx';
 import { DropdownItem } from './dropdown-item.ts';
 
 const black = 'rgb(0, 0, 0)';
-const grey = 'rgb(177, 177, 177)';
+// 5.7:1 on the menu's background: the other rows read as choices, not as disabled ones.
+const grey = 'rgb(95, 95, 100)';
 
 function item(title: string | undefined, value = title ?? 'none'): DropdownItem {
   return new DropdownItem({ title, value });
@@ -127,5 +128,46 @@ describe('DropdownInput', () => {
     expect(screen.getByRole('combobox')).toHaveAttribute('aria-expanded', 'true');
     await user.keyboard('{ArrowDown}{Enter}');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(heavyweight);
+  });
+
+  it.each([
+    [
+      'a tap',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.click(screen.getByRole('combobox'));
+        await user.click(screen.getByRole('option', { name: 'Flyweight' }));
+      },
+    ],
+    [
+      'the keyboard',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.tab();
+        await user.keyboard('{Enter}');
+        await user.keyboard('{Enter}');
+      },
+    ],
+  ])('reports the chosen row picked again by %s', async (_how, pickAgain) => {
+    const user = userEvent.setup();
+    const flyweight = item('Flyweight');
+    const { onChanged } = renderDropdown({
+      items: [flyweight, item('Heavyweight')],
+      selectedItem: flyweight,
+    });
+
+    await pickAgain(user);
+
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(flyweight);
+    expect(screen.queryByRole('option')).not.toBeInTheDocument();
+  });
+
+  it('reports nothing when the menu is left without a pick', async () => {
+    const user = userEvent.setup();
+    const flyweight = item('Flyweight');
+    const { onChanged } = renderDropdown({ items: [flyweight], selectedItem: flyweight });
+
+    await user.click(screen.getByRole('combobox'));
+    await user.keyboard('{Escape}');
+
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -16,13 +16,14 @@ export interface DropdownInputProps {
   hintText: string;
   onChanged: (item: DropdownItem) => void;
   borderRadius: CustomBorderRadius;
-  /** Opens the menu at once: it was asked for before this field came (of its stand-in). */
+  /** Opens the menu at once: it was asked for before this field came (of its lazy stub). */
   initialIsOpen?: boolean;
 }
 
 /**
  * A single-choice drop-down field. The menu opens under the field; its rows are black when their
- * title equals the title of the caller's `selectedItem`, grey otherwise.
+ * title equals the title of the caller's `selectedItem`, a readable grey otherwise. Picking a row,
+ * the chosen one too, runs `onChanged`.
  */
 export function DropdownInput({
   items,
@@ -43,7 +44,7 @@ export function DropdownInput({
     getToggleButtonProps,
     getMenuProps,
     getItemProps,
-  } = useSelect({
+  } = useSelect<DropdownItem>({
     items: [...items],
     initialIsOpen,
     selectedItem: shown.item,
@@ -55,6 +56,12 @@ export function DropdownInput({
     },
   });
 
+  // Picking the item already shown is still a pick: the field's selection doesn't change, so the
+  // hook doesn't say so, and it is told here.
+  const repick = (item: DropdownItem | undefined) => {
+    if (item !== undefined && item === shown.item) onChanged(item);
+  };
+
   return (
     <DropdownField
       hintText={hintText}
@@ -62,7 +69,13 @@ export function DropdownInput({
       isOpen={isOpen}
       borderRadius={borderRadius}
       labelProps={getLabelProps()}
-      toggleProps={getToggleButtonProps()}
+      toggleProps={getToggleButtonProps({
+        onKeyDown: (event) => {
+          if (isOpen && (event.key === 'Enter' || event.key === ' ')) {
+            repick(items[highlightedIndex]);
+          }
+        },
+      })}
     >
       <ul
         className={isOpen ? styles.menu : `${styles.menu} ${styles.menuClosed}`}
@@ -78,11 +91,11 @@ export function DropdownInput({
                 className={
                   index === highlightedIndex ? `${styles.row} ${styles.highlighted}` : styles.row
                 }
-                {...getItemProps({ item, index })}
+                {...getItemProps({ item, index, onClick: () => repick(item) })}
               >
                 <CustomText.h3
                   fontWeight={600}
-                  color={chosen ? AppColors.black : AppColors.fieldOutline}
+                  color={chosen ? AppColors.black : AppColors.secondaryText}
                 >
                   {title}
                 </CustomText.h3>

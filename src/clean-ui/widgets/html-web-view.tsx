@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 
 /**
  * What an HTML text may do: run its scripts, open pop-ups and present, all in an origin of its
@@ -22,6 +22,8 @@ export interface HtmlWebViewProps {
   scrolling?: boolean;
   /** Each time the document (or a page it navigated to) has finished loading. */
   onLoad?: () => void;
+  /** The frame element, to tell its window's messages from any other's. */
+  ref?: Ref<HTMLIFrameElement>;
 }
 
 /** An in-app web view of an HTML text, sandboxed. */
@@ -33,9 +35,11 @@ export function HtmlWebView({
   allow,
   scrolling = true,
   onLoad,
+  ref,
 }: HtmlWebViewProps) {
   return (
     <iframe
+      ref={ref}
       srcDoc={html}
       sandbox={htmlWebViewSandbox}
       title={title}

@@ -11,7 +11,7 @@ const items = ['Flyweight', 'Heavyweight'].map(
 );
 
 describe('LazyDropdownInput', () => {
-  it('stands in with the chosen item, and a tap on it opens the real menu once it has come', async () => {
+  it('is a stub showing the chosen item until its code comes, and a tap on it opens the real menu once it has come', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     render(
@@ -23,18 +23,18 @@ describe('LazyDropdownInput', () => {
         borderRadius={CustomBorderRadius.circular(CustomRadius.medium)}
       />,
     );
-    const standIn = screen.getByRole('combobox', { name: 'Select a fighter category' });
-    expect(standIn).toHaveTextContent('Flyweight');
-    expect(standIn).toHaveAttribute('aria-expanded', 'false');
+    const stub = screen.getByRole('combobox', { name: 'Select a fighter category' });
+    expect(stub).toHaveTextContent('Flyweight');
+    expect(stub).toHaveAttribute('aria-expanded', 'false');
 
-    await user.click(standIn);
+    await user.click(stub);
 
     const real = await waitFor(() => {
       const field = screen.getByRole('combobox', { name: 'Select a fighter category' });
       expect(field).toHaveAttribute('aria-expanded', 'true');
       return field;
     });
-    expect(real).not.toBe(standIn);
+    expect(real).not.toBe(stub);
     expect(real).toHaveFocus();
     await user.click(screen.getByRole('option', { name: 'Heavyweight' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(items[1]);

@@ -12,17 +12,17 @@ const openingKeys = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp']);
 /**
  * `DropdownInput` without holding up the screen it sits on: until its code has come (on idle, or
  * at once when the field is touched or focused) a field of the same look and size, showing the
- * chosen item, stands in. The stand-in is a labelled, focusable combobox, so assistive technology
+ * chosen item, takes its place: a stub. The stub is a labelled, focusable combobox, so assistive technology
  * finds the field from the start; a tap or an opening key on it opens the menu as soon as the real
  * field is there, and focus moves over.
  */
 export function LazyDropdownInput(props: DropdownInputProps) {
   const { hintText, selectedItem, borderRadius } = props;
-  const standIn = useRef<HTMLDivElement>(null);
+  const stub = useRef<HTMLDivElement>(null);
   const place = useRef<HTMLDivElement>(null);
   const focusToKeep = useRef(false);
   const [Dropdown, load] = useLazyCode(dropdownCode, () => {
-    focusToKeep.current = standIn.current !== null && standIn.current === document.activeElement;
+    focusToKeep.current = stub.current !== null && stub.current === document.activeElement;
   });
   const [openAsked, setOpenAsked] = useState(false);
   const labelId = useId();
@@ -55,7 +55,7 @@ export function LazyDropdownInput(props: DropdownInputProps) {
           borderRadius={borderRadius}
           labelProps={{ id: labelId }}
           toggleProps={{
-            ref: standIn,
+            ref: stub,
             role: 'combobox',
             tabIndex: 0,
             'aria-haspopup': 'listbox',

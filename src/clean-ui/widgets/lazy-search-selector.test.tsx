@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazySearchSelector } from './lazy-search-selector.tsx';
 import { SearchItem } from './search-item.ts';
 import { TextEditingController } from './text-editing-controller.ts';
+import { debounceMs } from './use-suggestions.ts';
 
 let controller: TextEditingController;
 
@@ -10,7 +11,10 @@ beforeEach(() => {
   controller = new TextEditingController();
 });
 
-afterEach(() => controller.dispose());
+afterEach(() => {
+  controller.dispose();
+  vi.useRealTimers();
+});
 
 function setup() {
   const fetchSuggestions = vi.fn(async (text: string) => [
@@ -39,22 +43,22 @@ async function realField(): Promise<HTMLInputElement> {
   });
 }
 
-// In this order: the selector's code is fetched once per run, so only the first field stands in.
+// In this order: the selector's code is fetched once per run, so only the first field is a stub.
 describe('LazySearchSelector', () => {
-  it('stands in with a labelled field that keeps what is typed, then hands it over', async () => {
+  it('is a labelled stub that keeps what is typed, then hands it over to the real field', async () => {
     const { fetchSuggestions, onChanged, field } = setup();
-    const standIn = field() as HTMLInputElement;
-    expect(standIn).toHaveAccessibleName('Find an event');
-    expect(standIn).toHaveAttribute('placeholder', 'Search all schedules');
-    expect(standIn).not.toHaveAttribute('aria-controls');
+    const stub = field() as HTMLInputElement;
+    expect(stub).toHaveAccessibleName('Find an event');
+    expect(stub).toHaveAttribute('placeholder', 'Search all schedules');
+    expect(stub).not.toHaveAttribute('aria-controls');
 
-    standIn.focus();
-    fireEvent.change(standIn, { target: { value: 'ab' } });
+    stub.focus();
+    fireEvent.change(stub, { target: { value: 'ab' } });
     expect(controller.text).toBe('ab');
     expect(onChanged).toHaveBeenCalledWith('ab');
 
     const real = await realField();
-    expect(real).not.toBe(standIn);
+    expect(real).not.toBe(stub);
     expect(real).toHaveValue('ab');
     expect(real).toHaveFocus();
     expect(real.selectionStart).toBe(2);
@@ -64,11 +68,12 @@ describe('LazySearchSelector', () => {
   });
 
   it('is the real field at once once the code has come, and asks nothing for kept text', async () => {
+    vi.useFakeTimers();
     controller.setText('ab');
     const { fetchSuggestions, field } = setup();
     expect(field()).toHaveAttribute('aria-controls');
     expect(field()).toHaveValue('ab');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => vi.advanceTimersByTimeAsync(debounceMs * 2));
     expect(fetchSuggestions).not.toHaveBeenCalled();
   });
 });

@@ -15,17 +15,17 @@ interface Caret {
 /**
  * `SearchSelector` without holding up the screen it sits on: until its code has come (on idle, or
  * at once when the field is touched or focused) a plain search field of the same look and size
- * stands in. The stand-in is a real labelled field, so that nothing the user types before the
+ * takes its place: a stub. The stub is a real labelled field, so that nothing the user types before the
  * swap is lost and assistive technology finds the field from the start; the typed text goes to
  * the caller's controller, and focus and caret move over to the real field.
  */
 export function LazySearchSelector<T>(props: SearchSelectorProps<T>) {
   const { controller, onChanged, title, hintText } = props;
-  const standIn = useRef<HTMLInputElement>(null);
+  const stub = useRef<HTMLInputElement>(null);
   const place = useRef<HTMLDivElement>(null);
   const caretToKeep = useRef<Caret | undefined>(undefined);
   const [Selector, load] = useLazyCode(selectorCode, () => {
-    const input = standIn.current;
+    const input = stub.current;
     if (input !== null && input === document.activeElement) {
       caretToKeep.current = { start: input.selectionStart, end: input.selectionEnd };
     }
@@ -54,7 +54,7 @@ export function LazySearchSelector<T>(props: SearchSelectorProps<T>) {
           labelProps={{ htmlFor: id }}
           inputProps={{
             id,
-            ref: standIn,
+            ref: stub,
             // Announced as what it becomes, so the field doesn't change its kind under the user.
             role: 'combobox',
             'aria-expanded': false,

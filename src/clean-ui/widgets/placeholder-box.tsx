@@ -7,7 +7,7 @@ export interface PlaceholderBoxProps {
   height: number;
 }
 
-/** Stands in for a picture that isn't there: an outlined box crossed by its two diagonals. */
+/** Takes the place of a picture that isn't there: an outlined box crossed by its two diagonals. */
 export function PlaceholderBox({ width, height }: PlaceholderBoxProps) {
   return (
     <svg

@@ -17,7 +17,7 @@ export interface SearchFieldProps {
 }
 
 /**
- * The labelled search field of `SearchSelector`, drawn alone by its stand-in too, so that the two
+ * The labelled search field of `SearchSelector`, drawn alone by its lazy stub too, so that the two
  * look the same and take the same room.
  */
 export function SearchField({

@@ -23,7 +23,7 @@ export interface SearchSelectorProps<T> {
   /** Where a suggestion leads; with it, each suggestion is a real link (long-press, new tab). */
   itemHref?: (item: SearchItem<T>) => string;
   /**
-   * The text in `controller` was typed before this field came (into its stand-in): it is asked
+   * The text in `controller` was typed before this field came (into its lazy stub): it is asked
    * for as if just typed, and the box opens for the answer.
    */
   typedAhead?: boolean;

@@ -7,7 +7,7 @@ const idleWait = { notBeforeMs: 200, longestWaitMs: 3000 };
 
 /**
  * The code once it has come, and the function that asks for it at once (on a first touch). Until
- * then it is asked for when the page is next idle. `beforeSwap` runs just before a stand-in gives
+ * then it is asked for when the page is next idle. `beforeSwap` runs just before a lazy stub gives
  * way, while it is still in the page.
  */
 export function useLazyCode<V>(
@@ -22,7 +22,7 @@ export function useLazyCode<V>(
         beforeSwap();
         setLoaded(() => arrived);
       },
-      // The stand-in stays; the next touch tries again.
+      // The stub stays; the next touch tries again.
       () => {},
     );
   };

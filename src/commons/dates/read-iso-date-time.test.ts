@@ -1,19 +1,11 @@
 import fc from 'fast-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../test-support/time-zone.ts';
 import { readIsoDateTime, type IsoDateTime } from './read-iso-date-time.ts';
 
 /** Three hours behind UTC all year, so local and UTC readings of a text differ. */
 const zone = 'America/Sao_Paulo';
-const savedZone = process.env.TZ;
-
-beforeAll(() => {
-  process.env.TZ = zone;
-});
-
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+inTimeZone(zone);
 
 type Fields = Omit<IsoDateTime, 'epochMs'>;
 

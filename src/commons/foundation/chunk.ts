@@ -3,7 +3,7 @@ import { loadOnce } from './load-once.ts';
 
 /**
  * Code of a view that comes in a chunk of its own: fetched once, at the first `load`, and known
- * at once (`value`) after that, so a view drawn later needn't wait a turn for it. A failed fetch
+ * at once (`value`) after that, so a view drawn later needn't wait for a microtask to have it. A failed fetch
  * is tried again at the next `load`.
  */
 export class Chunk<T> {

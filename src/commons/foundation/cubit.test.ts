@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordedStates } from '../../test-support/recorded-states.ts';
 import { Cubit } from './cubit.ts';
 import { defineUnion, type UnionOf } from './union.ts';
 
@@ -29,12 +30,6 @@ function deferred(): { promise: Promise<number>; resolve: (n: number) => void } 
   return { promise, resolve };
 }
 
-function record(cubit: CounterCubit): string[] {
-  const seen: string[] = [];
-  cubit.stream.subscribe((state) => seen.push(String(state)));
-  return seen;
-}
-
 describe('Cubit', () => {
   it.each<[string, CounterState[], string[]]>([
     [
@@ -54,7 +49,7 @@ describe('Cubit', () => {
     ],
   ])('%s', (_name, emitted, published) => {
     const cubit = new CounterCubit();
-    const seen = record(cubit);
+    const seen = recordedStates(cubit);
     emitted.forEach((state) => cubit.set(state));
     expect(seen).toEqual(published);
     expect(String(cubit.state)).toBe(published.at(-1));
@@ -63,14 +58,14 @@ describe('Cubit', () => {
   it('does not replay the current state to a new listener', () => {
     const cubit = new CounterCubit();
     cubit.set(CounterState.value(3));
-    const seen = record(cubit);
+    const seen = recordedStates(cubit);
     expect(seen).toEqual([]);
     expect(cubit.state.equals(CounterState.value(3))).toBe(true);
   });
 
   it('publishes nothing after close and completes its stream', () => {
     const cubit = new CounterCubit();
-    const seen = record(cubit);
+    const seen = recordedStates(cubit);
     let completed = false;
     cubit.stream.subscribe({ complete: () => (completed = true) });
 
@@ -86,7 +81,7 @@ describe('Cubit', () => {
 
   it("keeps only the newest call's answer when an older one answers late", async () => {
     const cubit = new CounterCubit();
-    const seen = record(cubit);
+    const seen = recordedStates(cubit);
     const older = deferred();
     const newer = deferred();
     const first = cubit.load(older.promise);

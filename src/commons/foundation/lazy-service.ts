@@ -28,8 +28,8 @@ export type LoadFailureAnswers<S, K extends AsyncMethodName<S>> = {
 export interface LazyServiceOptions {
   /**
    * Fetch the code as soon as this settles, ahead of any call: a tap then finds it there, and
-   * what the tap starts (a share sheet, a new window) stays within the tap's own turn, where
-   * browsers allow it. An early fetch that fails is tried again at the next call.
+   * what the tap starts (a share sheet, a new window) stays within the task of the tap itself
+   * (its user activation), where browsers allow it. An early fetch that fails is tried again at the next call.
    */
   readonly fetchAfter?: Promise<unknown>;
 }

@@ -22,7 +22,7 @@ export function pluginListener(add: () => Promise<PluginListenerHandle>, what: s
 }
 
 /**
- * Stands in for a plugin whose events never come on this platform (a device's back button or
+ * A stub for a plugin whose events never come on this platform (a device's back button or
  * app links, on the web): listening to it needn't fetch the plugin's web form.
  */
 export const silentPlugin = {

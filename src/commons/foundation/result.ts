@@ -1,4 +1,4 @@
-/** What a repository answers: a value, or the failure that stands in for it. Never thrown. */
+/** What a repository answers: a value, or the failure in its place. Never thrown. */
 export type Result<F, T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: F };
 

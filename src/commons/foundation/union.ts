@@ -1,5 +1,6 @@
 import { printValue } from './print-value.ts';
-import { isPlainObject, valueEquals } from './value-equality.ts';
+import { readOnly } from './read-only.ts';
+import { valueEquals } from './value-equality.ts';
 
 /** Builds the fields of one variant from its constructor's arguments; their key order is the print order. */
 type FieldBuilder = (...args: never[]) => object;
@@ -27,19 +28,6 @@ export type UnionOf<Constructors> = {
 
 function fieldEntries(value: object): [string, unknown][] {
   return Object.entries(value).filter(([key]) => key !== 'type');
-}
-
-/**
- * Lists and maps are handed out read-only, so a value can't be changed behind its back: a list
- * or map the caller may still change is copied and frozen, while one already frozen is kept as
- * it is (mappers hand over the frozen lists they have just built, and copying those for every
- * block of every article would only cost time).
- */
-function readOnly(field: unknown): unknown {
-  if (Object.isFrozen(field)) return field;
-  if (Array.isArray(field)) return Object.freeze([...field]);
-  if (isPlainObject(field)) return Object.freeze({ ...field });
-  return field;
 }
 
 /**

@@ -21,7 +21,7 @@ describe('useAfterFirstPaint', () => {
     const probe = setup();
     expect(probe.drawn).toEqual([false]);
 
-    // A frame, then a turn.
+    // A frame, then a task.
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(probe.drawn.at(-1)).toBe(true);
 

@@ -8,7 +8,7 @@ export type ChunkState<T> =
 
 /**
  * The chunk's export for a view: loaded at once when it has come before, otherwise fetched when
- * the view mounts. A fetch that fails (offline before the chunk was kept) is written to the
+ * the view mounts. A fetch that fails (offline before the chunk was cached) is written to the
  * console and can be retried.
  */
 export function useChunk<T>(chunk: Chunk<T>): ChunkState<T> {

@@ -1,9 +1,10 @@
 import { render, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useFirstScreenFirst } from './use-first-screen-first.ts';
 
 const itemHeight = 100;
-const numbers = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i);
+const keys = (count: number, from = 0) => Array.from({ length: count }, (_, i) => String(from + i));
 
 /** The list's top lies `top` pixels down the window. */
 function listTopAt(top: number): void {
@@ -12,20 +13,19 @@ function listTopAt(top: number): void {
   );
 }
 
-/** Keeps the length of the list as each render drew it, and the room it last counted. */
-function setup(items: readonly number[]) {
+/** Keeps how many items each drawing put on the page, and the room it last counted. */
+function setup(items: readonly string[]) {
   const drawn: number[] = [];
   let room = -1;
-  function Probe({ list }: { list: readonly number[] }) {
-    const { shown, firstScreen, ref } = useFirstScreenFirst<number, HTMLUListElement>(
-      list,
-      itemHeight,
-    );
-    drawn.push(shown.length);
-    room = firstScreen;
+  function Probe({ list }: { list: readonly string[] }) {
+    const { count, firstScreen, ref } = useFirstScreenFirst<HTMLUListElement>(list, itemHeight);
+    useLayoutEffect(() => {
+      drawn.push(count);
+      room = firstScreen;
+    });
     return (
       <ul ref={ref}>
-        {shown.map((item) => (
+        {list.slice(0, count).map((item) => (
           <li key={item}>{item}</li>
         ))}
       </ul>
@@ -35,8 +35,15 @@ function setup(items: readonly number[]) {
   return {
     drawn,
     room: () => room,
-    rerender: (list: readonly number[]) => view.rerender(<Probe list={list} />),
+    rerender: (list: readonly string[]) => view.rerender(<Probe list={list} />),
   };
+}
+
+const rows = () => [...document.querySelectorAll('li')].map((row) => row.textContent);
+
+/** Each count drawn after the one before, less than one step further. */
+function steps(drawn: readonly number[]): number[] {
+  return drawn.slice(1).map((count, index) => count - (drawn[index] ?? 0));
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -47,31 +54,53 @@ describe('useFirstScreenFirst', () => {
     { case: 'at the top of the window, a screenful', top: 0, room: 8 },
     { case: 'lower down, what fits under it', top: 568, room: 2 },
     { case: 'below the window, nothing', top: 900, room: 0 },
-  ])('draws first what has room: $case, then all of it after that paint', async ({ top, room }) => {
-    listTopAt(top);
-    const probe = setup(numbers(30));
-    // Both renders come before the first paint, and nothing more until it has been painted.
-    expect(probe.drawn).toEqual([0, room]);
-    // Told on, for what the first screen's items ask for at once.
-    expect(probe.room()).toBe(room);
-    await waitFor(() => expect(document.querySelectorAll('li')).toHaveLength(30));
-    expect(probe.drawn.at(-1)).toBe(30);
-  });
+  ])(
+    'draws first what has room ($case), then the rest a screenful at a time',
+    async ({ top, room }) => {
+      listTopAt(top);
+      const probe = setup(keys(30));
+      // Both renders come before the first paint, and nothing more until it has been painted.
+      expect(probe.drawn).toEqual([0, room]);
+      // Told on, for what the first screen's items ask for at once.
+      expect(probe.room()).toBe(room);
+      await waitFor(() => expect(rows()).toHaveLength(30));
+      // Never more than a step of a screenful (eight rows at the least) in one render.
+      expect(Math.max(...steps(probe.drawn))).toBeLessThanOrEqual(Math.max(room, 8));
+      expect(probe.drawn.at(-1)).toBe(30);
+    },
+  );
 
   it('a list that fits is drawn whole before the first paint', () => {
     listTopAt(0);
-    const probe = setup(numbers(5));
-    expect(probe.drawn.slice(0, 2)).toEqual([0, 5]);
-    expect(probe.drawn.at(-1)).toBe(5);
+    const probe = setup(keys(5));
+    expect(probe.drawn).toEqual([0, 5]);
   });
 
-  it('a new list comes first screen first too, and never mixed with the old one', async () => {
+  it('the same items given again as a new array keep every row drawn', async () => {
     listTopAt(568);
-    const probe = setup(numbers(30));
-    await waitFor(() => expect(document.querySelectorAll('li')).toHaveLength(30));
+    const probe = setup(keys(30));
+    await waitFor(() => expect(rows()).toHaveLength(30));
     probe.drawn.length = 0;
-    probe.rerender(numbers(20, 100));
-    expect(probe.drawn).toEqual([2, 20]);
-    expect(document.querySelector('li')?.textContent).toBe('100');
+    probe.rerender(keys(30));
+    expect(probe.drawn).toEqual([30]);
+  });
+
+  it('fewer items, the same ones first, keep the rows left', async () => {
+    listTopAt(568);
+    const probe = setup(keys(30));
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    probe.rerender(keys(12));
+    expect(rows()).toEqual(keys(12));
+  });
+
+  it('other items start again from the first screen, never mixed with the old ones', async () => {
+    listTopAt(568);
+    const probe = setup(keys(30));
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    probe.drawn.length = 0;
+    probe.rerender(keys(20, 100));
+    expect(probe.drawn[0]).toBe(2);
+    expect(rows()[0]).toBe('100');
+    await waitFor(() => expect(rows()).toEqual(keys(20, 100)));
   });
 });

@@ -1,42 +1,77 @@
-import { useDeferredValue, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useAfterFirstPaint } from './use-after-first-paint.ts';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-/** What the background render has not reached yet. */
-const notYet: readonly never[] = [];
+/** Rows drawn in one step after the first screen, at the least: a step is one short task. */
+const fewestPerStep = 8;
 
-export interface FirstScreenFirst<T, E extends Element> {
-  /** The items to draw now. */
-  readonly shown: readonly T[];
+export interface FirstScreenFirst<E extends Element> {
+  /** How many of the items to draw now. */
+  readonly count: number;
   /** How many items the first screen has room for (none before the list has been measured). */
   readonly firstScreen: number;
   /** For the list's element: where it begins tells how many items the screen has room for. */
   readonly ref: RefObject<E | null>;
 }
 
+/** How many of `keys` keep the places they were drawn at; all drawn ones, or none. */
+function keptCount(drawn: readonly string[], keys: readonly string[]): number {
+  const count = Math.min(drawn.length, keys.length);
+  for (let index = 0; index < count; index++) {
+    if (drawn[index] !== keys[index]) return 0;
+  }
+  return count;
+}
+
 /**
- * A long list drawn first screen first: a newly shown list gives, before the first paint, only
- * the items of about `itemHeight` pixels that fit between the list's top and the bottom of the
- * window, and the whole list a moment later, drawn in the background in slices between which the
- * page stays responsive. The first list a view shows waits for its first paint: a background
- * render started at once would often run before that paint, and hold it back.
+ * A long list drawn first screen first: before its first paint, only the items of about
+ * `itemHeight` pixels that fit between the list's top and the bottom of the window; then the
+ * others, a step of about a screenful per task, each step after the last one was painted, so that
+ * no task builds the whole list and a tap is answered between two steps.
+ *
+ * The list given again (a new array, its items under the same `keys`) keeps every item it has
+ * drawn, so a screen drawn again over it keeps its place; a list whose drawn items changed starts
+ * again from its first screen.
  */
-export function useFirstScreenFirst<T, E extends Element = HTMLElement>(
-  items: readonly T[],
+export function useFirstScreenFirst<E extends Element = HTMLElement>(
+  keys: readonly string[],
   itemHeight: number,
-): FirstScreenFirst<T, E> {
+): FirstScreenFirst<E> {
   const ref = useRef<E>(null);
-  const [room, setRoom] = useState(0);
-  const [measured, setMeasured] = useState(false);
+  const [room, setRoom] = useState<number>();
+  const [drawn, setDrawn] = useState<readonly string[]>([]);
+  // For the next step: the keys of the newest list, whenever it was given.
+  const latestKeys = useRef(keys);
+  useLayoutEffect(() => {
+    latestKeys.current = keys;
+  });
+
   // Measured once, before the first paint: the re-render it starts is drawn in the same frame.
   useLayoutEffect(() => {
-    if (measured || ref.current === null) return;
+    if (room !== undefined || ref.current === null) return;
     const top = ref.current.getBoundingClientRect().top;
     setRoom(Math.max(0, Math.ceil((window.innerHeight - top) / itemHeight)));
-    setMeasured(true);
-  }, [measured, itemHeight]);
-  const painted = useAfterFirstPaint();
-  const drawnWhole = useDeferredValue(painted ? items : notYet, notYet);
-  // A list that fits is whole already: nothing of it is on its way.
-  const whole = drawnWhole === items || (measured && items.length <= room);
-  return { shown: whole ? items : items.slice(0, room), firstScreen: room, ref };
+  }, [room, itemHeight]);
+
+  const kept = keptCount(drawn, keys);
+  // None of the items drawn are there (a new list, or the first): its first screen comes first.
+  const count = room !== undefined && kept === 0 ? Math.min(room, keys.length) : kept;
+  if (count !== drawn.length || count > kept) setDrawn(keys.slice(0, count));
+
+  const step = Math.max(room ?? 0, fewestPerStep);
+  const whole = count >= keys.length;
+  useEffect(() => {
+    if (room === undefined || whole) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run just before it is painted; a task queued from there runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        setDrawn((shown) => latestKeys.current.slice(0, shown.length + step)),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [room, whole, count, step]);
+
+  return { count, firstScreen: room ?? 0, ref };
 }

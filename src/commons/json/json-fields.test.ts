@@ -14,6 +14,8 @@ describe('digits', () => {
     ['0', 0],
     ['007', 7],
     ['-3', -3],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+    ['-9007199254740991', Number.MIN_SAFE_INTEGER],
   ])('reads %j as %d', (text, number) => {
     expect(asDigits(text, 'wins')).toBe(number);
   });
@@ -27,6 +29,12 @@ describe('digits', () => {
     ['an empty text', '', '"wins" must be a string of digits, but it is "".'],
     ['a word', 'twelve', '"wins" must be a string of digits, but it is "twelve".'],
     ['beyond safe integers', '9007199254740993', '"9007199254740993"'],
+    ['just past safe integers', '9007199254740992', '"9007199254740992"'],
+    ['a sign alone', '-', '"-"'],
+    ['a plus sign', '+3', '"+3"'],
+    ['a digit after a sign that is no digit', '-x', '"-x"'],
+    ['other digits than ASCII ones', '１２', '"１２"'],
+    ['a hexadecimal number', '0x1f', '"0x1f"'],
   ])('refuses %s', (_name, value, message) => {
     expect(() => asDigits(value, 'wins')).toThrow(JsonFormatError);
     expect(() => asDigits(value, 'wins')).toThrow(message);

@@ -60,7 +60,23 @@ export function asStringArray(value: unknown, key: string): readonly string[] {
   return items as readonly string[];
 }
 
-const decimalInteger = /^-?\d+$/;
+const minus = 0x2d;
+const zero = 0x30;
+
+/** The integer a text of decimal digits (with a leading "-" if wanted) writes; NaN for another. */
+function decimalIntegerOf(text: string): number {
+  const negative = text.charCodeAt(0) === minus;
+  let at = negative ? 1 : 0;
+  if (at === text.length) return Number.NaN;
+  let value = 0;
+  // Read by hand: the mappers read every number of every answer through here.
+  for (; at < text.length; at++) {
+    const digit = text.charCodeAt(at) - zero;
+    if (!(digit >= 0 && digit <= 9)) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  return negative ? -value : value;
+}
 
 /**
  * "Digits": the APIs write their numbers as JSON strings of a decimal integer ("12"). A JSON
@@ -68,8 +84,8 @@ const decimalInteger = /^-?\d+$/;
  */
 export function asDigits(value: unknown, key: string): number {
   if (typeof value !== 'string') throw wrongKind(key, 'a string of digits', value);
-  const number = Number(value);
-  if (!decimalInteger.test(value) || !Number.isSafeInteger(number)) {
+  const number = decimalIntegerOf(value);
+  if (!Number.isSafeInteger(number)) {
     throw new JsonFormatError(`"${key}" must be a string of digits, but it is "${value}".`);
   }
   return number;
@@ -95,8 +111,9 @@ export function asOptionalInteger(value: unknown, key: string): number | undefin
  */
 export function asObjectArray(value: unknown, key: string): readonly JsonObject[] {
   const items = asArray(value, key);
-  items.forEach((item, index) => {
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index];
     if (!isJsonObject(item)) throw wrongKind(`${key}[${index}]`, 'an object', item);
-  });
+  }
   return items as readonly JsonObject[];
 }

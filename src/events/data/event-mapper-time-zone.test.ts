@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inTimeZone } from '../../test-support/time-zone.ts';
 import { registerMappingServices } from '../../test-support/fake-services.ts';
 import { EventMapper } from './event-mapper.ts';
 import { cardJson, defaultAvatar, eventFieldsJson, eventJson } from './test-support/event-json.ts';
@@ -8,17 +9,8 @@ import { cardJson, defaultAvatar, eventFieldsJson, eventJson } from './test-supp
  * The clock stands at 23:00 local on March 4th, 09:00 UTC on the same day.
  */
 const zone = 'Pacific/Kiritimati';
-const savedZone = process.env.TZ;
+inTimeZone(zone);
 const mapper = new EventMapper(defaultAvatar);
-
-beforeAll(() => {
-  process.env.TZ = zone;
-});
-
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
 
 beforeEach(() => {
   registerMappingServices();

@@ -180,6 +180,23 @@ describe('Event.formattedDate', () => {
   });
 });
 
+describe('Event.startTime', () => {
+  it.each([
+    ['2023-03-04T19:00:00', '19:00'],
+    ['2023-03-04 08:05', '08:05'],
+    ['2023-03-04T00:00:00', '00:00'],
+    ['2023-03-04T19:00:00Z', '19:00 UTC'],
+    ['2023-03-04T19:00:00-05:00', '19:00 UTC-05:00'],
+    ['2023-03-04T19:00:00+0530', '19:00 UTC+05:30'],
+    ['20230304T19:00', '19:00'],
+    ['2023-03-04', undefined],
+    ['20230304', undefined],
+    ['next Saturday', undefined],
+  ])('writes %j as %j', (date, expected) => {
+    expect(mapper.fromJson(eventJson({ date }))?.startTime).toBe(expected);
+  });
+});
+
 describe('EventMapper.detailsFromJson', () => {
   const details = (cards: Json): JsonObject => ({ ...eventFieldsJson(), ...cards });
 

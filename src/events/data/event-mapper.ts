@@ -7,7 +7,8 @@ import {
 import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { EventCard } from '../domain/event-card.ts';
-import { DateOnlyCompare, localDateOf, startDateOf } from '../domain/event-date-time.ts';
+import { localDateOf } from '../../commons/dates/calendar-date.ts';
+import { DateOnlyCompare, startDateOf } from '../domain/event-date-time.ts';
 import { Event } from '../domain/event.ts';
 
 /** The keys of the details object that hold preliminary cards, in the order they are taken. */
@@ -19,7 +20,7 @@ function isMainCardType(type: unknown): boolean {
 
 /** Turns the events API's list elements and details objects into events. */
 export class EventMapper {
-  /** `defaultAvatarUrl` stands in for every fighter picture the API leaves out. */
+  /** `defaultAvatarUrl` takes the place of every fighter picture the API leaves out. */
   constructor(private readonly _defaultAvatarUrl: string) {}
 
   /**

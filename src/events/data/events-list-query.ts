@@ -1,7 +1,7 @@
 import type { HttpQueryParameters } from '../../commons/helpers/http-helper/http-helper.ts';
 
 // Apart from the repository, so that the events tab's first request can go out before the app's
-// code has come (see head-start.ts) without taking the repository along.
+// code has come (see prefetch.ts) without taking the repository along.
 
 export const eventsListPath = 'events/api/events';
 const upcomingLimit = 50;
@@ -10,11 +10,14 @@ export const searchLimit = 10;
 
 type PastOrFuture = 'past' | 'future';
 
+/** A list query: how many events it asks for is also the most its answer may give. */
+export type EventsListQuery = HttpQueryParameters & { readonly limit: number };
+
 /** The list queries' parameters, in the order the API documents them. */
 export function _buildQueryParameters(
   pastOrFuture: PastOrFuture,
   { keywords, limit = searchLimit }: { keywords?: string; limit?: number } = {},
-): HttpQueryParameters {
+): EventsListQuery {
   return {
     limit,
     order_by: 'date',
@@ -26,11 +29,11 @@ export function _buildQueryParameters(
 }
 
 /** The coming events, as the events tab first asks for them. */
-export function upcomingEventsQuery(): HttpQueryParameters {
+export function upcomingEventsQuery(): EventsListQuery {
   return _buildQueryParameters('future', { limit: upcomingLimit });
 }
 
 /** The past events, as the results tab first asks for them: a search without keywords. */
-export function recentResultsQuery(): HttpQueryParameters {
+export function recentResultsQuery(): EventsListQuery {
   return _buildQueryParameters('past', { keywords: '', limit: recentResultsLimit });
 }

@@ -9,7 +9,9 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { FakeConnectivityHelper } from '../../clean-ui/test-support/fake-connectivity-helper.ts';
 import { Injector } from '../../commons/helpers/injector/injector.ts';
+import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
 import { CrashReportTool } from '../../crash-report-tool/crash-report-tool.ts';
 import {
   jsonAnswer,
@@ -19,6 +21,7 @@ import {
 } from '../../test-support/json-server.ts';
 import { registerHttpHelper, testAuthorization } from '../../test-support/http-services.ts';
 import { RecordingCrashReportTool } from '../../test-support/recording-services.ts';
+import { testOfflineAnswers } from '../../test-support/test-answer-cache.ts';
 import {
   EventsRemoteRepository,
   eventNotRetrievedMessage,
@@ -31,12 +34,18 @@ import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 let server: JsonServer;
 let crashReportTool: RecordingCrashReportTool;
 let consoleError: MockInstance<typeof console.error>;
+let offlineNotice: OfflineNoticeHelper;
 
 function register(origin: string): EventsRemoteRepository {
   const http = registerHttpHelper(origin);
   crashReportTool = new RecordingCrashReportTool();
   Injector.instance.registerSingleton(CrashReportTool, crashReportTool);
-  return new EventsRemoteRepository({ http }, defaultAvatar);
+  offlineNotice = new OfflineNoticeHelper();
+  const { offline } = testOfflineAnswers({
+    connectivity: new FakeConnectivityHelper(),
+    offlineNotice,
+  });
+  return new EventsRemoteRepository({ http, offline }, defaultAvatar);
 }
 
 const past = eventJson({ slug: 'past-event', date: '2020-01-01T19:00:00' });
@@ -90,6 +99,26 @@ describe('the list queries', () => {
     expect(server.requests.map(({ url }) => url.split('?')[1])).toEqual(expected);
     expect(server.requests[0]?.headers.authorization).toBe(testAuthorization);
   });
+
+  it.each([
+    ['the upcoming list', (r: EventsRemoteRepository) => r.fetch(), 50],
+    ['the recent results', (r: EventsRemoteRepository) => r.searchEvents('', false), 50],
+    ['a search', (r: EventsRemoteRepository) => r.searchEvents('ab', false), 10],
+  ])(
+    '%s keeps at most the %i events it asked for, reporting the rest once',
+    async (_name, query, limit) => {
+      // Past the bound, not even an object is looked at.
+      const events = [
+        ...Array.from({ length: limit }, (_, i) => eventJson({ slug: `e${i}` })),
+        'x',
+        past,
+      ];
+      server.answer(() => jsonAnswer(events));
+      const result = await query(repository);
+      expect(result.ok && result.value.length).toBe(limit);
+      expect(crashReportTool.filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+    },
+  );
 
   it('keeps the good events of a list in order, reporting and leaving out a malformed one', async () => {
     const broken = eventJson({ id: 7 });
@@ -200,5 +229,61 @@ describe('fetchEvent', () => {
       { reason: 'Event mapping', data: undefined, fatal: false },
     ]);
     expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('without a network', () => {
+  const details = { ...eventFieldsJson({ slug: 'the-event' }), '0': cardJson() };
+  const noAnswer = () => server.answer(() => 'drop');
+
+  it.each<[string, 'upcoming-events' | 'recent-results', () => Promise<unknown>]>([
+    ['the upcoming list', 'upcoming-events', () => repository.fetch()],
+    ['the recent results', 'recent-results', () => repository.searchEvents('', false)],
+  ])(
+    'shows %s that last arrived, with its notice until an answer comes',
+    async (_name, key, load) => {
+      server.answer(() => jsonAnswer([coming, { slug: 'broken' }, past]));
+      await load();
+      noAnswer();
+
+      expect(slugs((await load()) as never)).toEqual(['coming-event', 'past-event']);
+      expect(offlineNotice.keptAt(key)).toBeInstanceOf(Date);
+
+      server.answer(() => jsonAnswer([past]));
+      expect(slugs((await load()) as never)).toEqual(['past-event']);
+      expect(offlineNotice.keptAt(key)).toBeUndefined();
+    },
+  );
+
+  it('shows each event screen that arrived, by its slug', async () => {
+    server.answer(() => jsonAnswer(details));
+    await repository.fetchEvent('the-event');
+    noAnswer();
+
+    expect(slugs(await repository.fetchEvent('the-event'))).toEqual(['the-event']);
+    expect(offlineNotice.keptAt('event/the-event')).toBeInstanceOf(Date);
+    expect(slugs(await repository.fetchEvent('another-event'))).toBe(unexpectedErrorMessage);
+    expect(offlineNotice.keptAt('event/another-event')).toBeUndefined();
+  });
+
+  it('keeps the failure text of an error status, though an answer is kept', async () => {
+    server.answer(() => jsonAnswer([coming]));
+    await repository.fetch();
+    server.answer(() => jsonAnswer(details));
+    await repository.fetchEvent('the-event');
+    server.answer(() => jsonAnswer({}, 503));
+
+    expect(slugs(await repository.fetch())).toBe(eventsNotRetrievedMessage);
+    expect(slugs(await repository.fetchEvent('the-event'))).toBe(eventNotRetrievedMessage(503));
+    expect(offlineNotice.keptAt('upcoming-events')).toBeUndefined();
+  });
+
+  it('keeps no search for words', async () => {
+    server.answer(() => jsonAnswer([past]));
+    await repository.searchEvents('smith', true);
+    noAnswer();
+
+    expect(slugs(await repository.searchEvents('smith', true))).toBe(unexpectedErrorMessage);
+    expect(slugs(await repository.searchEvents('', false))).toBe(unexpectedErrorMessage);
   });
 });

@@ -1,16 +1,5 @@
+import type { CalendarDate } from '../../commons/dates/calendar-date.ts';
 import type { IsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
-
-/** A year, a month (1 for January) and a day. */
-export interface CalendarDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** The calendar date of `instant` on the device. */
-export function localDateOf(instant: Date): CalendarDate {
-  return { year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() };
-}
 
 /**
  * The calendar date of an event's start in the zone it was read in: the written date of a local

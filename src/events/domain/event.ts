@@ -1,4 +1,5 @@
 import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
+import { Entity } from '../../commons/foundation/entity.ts';
 import type { JsonObject } from '../../commons/json/json-fields.ts';
 import type { EventCard } from './event-card.ts';
 
@@ -16,6 +17,16 @@ const englishMonths = [
   'November',
   'December',
 ] as const;
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** "UTC" for a zero offset, else "UTC+05:30" or "UTC-05:00". */
+function zoneName(offsetMinutes: number): string {
+  if (offsetMinutes === 0) return 'UTC';
+  const size = Math.abs(offsetMinutes);
+  const sign = offsetMinutes > 0 ? '+' : '-';
+  return `UTC${sign}${twoDigits(Math.floor(size / 60))}:${twoDigits(size % 60)}`;
+}
 
 export interface EventFields {
   readonly title: string;
@@ -35,43 +46,25 @@ export interface EventFields {
 }
 
 /** One event of the schedule or of the results. */
-export class Event implements EventFields {
-  readonly title: string;
-  readonly slug: string;
-  readonly location: string;
-  readonly venue: string;
-  readonly league: string;
-  readonly broadcast: string;
-  readonly description: string;
-  readonly date: string;
-  readonly id: number;
-  readonly mainCard: EventCard;
-  readonly preliminaryCards: readonly EventCard[] | undefined;
-
-  constructor(fields: EventFields) {
-    this.title = fields.title;
-    this.slug = fields.slug;
-    this.location = fields.location;
-    this.venue = fields.venue;
-    this.league = fields.league;
-    this.broadcast = fields.broadcast;
-    this.description = fields.description;
-    this.date = fields.date;
-    this.id = fields.id;
-    this.mainCard = fields.mainCard;
-    this.preliminaryCards =
-      fields.preliminaryCards === undefined
-        ? undefined
-        : Object.freeze([...fields.preliminaryCards]);
-    Object.freeze(this);
-  }
-
+export class Event extends Entity<EventFields>({ preliminaryCards: 'list' }) {
   /** "March 04, 2023", the date as written whatever its zone; the text itself when it is no date. */
   get formattedDate(): string {
     const start = readIsoDateTime(this.date);
     if (start === undefined) return this.date;
     const day = String(start.day).padStart(2, '0');
     return `${englishMonths[start.month - 1]} ${day}, ${String(start.year).padStart(4, '0')}`;
+  }
+
+  /**
+   * The start time as written, "19:00", with the zone when the text names one ("19:00 UTC",
+   * "19:00 UTC-05:00"); never moved into the device's zone. Undefined for a date alone or no date.
+   */
+  get startTime(): string | undefined {
+    const start = readIsoDateTime(this.date);
+    // After its date (8 or 10 characters), a date-time text goes on only with its time.
+    if (start === undefined || this.date.length <= 10) return undefined;
+    const time = `${twoDigits(start.hour)}:${twoDigits(start.minute)}`;
+    return start.offsetMinutes === undefined ? time : `${time} ${zoneName(start.offsetMinutes)}`;
   }
 
   toJson(): JsonObject {

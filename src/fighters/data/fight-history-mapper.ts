@@ -11,7 +11,10 @@ export class FightHistoryMapper {
   static fromJson(json: unknown): FightHistory | undefined {
     try {
       const fight = asObject(json, 'A fight');
-      const fighters = asObjectArray(fight.fighters, 'fighters').map(FightHistoryFighter.fromJson);
+      // Frozen as it is made, so the fight keeps it rather than a copy.
+      const fighters = Object.freeze(
+        asObjectArray(fight.fighters, 'fighters').map(FightHistoryFighter.fromJson),
+      );
       asDigits(fight.id, 'id');
       asDigits(fight.fight_id, 'fight_id');
       const fighterId = asDigits(fight.fighter_id, 'fighter_id');

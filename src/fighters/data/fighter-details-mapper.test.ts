@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { FighterDetailsMapper } from './fighter-details-mapper.ts';
 import { recordMappingReports } from './test-support/mapping-reports.ts';
-import { dateFromToday, fighterJson, type Json } from './test-support/fighter-json.ts';
+import {
+  dateFromToday,
+  defaultAvatar,
+  fighterJson,
+  type Json,
+} from './test-support/fighter-json.ts';
 
 const reports = recordMappingReports();
 
 const fightOn = (title: string, date: unknown): Json => fighterJson.fight({ title, date });
+const fromJson = (json: unknown) => FighterDetailsMapper.fromJson(json, defaultAvatar);
 
 describe('FighterDetailsMapper.fromJson', () => {
   it('keeps the profile and the record', () => {
-    expect(FighterDetailsMapper.fromJson(fighterJson.details())).toMatchObject({
+    expect(fromJson(fighterJson.details())).toMatchObject({
       id: 12,
       fname: 'Ana',
       lname: 'Lima',
@@ -38,7 +44,7 @@ describe('FighterDetailsMapper.fromJson', () => {
     ['null', { height: null, weight: null }, 'Unknown', 'Unknown'],
     ['given', {}, '5\' 6"', '125 lbs'],
   ])('gives height and weight when they are %s', (_name, overrides, height, weight) => {
-    expect(FighterDetailsMapper.fromJson(fighterJson.details([], overrides))).toMatchObject({
+    expect(fromJson(fighterJson.details([], overrides))).toMatchObject({
       height,
       weight,
     });
@@ -60,7 +66,7 @@ describe('FighterDetailsMapper.fromJson', () => {
     ['a year alone', '2023', []],
     ['a week date', '2023-W14-6', []],
   ])('takes a fight dated %s only when it is past', (_name, date, titles) => {
-    const details = FighterDetailsMapper.fromJson(fighterJson.details([fightOn('included', date)]));
+    const details = fromJson(fighterJson.details([fightOn('included', date)]));
 
     expect(details?.fights.map((fight) => fight.title)).toEqual(titles);
     expect(reports().reports).toEqual([]);
@@ -75,19 +81,14 @@ describe('FighterDetailsMapper.fromJson', () => {
       other: { name: 'no fight_id' },
     });
 
-    expect(FighterDetailsMapper.fromJson(json)?.fights.map((fight) => fight.title)).toEqual([
-      'first',
-      'second',
-    ]);
+    expect(fromJson(json)?.fights.map((fight) => fight.title)).toEqual(['first', 'second']);
   });
 
   it('leaves out, and reports, a past fight that does not map', () => {
     const broken = fighterJson.fight({ is_winner: 'yes' });
     const json = fighterJson.details([broken, fightOn('kept', '2020-05-05')]);
 
-    expect(FighterDetailsMapper.fromJson(json)?.fights.map((fight) => fight.title)).toEqual([
-      'kept',
-    ]);
+    expect(fromJson(json)?.fights.map((fight) => fight.title)).toEqual(['kept']);
     expect(reports().filedWithData).toEqual([
       { reason: 'Fight history mapping', data: broken, fatal: false },
     ]);
@@ -104,7 +105,7 @@ describe('FighterDetailsMapper.fromJson', () => {
   ])('fails as a whole, reported, with %s', (_name, overrides) => {
     const json = fighterJson.details([], overrides);
 
-    expect(FighterDetailsMapper.fromJson(json)).toBeUndefined();
+    expect(fromJson(json)).toBeUndefined();
     expect(reports().filedWithData).toEqual([
       { reason: 'Mapping fighter details', data: json, fatal: false },
     ]);

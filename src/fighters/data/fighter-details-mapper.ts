@@ -7,23 +7,30 @@ import {
   type JsonObject,
 } from '../../commons/json/json-fields.ts';
 import { readIsoDateTime } from '../../commons/dates/read-iso-date-time.ts';
+import { readBounded, type KeepAtMost } from '../../commons/json/bounded-answer.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import type { FightHistory } from '../domain/fight-history.ts';
 import { FighterDetails } from '../domain/fighter-details.ts';
 import { FightHistoryMapper } from './fight-history-mapper.ts';
+import { readAvatar } from './read-avatar.ts';
 import { readFighterRecord } from './read-fighter-record.ts';
 
 const unknownSize = 'Unknown';
+/** The most rows the fight history keeps: nothing is asked, but an answer is bounded. */
+export const fightHistoryBound = 300;
 
 /** Maps the fighter details answer. */
 export class FighterDetailsMapper {
-  /** The details, or nothing (reported as "Mapping fighter details") when they are malformed. */
-  static fromJson(json: unknown): FighterDetails | undefined {
+  /**
+   * The details, or nothing (reported as "Mapping fighter details") when they are malformed. A
+   * fighter without a picture gets `defaultAvatarUrl`.
+   */
+  static fromJson(json: unknown, defaultAvatarUrl: string): FighterDetails | undefined {
     try {
       const details = asObject(json, 'The fighter details');
       return new FighterDetails({
         id: asDigits(details.id, 'id'),
-        externalAvatar: asOptionalString(details.external_avatar, 'external_avatar'),
+        externalAvatar: readAvatar(details, defaultAvatarUrl),
         fname: asString(details.fname, 'fname'),
         lname: asString(details.lname, 'lname'),
         nickname: asString(details.nickname, 'nickname'),
@@ -38,7 +45,9 @@ export class FighterDetailsMapper {
         birthState: asString(details.birth_state, 'birth_state'),
         birthCountry: asString(details.birth_country, 'birth_country'),
         active: asString(details.active, 'active'),
-        fights: FighterDetailsMapper._mapFights(details, new Date()),
+        fights: readBounded('The fighter details', (keep) =>
+          FighterDetailsMapper._mapFights(details, new Date(), keep),
+        ),
         ...readFighterRecord(details),
       });
     } catch (error) {
@@ -49,19 +58,21 @@ export class FighterDetailsMapper {
 
   /**
    * The past fights: the values of the object's entries that are objects with a "fight_id", in
-   * entry order. Fights without a usable date, and those yet to come, are left out unreported; a
-   * fight that doesn't map is left out by its mapper.
+   * entry order, the first of them as many as `keep` lets through. Fights without a usable date,
+   * and those yet to come, are left out unreported; a fight that doesn't map is left out by its
+   * mapper.
    */
-  static _mapFights(details: JsonObject, now: Date): FightHistory[] {
-    const fights: FightHistory[] = [];
-    for (const value of Object.values(details)) {
-      if (!isJsonObject(value) || value.fight_id === undefined || value.fight_id === null) continue;
-      const date = asOptionalString(value.date, 'date');
-      if (!FighterDetailsMapper._isPastDate(date, now)) continue;
-      const fight = FightHistoryMapper.fromJson(value);
-      if (fight !== undefined) fights.push(fight);
-    }
-    return fights;
+  static _mapFights(details: JsonObject, now: Date, keep: KeepAtMost): FightHistory[] {
+    const past = Object.values(details).filter(
+      (value): value is JsonObject =>
+        isJsonObject(value) &&
+        value.fight_id !== undefined &&
+        value.fight_id !== null &&
+        FighterDetailsMapper._isPastDate(asOptionalString(value.date, 'date'), now),
+    );
+    return keep(past, fightHistoryBound, 'past fights').flatMap(
+      (value) => FightHistoryMapper.fromJson(value) ?? [],
+    );
   }
 
   /** Whether the text names a date no later than `now`; no text, or one that is no date, is not. */

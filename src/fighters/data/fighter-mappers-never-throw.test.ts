@@ -6,7 +6,8 @@ import { FighterDetailsMapper } from './fighter-details-mapper.ts';
 import { FightersMapper } from './fighters-mapper.ts';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { FightersSearchMapper } from './fighters-search-mapper.ts';
-import { fighterJson } from './test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson } from './test-support/fighter-json.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
 
 beforeEach(() => {
   registerMappingServices();
@@ -24,19 +25,26 @@ function jsonNear(valid: Record<string, unknown>): fc.Arbitrary<unknown> {
 }
 
 const mappers: [string, (json: unknown) => unknown, Record<string, unknown>][] = [
-  ['FightersMapper', (json) => FightersMapper.fromJson(json), fighterJson.ranked()],
+  ['FightersMapper', (json) => FightersMapper.fromJson(json, defaultAvatar), fighterJson.ranked()],
   [
     'FightersRankingMapper',
-    (json) => FightersRankingMapper.fromJson('key', json),
+    (json) =>
+      readBounded('The rankings answer', (keep) =>
+        FightersRankingMapper.fromJson('key', json, defaultAvatar, keep),
+      ),
     fighterJson.ranking([fighterJson.ranked()]),
   ],
   [
     'FighterDetailsMapper',
-    (json) => FighterDetailsMapper.fromJson(json),
+    (json) => FighterDetailsMapper.fromJson(json, defaultAvatar),
     fighterJson.details([fighterJson.fight()]),
   ],
   ['FightHistoryMapper', (json) => FightHistoryMapper.fromJson(json), fighterJson.fight()],
-  ['FightersSearchMapper', (json) => FightersSearchMapper.fromJson(json), fighterJson.searchHit()],
+  [
+    'FightersSearchMapper',
+    (json) => FightersSearchMapper.fromJson(json, defaultAvatar),
+    fighterJson.searchHit(),
+  ],
 ];
 
 describe('the fighters mappers', () => {

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Fighter } from '../domain/fighter.ts';
 import { FightersMapper } from './fighters-mapper.ts';
 import { recordMappingReports } from './test-support/mapping-reports.ts';
-import { fighterJson, type Json } from './test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson, type Json } from './test-support/fighter-json.ts';
 
 const reports = recordMappingReports();
+const fromJson = (json: unknown) => FightersMapper.fromJson(json, defaultAvatar);
 
 describe('FightersMapper.fromJson', () => {
-  it('keeps the fighter fields, with an absent picture for a null one', () => {
-    const fighter = FightersMapper.fromJson(fighterJson.ranked({ external_avatar: null }));
+  it('keeps the fighter fields, with the default picture for a null one', () => {
+    const fighter = fromJson(fighterJson.ranked({ external_avatar: null }));
 
     expect(fighter).toEqual(
       new Fighter({
@@ -17,13 +18,23 @@ describe('FightersMapper.fromJson', () => {
         slug: 'ana-lima',
         weightClass: 'Flyweight',
         birthCountry: 'Brazil',
-        externalAvatar: undefined,
+        externalAvatar: defaultAvatar,
         wins: 21,
         losses: 3,
         draws: 0,
+        isChampion: true,
       }),
     );
     expect(reports().reports).toEqual([]);
+  });
+
+  it.each([
+    ['Champion', true],
+    [' champion ', true],
+    ['', false],
+    ['Former champion', false],
+  ])('reads the "comment" %j as champion: %s', (comment, isChampion) => {
+    expect(fromJson(fighterJson.ranked({ comment }))?.isChampion).toBe(isChampion);
   });
 
   it.each<[string, Json]>([
@@ -47,7 +58,7 @@ describe('FightersMapper.fromJson', () => {
       },
     ],
   ])('maps a fighter with %s', (_name, overrides) => {
-    expect(FightersMapper.fromJson(fighterJson.ranked(overrides))).toBeInstanceOf(Fighter);
+    expect(fromJson(fighterJson.ranked(overrides))).toBeInstanceOf(Fighter);
     expect(reports().reports).toEqual([]);
   });
 
@@ -71,14 +82,14 @@ describe('FightersMapper.fromJson', () => {
   ])('drops and reports a fighter with %s', (_name, overrides) => {
     const json = fighterJson.ranked(overrides);
 
-    expect(FightersMapper.fromJson(json)).toBeUndefined();
+    expect(fromJson(json)).toBeUndefined();
     expect(reports().filedWithData).toEqual([
       { reason: 'Fighter mapper', data: json, fatal: false },
     ]);
   });
 
   it('writes the error to the console', () => {
-    FightersMapper.fromJson(fighterJson.ranked({ comment: undefined }));
+    fromJson(fighterJson.ranked({ comment: undefined }));
 
     expect(console.error).toHaveBeenCalledExactlyOnceWith(
       'JsonFormatError: "comment" must be a string, but it is missing.',

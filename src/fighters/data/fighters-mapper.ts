@@ -7,6 +7,7 @@ import {
 } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { Fighter } from '../domain/fighter.ts';
+import { readAvatar } from './read-avatar.ts';
 import { readFighterRecord } from './read-fighter-record.ts';
 
 const readOnlyOptionalStrings = ['height', 'weight', 'reach', 'stance'] as const;
@@ -14,8 +15,11 @@ const readOnlyBirthStrings = ['dob', 'birth_city', 'birth_state'] as const;
 
 /** Maps the ranked fighter objects of the rankings answer. */
 export class FightersMapper {
-  /** The fighter, or nothing (reported as "Fighter mapper") when the object is malformed. */
-  static fromJson(json: unknown): Fighter | undefined {
+  /**
+   * The fighter, or nothing (reported as "Fighter mapper") when the object is malformed. A fighter
+   * without a picture gets `defaultAvatarUrl`.
+   */
+  static fromJson(json: unknown, defaultAvatarUrl: string): Fighter | undefined {
     try {
       const fighter = asObject(json, 'A ranked fighter');
       // Older records have only "fighter_id"; a "competitor_id" of another type is no fallback.
@@ -23,8 +27,8 @@ export class FightersMapper {
         asDigits(fighter.fighter_id, 'fighter_id');
       }
       asString(fighter.competitor, 'competitor');
-      asString(fighter.comment, 'comment');
-      const externalAvatar = asOptionalString(fighter.external_avatar, 'external_avatar');
+      const comment = asString(fighter.comment, 'comment');
+      const externalAvatar = readAvatar(fighter, defaultAvatarUrl);
       const fname = asString(fighter.fname, 'fname');
       const lname = asString(fighter.lname, 'lname');
       asOptionalString(fighter.nickname, 'nickname');
@@ -35,7 +39,7 @@ export class FightersMapper {
       const birthCountry = asString(fighter.birth_country, 'birth_country');
       asOptionalString(fighter.active, 'active');
       asDigits(fighter.fights, 'fights');
-      const record = readFighterRecord(fighter);
+      const { wins, losses, draws } = readFighterRecord(fighter);
       asOptionalString(fighter.promotion, 'promotion');
       return new Fighter({
         fname,
@@ -44,7 +48,10 @@ export class FightersMapper {
         weightClass,
         birthCountry,
         externalAvatar,
-        ...record,
+        wins,
+        losses,
+        draws,
+        isChampion: comment.trim().toLowerCase() === 'champion',
       });
     } catch (error) {
       reportNonFatal(error, { reason: 'Fighter mapper', data: json });

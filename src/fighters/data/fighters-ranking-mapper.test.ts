@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FightersRankingMapper } from './fighters-ranking-mapper.ts';
 import { recordMappingReports } from './test-support/mapping-reports.ts';
-import { fighterJson } from './test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson } from './test-support/fighter-json.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
 
 const reports = recordMappingReports();
 
@@ -33,7 +34,9 @@ describe('FightersRankingMapper.fromJson', () => {
       ['Fighter mapper'],
     ],
   ])('gives %s', (_name, json, slugs, reasons) => {
-    const ranking = FightersRankingMapper.fromJson('flyweight', json);
+    const ranking = readBounded('The rankings answer', (keep) =>
+      FightersRankingMapper.fromJson('flyweight', json, defaultAvatar, keep),
+    );
 
     expect(ranking?.key).toBe('flyweight');
     expect(ranking?.label).toBe('Flyweight');
@@ -49,7 +52,11 @@ describe('FightersRankingMapper.fromJson', () => {
     ['no "label"', fighterJson.ranking([ranked('one')], { label: undefined })],
     ['a ranking that is not an object', 'flyweight'],
   ])('drops and reports the whole ranking for %s', (_name, json) => {
-    expect(FightersRankingMapper.fromJson('flyweight', json)).toBeUndefined();
+    expect(
+      readBounded('The rankings answer', (keep) =>
+        FightersRankingMapper.fromJson('flyweight', json, defaultAvatar, keep),
+      ),
+    ).toBeUndefined();
     expect(reports().filedWithData).toEqual([
       { reason: 'Fighters ranking mapping', data: json, fatal: false },
     ]);

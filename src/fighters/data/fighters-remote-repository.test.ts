@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeConnectivityHelper } from '../../clean-ui/test-support/fake-connectivity-helper.ts';
 import type { Result } from '../../commons/foundation/result.ts';
 import { FetchHttpHelper } from '../../commons/helpers/http-helper/fetch-http-helper.ts';
 import { HttpConstants } from '../../commons/helpers/http-helper/http-constants.ts';
@@ -9,32 +10,40 @@ import {
   type JsonServer,
   type ServerAnswer,
 } from '../../test-support/json-server.ts';
+import { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
+import { testOfflineAnswers } from '../../test-support/test-answer-cache.ts';
 import type { FighterFailure } from '../domain/fighter-failure.ts';
 import {
   FightersRemoteRepository,
   fighterNotRetrievedMessage,
 } from './fighters-remote-repository.ts';
 import { recordMappingReports } from './test-support/mapping-reports.ts';
-import { fighterJson } from './test-support/fighter-json.ts';
+import { defaultAvatar, fighterJson } from './test-support/fighter-json.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 let server: JsonServer;
+let http: FetchHttpHelper;
 let repository: FightersRemoteRepository;
+let offlineNotice: OfflineNoticeHelper;
 const reports = recordMappingReports();
 
 beforeAll(async () => {
   server = await startJsonServer();
-  repository = new FightersRemoteRepository({
-    http: new FetchHttpHelper(
-      new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
-      'k',
-    ),
-  });
+  http = new FetchHttpHelper(
+    new HttpConstants(`${server.origin}/api/`, `${server.origin}/feed`),
+    'k',
+  );
 });
 afterAll(() => server.close());
 
 beforeEach(() => {
   server.requests.length = 0;
+  offlineNotice = new OfflineNoticeHelper();
+  const { offline } = testOfflineAnswers({
+    connectivity: new FakeConnectivityHelper(),
+    offlineNotice,
+  });
+  repository = new FightersRemoteRepository({ http, offline }, defaultAvatar);
 });
 
 function serve(answer: ServerAnswer): void {
@@ -51,6 +60,40 @@ function messageOf(result: Result<FighterFailure, unknown>): string | undefined 
 }
 
 const ranked = (slug: string) => fighterJson.ranked({ slug });
+
+describe('FightersRemoteRepository bounds', () => {
+  const many = <T>(count: number, item: (i: number) => T) =>
+    Array.from({ length: count }, (_, i) => item(i));
+
+  it('keeps 40 classes of at most 60 fighters, reporting the rest once for the answer', async () => {
+    const classes = Object.fromEntries(
+      many(45, (i) => [
+        `class${i}`,
+        fighterJson.ranking(many(i === 0 ? 61 : 2, (f) => ranked(`f${i}-${f}`))),
+      ]),
+    );
+    serve(jsonAnswer({ classes }));
+
+    const rankings = value(await repository.fetch());
+
+    expect(rankings.map(({ fighters }) => fighters.length)).toEqual([60, ...many(39, () => 2)]);
+    expect(reports().filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+  });
+
+  it('keeps the 20 hits the search asked for', async () => {
+    serve(jsonAnswer(many(25, (i) => fighterJson.searchHit({ slug: `s${i}` }))));
+    expect(value(await repository.searchFighters('ab'))).toHaveLength(20);
+    expect(reports().filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+  });
+
+  it('keeps 300 rows of a fight history', async () => {
+    serve(
+      jsonAnswer(fighterJson.details(many(301, (i) => fighterJson.fight({ fight_id: String(i) })))),
+    );
+    expect(value(await repository.fetchFighterDetails('jo')).fights).toHaveLength(300);
+    expect(reports().filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
+  });
+});
 
 describe('FightersRemoteRepository.fetch', () => {
   it('asks for the rankings without a query and maps each class in answer order', async () => {
@@ -208,5 +251,56 @@ describe('an element that is not an object', () => {
 
     expect(messageOf(await operation())).toBe(unexpectedErrorMessage);
     expect(reports().filed).toEqual([{ reason, fatal: false }]);
+  });
+});
+
+describe('without a network', () => {
+  const rankingsAnswer = jsonAnswer({
+    classes: {
+      heavyweight: fighterJson.ranking([ranked('big')]),
+      broken: fighterJson.ranking([], { label: undefined }),
+    },
+  });
+
+  it('shows the rankings that last arrived, of them the classes that mapped, with the notice', async () => {
+    serve(rankingsAnswer);
+    await repository.fetch();
+    serve('drop');
+
+    const kept = value(await repository.fetch());
+
+    expect(kept.map(({ key }) => key)).toEqual(['heavyweight']);
+    expect(offlineNotice.keptAt('rankings')).toBeInstanceOf(Date);
+    // The class that did not map was reported once, when it arrived.
+    expect(reports().filed.map(({ reason }) => reason)).toEqual([
+      'Fighters ranking mapping',
+      'Fetching fighters ranking',
+    ]);
+  });
+
+  it('shows each fighter screen that arrived, by its slug, and hides the notice on an answer', async () => {
+    serve(jsonAnswer(fighterJson.details([fighterJson.fight()])));
+    await repository.fetchFighterDetails('ana-lima');
+    serve('drop');
+
+    expect(value(await repository.fetchFighterDetails('ana-lima')).fights).toHaveLength(1);
+    expect(offlineNotice.keptAt('fighter/ana-lima')).toBeInstanceOf(Date);
+    expect(messageOf(await repository.fetchFighterDetails('jo-pires'))).toBe(
+      unexpectedErrorMessage,
+    );
+
+    serve(jsonAnswer({}, 404));
+    expect(messageOf(await repository.fetchFighterDetails('ana-lima'))).toBe(
+      fighterNotRetrievedMessage,
+    );
+    expect(offlineNotice.keptAt('fighter/ana-lima')).toBeUndefined();
+  });
+
+  it('keeps no search', async () => {
+    serve(jsonAnswer([fighterJson.searchHit()]));
+    await repository.searchFighters('ab');
+    serve('drop');
+
+    expect(messageOf(await repository.searchFighters('ab'))).toBe(unexpectedErrorMessage);
   });
 });

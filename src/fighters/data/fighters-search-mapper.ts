@@ -1,16 +1,20 @@
-import { asObject, asOptionalString, asString } from '../../commons/json/json-fields.ts';
+import { asObject, asString } from '../../commons/json/json-fields.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { FighterSearch } from '../domain/fighter-search.ts';
+import { readAvatar } from './read-avatar.ts';
 import { readFighterRecord } from './read-fighter-record.ts';
 
 /** Maps the hits of the fighter search answer. */
 export class FightersSearchMapper {
-  /** The hit, or nothing (reported as "Fighters search mapping") when it is malformed. */
-  static fromJson(json: unknown): FighterSearch | undefined {
+  /**
+   * The hit, or nothing (reported as "Fighters search mapping") when it is malformed. A hit
+   * without a picture gets `defaultAvatarUrl`.
+   */
+  static fromJson(json: unknown, defaultAvatarUrl: string): FighterSearch | undefined {
     try {
       const hit = asObject(json, 'A search hit');
       return new FighterSearch({
-        externalAvatar: asOptionalString(hit.external_avatar, 'external_avatar'),
+        externalAvatar: readAvatar(hit, defaultAvatarUrl),
         fname: asString(hit.fname, 'fname'),
         lname: asString(hit.lname, 'lname'),
         slug: asString(hit.slug, 'slug'),

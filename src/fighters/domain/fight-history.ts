@@ -1,3 +1,4 @@
+import { Entity } from '../../commons/foundation/entity.ts';
 import type { FightHistoryFighter } from './fight-history-fighter.ts';
 
 export interface FightHistoryFields {
@@ -15,25 +16,4 @@ export interface FightHistoryFields {
 }
 
 /** One past fight, seen from the fighter of the details. */
-export class FightHistory implements FightHistoryFields {
-  readonly fighterId: number;
-  readonly isWinner: boolean;
-  readonly method: string;
-  readonly title: string;
-  readonly rounds: string;
-  readonly time: string;
-  readonly date: string;
-  readonly fighters: readonly FightHistoryFighter[];
-
-  constructor(fields: FightHistoryFields) {
-    this.fighterId = fields.fighterId;
-    this.isWinner = fields.isWinner;
-    this.method = fields.method;
-    this.title = fields.title;
-    this.rounds = fields.rounds;
-    this.time = fields.time;
-    this.date = fields.date;
-    this.fighters = Object.freeze([...fields.fighters]);
-    Object.freeze(this);
-  }
-}
+export class FightHistory extends Entity<FightHistoryFields>({ fighters: 'list' }) {}

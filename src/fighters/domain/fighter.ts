@@ -1,3 +1,5 @@
+import { Entity } from '../../commons/foundation/entity.ts';
+
 /** The fields of a fighter as the rankings and the search both give them. */
 export interface FighterFields {
   readonly fname: string;
@@ -5,34 +7,14 @@ export interface FighterFields {
   readonly slug: string;
   readonly weightClass: string;
   readonly birthCountry: string;
-  readonly externalAvatar: string | undefined;
+  /** The picture's address; the site's default picture when the API gives none. */
+  readonly externalAvatar: string;
   readonly wins: number;
   readonly losses: number;
   readonly draws: number;
+  /** The holder of his class's title: the rankings' "comment" says "Champion"; never a search hit. */
+  readonly isChampion?: boolean;
 }
 
 /** A ranked fighter. */
-export class Fighter implements FighterFields {
-  readonly fname: string;
-  readonly lname: string;
-  readonly slug: string;
-  readonly weightClass: string;
-  readonly birthCountry: string;
-  readonly externalAvatar: string | undefined;
-  readonly wins: number;
-  readonly losses: number;
-  readonly draws: number;
-
-  constructor(fields: FighterFields) {
-    this.fname = fields.fname;
-    this.lname = fields.lname;
-    this.slug = fields.slug;
-    this.weightClass = fields.weightClass;
-    this.birthCountry = fields.birthCountry;
-    this.externalAvatar = fields.externalAvatar;
-    this.wins = fields.wins;
-    this.losses = fields.losses;
-    this.draws = fields.draws;
-    Object.freeze(this);
-  }
-}
+export class Fighter extends Entity<FighterFields>() {}

@@ -40,8 +40,9 @@ export class ArticleMapper {
         shortTitle,
         title,
         modified,
-        contents,
         linkedVideo: asOptionalString(article.linkedVideo, 'linkedVideo'),
+        contents,
+        moreStories: undefined,
       });
     } catch (error) {
       reportNonFatal(error, { reason: 'Mapping article', data: json });

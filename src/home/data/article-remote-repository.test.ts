@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { get, keys, set, type UseStore } from 'idb-keyval';
 import { registerHttpHelper } from '../../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../../test-support/json-server.ts';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -19,7 +20,7 @@ import {
   type RecordingCrashReportTool,
 } from '../../test-support/fake-services.ts';
 import { articleJson, blockJson, type Json } from './test-support/feed-json.ts';
-import { testKeptFeedStore } from './test-support/test-kept-feed-store.ts';
+import { testOfflineAnswers } from '../../test-support/test-answer-cache.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
 
 const server = jsonServerForTests(() => ({ status: 404 }));
@@ -31,6 +32,7 @@ let consoleError: MockInstance<typeof console.error>;
 let connectivity: FakeConnectivityHelper;
 let offlineNotice: OfflineNoticeHelper;
 let repository: ArticleRemoteRepository;
+let database: UseStore;
 
 beforeEach(() => {
   crashReportTool = registerMappingServices();
@@ -41,10 +43,11 @@ beforeEach(() => {
   const injector = Injector.build();
   injector.registerSingleton(EventBusHelper, eventBus);
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const kept = testOfflineAnswers({ connectivity, offlineNotice });
+  database = kept.database;
   repository = new ArticleRemoteRepository(
-    { http, connectivity, offlineNotice, adUnitId: testAdUnitId },
+    { http, offline: kept.offline, adUnitId: testAdUnitId },
     websiteBaseUrl,
-    testKeptFeedStore().store,
   );
 });
 
@@ -113,6 +116,15 @@ describe('ArticleRemoteRepository.fetch', () => {
 
     expect(value(await repository.fetch())).toEqual([]);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first 200 stories of a longer feed, reporting the rest once', async () => {
+    // Past the bound, not even an article is looked at.
+    serveFeed(...Array.from({ length: 200 }, (_, i) => articleAt(`story-${i}`)), 'not an article');
+    const articles = value(await repository.fetch());
+    expect(articles).toHaveLength(200);
+    expect(articles.at(-1)?.link).toBe('https://site.example/articles/story-199');
+    expect(crashReportTool.filed).toEqual([{ reason: 'Answer bound', fatal: false }]);
   });
 
   it('leaves out, and reports, an item that is not an article object', async () => {
@@ -366,7 +378,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(titlesOf(await repository.fetch())).toEqual(['Title of one', 'Title of two']);
 
     expect(consoleError).toHaveBeenCalledExactlyOnceWith(logLine);
-    const keptAt = offlineNotice.keptAt?.getTime() ?? 0;
+    const keptAt = offlineNotice.keptAt('feed')?.getTime() ?? 0;
     expect(keptAt).toBeGreaterThanOrEqual(before);
     expect(keptAt).toBeLessThanOrEqual(after);
   });
@@ -383,7 +395,7 @@ describe('ArticleRemoteRepository without a network', () => {
     expect(crashReportTool.filed).toEqual([{ reason: 'Mapping article', fatal: false }]);
   });
 
-  it('gives an article of the kept feed prepared for reading, with its more stories', async () => {
+  it('gives an article of the cached feed prepared for reading, with its more stories', async () => {
     serveFeed(
       articleAt('one'),
       articleAt('two', { linkedVideo: 'vx-1', content: [blockJson.paragraph()] }),
@@ -406,21 +418,21 @@ describe('ArticleRemoteRepository without a network', () => {
     await repository.fetch();
     noAnswer();
     await repository.fetch();
-    expect(offlineNotice.keptAt).toBeDefined();
+    expect(offlineNotice.keptAt('feed')).toBeDefined();
     answer();
 
     expect(failureMessage(await repository.fetch())).toBe(message);
-    expect(offlineNotice.keptAt).toBeUndefined();
+    expect(offlineNotice.keptAt('feed')).toBeUndefined();
   });
 
-  it('answers with the kept feed on a broken body when the device says it is offline', async () => {
+  it('answers with the cached feed on a broken body when the device says it is offline', async () => {
     serveFeed(articleAt('one'));
     await repository.fetch();
     undecodable();
     connectivity.online = false;
 
     expect(titlesOf(await repository.fetch())).toEqual(['Title of one']);
-    expect(offlineNotice.keptAt).toBeDefined();
+    expect(offlineNotice.keptAt('feed')).toBeDefined();
   });
 
   it('hides the notice once a feed arrives again', async () => {
@@ -431,14 +443,26 @@ describe('ArticleRemoteRepository without a network', () => {
     serveFeed(articleAt('fresh'));
 
     expect(titlesOf(await repository.fetch())).toEqual(['Title of fresh']);
-    expect(offlineNotice.keptAt).toBeUndefined();
+    expect(offlineNotice.keptAt('feed')).toBeUndefined();
+  });
+
+  it('fails as ever when the cached feed holds an article that no longer maps, and drops it', async () => {
+    serveFeed(articleAt('one'), articleAt('two'));
+    await repository.fetch();
+    const record = await get<{ keptAt: string; answer: Json[] }>('feed', database);
+    await set('feed', { ...record, answer: [record?.answer[0], { title: 'Spoilt' }] }, database);
+    noAnswer();
+
+    expect(failureMessage(await repository.fetch())).toBe(unexpectedErrorMessage);
+    expect(offlineNotice.keptAt('feed')).toBeUndefined();
+    expect(await keys(database)).toEqual([]);
   });
 
   it('fails as ever when no feed was kept, without a notice', async () => {
     noAnswer();
 
     expect(failureMessage(await repository.fetch())).toBe(unexpectedErrorMessage);
-    expect(offlineNotice.keptAt).toBeUndefined();
+    expect(offlineNotice.keptAt('feed')).toBeUndefined();
     expect(crashReportTool.reports).toEqual([]);
   });
 });

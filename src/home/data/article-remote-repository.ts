@@ -1,8 +1,11 @@
 import { Result } from '../../commons/foundation/result.ts';
-import type { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
 import type { HttpHelper } from '../../commons/helpers/http-helper/http-helper.ts';
 import type { HttpResponse } from '../../commons/helpers/http-helper/http-response.ts';
-import type { OfflineNoticeHelper } from '../../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
+import {
+  mapAndKeep,
+  mapEveryKept,
+  type OfflineAnswers,
+} from '../../commons/helpers/answer-cache/offline-answers.ts';
 import { stackTraceOf } from '../../crash-report-tool/crash-error.ts';
 import { reportNonFatal } from '../../crash-report-tool/report-non-fatal.ts';
 import { AppSettings } from '../../application/app-settings.ts';
@@ -10,13 +13,16 @@ import { fireExternalNavigation } from '../../application/fire-external-navigati
 import type { Article } from '../domain/article.ts';
 import { ArticleRepository } from '../domain/article-repository.ts';
 import { FeedFailure } from '../domain/feed-failure.ts';
+import { readBounded } from '../../commons/json/bounded-answer.ts';
 import { asArray, asObject } from '../../commons/json/json-fields.ts';
 import { findArticleByPath } from './article-for-reading.ts';
 import { ArticleMapper } from './article-mapper.ts';
-import { lazyKeptFeedStore, type KeptFeeds } from './lazy-kept-feed-store.ts';
 import { prepareArticleForReading } from './prepare-article-for-reading.ts';
 import { websiteArticleUrl } from './website-article-url.ts';
 import { unexpectedErrorMessage } from '../../core/unexpected-error-message.ts';
+
+/** The most stories the feed keeps: nothing is asked, but an answer is bounded. */
+export const feedItemsBound = 200;
 
 export const feedNotRetrievedMessage = 'Articles could not be retrieved. Please try again later.';
 export const articleNotFoundMessage =
@@ -34,34 +40,11 @@ function report(error: unknown, reason: string): void {
   reportNonFatal(error, { reason, consoleLine: consoleLineOf(error) });
 }
 
-/** An answer came, but its body was not the JSON it said it was: the server's fault, not the network's. */
-function isUndecodableAnswer(error: unknown): boolean {
-  return error instanceof Error && error.cause instanceof SyntaxError;
-}
-
-/** Maps the feed's items; an item that doesn't map is reported by the mapper and left out. */
-function mapItems(
-  mapper: ArticleMapper,
-  items: readonly unknown[],
-): { articles: Article[]; mapped: unknown[] } {
-  const articles: Article[] = [];
-  const mapped: unknown[] = [];
-  for (const item of items) {
-    const article = mapper.fromJson(item);
-    if (article === undefined) continue;
-    articles.push(article);
-    mapped.push(item);
-  }
-  return { articles, mapped };
-}
-
 /** The shared services the news data works with. */
 export interface ArticleRepositoryServices {
   readonly http: HttpHelper;
-  /** Asked, after a broken answer, whether it came over a network at all. */
-  readonly connectivity: ConnectivityHelper;
-  /** Told when the cached feed is on show for want of a network, and when the network is back. */
-  readonly offlineNotice: OfflineNoticeHelper;
+  /** Keeps the last feed that mapped, and shows it when none can come. */
+  readonly offline: OfflineAnswers;
   /** The ad unit path of the articles' inline ads. */
   readonly adUnitId: string;
 }
@@ -79,35 +62,39 @@ export class ArticleRemoteRepository extends ArticleRepository {
   constructor(
     private readonly _services: ArticleRepositoryServices,
     private readonly _websiteBaseUrl: string = AppSettings.fromEnvironment().websiteBaseUrl,
-    private readonly _keptFeed: KeptFeeds = lazyKeptFeedStore(),
   ) {
     super();
     this._mapper = new ArticleMapper(_services.adUnitId);
   }
 
   override async fetch(): Promise<Result<FeedFailure, readonly Article[]>> {
-    const { http, offlineNotice } = this._services;
+    const { http, offline } = this._services;
     let response: HttpResponse;
     try {
       response = await http.get(http.constants.feedUrl);
     } catch (error) {
       logError(error);
-      const kept = await this._keptFeedInstead(error);
+      const kept = await offline.instead('feed', error, (answer) =>
+        mapEveryKept(asArray(answer, 'The kept feed'), (item) => this._mapper.fromJson(item)),
+      );
       return kept === undefined
         ? Result.fail(new FeedFailure(unexpectedErrorMessage))
         : Result.ok(kept);
     }
     try {
-      // An answer came: the network is back, whatever the answer says.
-      offlineNotice.hide();
+      offline.answered('feed');
       if (response.statusCode !== 200) return Result.fail(new FeedFailure(feedNotRetrievedMessage));
-      const { articles, mapped } = mapItems(
-        this._mapper,
-        asArray(asObject(response.data, 'The feed').articles, 'articles'),
+      const items = readBounded('The feed', (keep) =>
+        keep(
+          asArray(asObject(response.data, 'The feed').articles, 'articles'),
+          feedItemsBound,
+          'articles',
+        ),
       );
+      const { values, kept } = mapAndKeep(items, (item) => this._mapper.fromJson(item));
       // Not waited for: the feed shows at once, and a later read waits for this write.
-      void this._keptFeed.keep(mapped);
-      return Result.ok(articles);
+      offline.keep('feed', kept);
+      return Result.ok(values);
     } catch (error) {
       logError(error);
       return Result.fail(new FeedFailure(unexpectedErrorMessage));
@@ -126,27 +113,6 @@ export class ArticleRemoteRepository extends ArticleRepository {
     } catch (error) {
       report(error, `Article ${path} fetch`);
       return Result.fail(new FeedFailure(articleNotFoundMessage));
-    }
-  }
-
-  /** The kept feed's articles, when `error` means there was no network and a feed was kept. */
-  private async _keptFeedInstead(error: unknown): Promise<Article[] | undefined> {
-    const { connectivity, offlineNotice } = this._services;
-    try {
-      // A broken answer did come over a network, unless the device says it has none.
-      const answered = isUndecodableAnswer(error) && (await connectivity.isOnline());
-      if (answered) {
-        offlineNotice.hide();
-        return undefined;
-      }
-      const kept = await this._keptFeed.read();
-      if (kept === undefined) return undefined;
-      const { articles } = mapItems(this._mapper, kept.articles);
-      offlineNotice.showKept(kept.keptAt);
-      return articles;
-    } catch (keptFeedError) {
-      logError(keptFeedError);
-      return undefined;
     }
   }
 

@@ -1,3 +1,4 @@
+import { Entity } from '../../commons/foundation/entity.ts';
 import type { ArticleContent } from './article-content.ts';
 
 export interface ArticleFields {
@@ -11,10 +12,10 @@ export interface ArticleFields {
   /** The feed's own text of the last change. */
   readonly modified: string;
   /** Id of the Voltax video that belongs to the article. */
-  readonly linkedVideo?: string | undefined;
+  readonly linkedVideo: string | undefined;
   readonly contents: readonly ArticleContent[];
   /** Set only on an article prepared for its details screen. */
-  readonly moreStories?: readonly Article[] | undefined;
+  readonly moreStories: readonly Article[] | undefined;
 }
 
 type ComparedText =
@@ -38,42 +39,8 @@ function hashText(hash: number, text: string | undefined): number {
   return h;
 }
 
-/**
- * A list the article can keep: one already frozen as it is (the mapper hands over the frozen
- * bodies it has just built, hundreds per feed), any other as a frozen copy, which nobody can
- * change behind the article's back.
- */
-function readOnly<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
-}
-
 /** An article of the feed, with its body blocks. */
-export class Article implements ArticleFields {
-  readonly author: string;
-  readonly description: string;
-  readonly link: string;
-  readonly publisher: string;
-  readonly shortTitle: string;
-  readonly title: string;
-  readonly modified: string;
-  readonly linkedVideo: string | undefined;
-  readonly contents: readonly ArticleContent[];
-  readonly moreStories: readonly Article[] | undefined;
-
-  constructor(fields: ArticleFields) {
-    this.author = fields.author;
-    this.description = fields.description;
-    this.link = fields.link;
-    this.publisher = fields.publisher;
-    this.shortTitle = fields.shortTitle;
-    this.title = fields.title;
-    this.modified = fields.modified;
-    this.linkedVideo = fields.linkedVideo;
-    this.contents = readOnly(fields.contents);
-    this.moreStories = fields.moreStories && readOnly(fields.moreStories);
-    Object.freeze(this);
-  }
-
+export class Article extends Entity<ArticleFields>({ contents: 'list', moreStories: 'list' }) {
   /**
    * Whether an open article still shows what the feed holds. The body is compared without its
    * order and one way only: every block of this article must appear somewhere in the other's

@@ -16,7 +16,10 @@ export abstract class NotificationsService {
    */
   abstract readonly openedNotifications: Observable<string | undefined>;
 
-  /** Whether one of the app's local notifications started the app (as known one turn from now). */
+  /**
+   * Whether one of the app's local notifications started the app; it resolves on a later task, once
+   * the launch's own tap has been heard.
+   */
   abstract didNotificationLaunchApp(): Promise<boolean>;
 
   /** Switches push delivery on or off at the push service. */

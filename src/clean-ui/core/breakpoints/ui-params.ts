@@ -1,4 +1,7 @@
-/** The scale factors of one screen class: texts are drawn at `fontScale`, spacers at `spaceScale`. */
+/**
+ * The scale factors of one screen class: texts are drawn at `fontScale`, spacers at `spaceScale`.
+ * design-tokens.css applies them (`--kx-font-scale`, `--kx-space-scale`).
+ */
 export class UIParams {
   static readonly large = new UIParams(1.0, 1.0);
   static readonly small = new UIParams(0.8, 0.8);
@@ -11,9 +14,4 @@ export class UIParams {
   toString(): string {
     return `UIParams(fontScale: ${this.fontScale}, spaceScale: ${this.spaceScale})`;
   }
-}
-
-/** `value` × `factor`, without the binary noise of the product (16 × 0.8 is 12.8, not 12.800000000000001). */
-export function scaled(value: number, factor: number): number {
-  return Math.round(value * factor * 1000) / 1000;
 }

@@ -12,7 +12,7 @@ const adUnitPath = '/6499/test/korvex';
 const scriptUrl = 'https://ads.test/tag/js/gpt.js';
 const answerTimeoutMs = 5_000;
 
-/** A stand-in for gpt.js once it has loaded: it records what it is asked and renders on demand. */
+/** A fake of gpt.js once it has loaded: it records what it is asked and renders on demand. */
 class FakeGoogleTag implements GoogleTag {
   readonly apiReady = true;
   readonly cmd = {

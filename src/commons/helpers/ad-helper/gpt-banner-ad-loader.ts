@@ -27,7 +27,7 @@ export class GptBannerAdLoader extends BannerAdLoader {
   private _script: Promise<void> | undefined;
 
   constructor(
-    /** Where the Publisher Tag is served from (a setting: Google's address, or a stand-in). */
+    /** Where the Publisher Tag is served from (a setting: Google's address, or the demo's stub). */
     private readonly _scriptUrl: string,
     private readonly _answerTimeoutMs: number = defaultAnswerTimeoutMs,
   ) {

@@ -1,6 +1,7 @@
 import type { BackButtonListener } from '@capacitor/app';
 import { describe, expect, it, vi } from 'vitest';
 import { CapacitorBackButtonHelper } from './capacitor-back-button-helper.ts';
+import { settleStartedWork } from '../../../test-support/recording-services.ts';
 
 /** The plugin's listener registry as the platform keeps it: each handle removes its listener. */
 function fakeApp() {
@@ -36,7 +37,7 @@ describe('CapacitorBackButtonHelper', () => {
     const platform = fakeApp();
     const listener = vi.fn();
     new CapacitorBackButtonHelper(platform.app).onBackButton(listener)();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleStartedWork();
 
     platform.press();
     expect(listener).not.toHaveBeenCalled();

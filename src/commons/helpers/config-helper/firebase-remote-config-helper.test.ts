@@ -7,7 +7,7 @@ import {
 import { RemoteConfigKeys } from './remote-config-keys.ts';
 
 /**
- * A stand-in for the Firebase plugin over the back end's values. Like the real one, it answers
+ * A fake of the Firebase plugin over the back end's values. Like the real one, it answers
  * "" for a key that has no value, and only activated values once activation is done.
  */
 function remoteConfig(

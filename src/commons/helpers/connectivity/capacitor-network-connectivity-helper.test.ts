@@ -8,12 +8,13 @@ import {
   type NetworkService,
 } from './capacitor-network-connectivity-helper.ts';
 import { ConnectivityState } from './connectivity-state.ts';
+import { settleStartedWork } from '../../../test-support/recording-services.ts';
 
 const wifi: ConnectionStatus = { connected: true, connectionType: 'wifi' };
 const cellular: ConnectionStatus = { connected: true, connectionType: 'cellular' };
 const offline: ConnectionStatus = { connected: false, connectionType: 'none' };
 
-/** A stand-in for the platform: a status to answer and the change listeners it was given. */
+/** A fake of the platform: a status to answer and the change listeners it was given. */
 function network(status: () => Promise<ConnectionStatus> = () => Promise.resolve(wifi)) {
   const listeners: ConnectionStatusChangeListener[] = [];
   const removed = vi.fn<() => Promise<void>>(() => Promise.resolve());
@@ -26,11 +27,6 @@ function network(status: () => Promise<ConnectionStatus> = () => Promise.resolve
   };
   const report = (next: ConnectionStatus) => listeners.forEach((listener) => listener(next));
   return { listeners, removed, report, service };
-}
-
-/** Lets every piece of work queued so far run. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const subscriptions: Subscription[] = [];
@@ -106,7 +102,7 @@ describe('CapacitorNetworkConnectivityHelper.onConnectivityChanged', () => {
     platform.report(offline);
     a.unsubscribe();
     b.unsubscribe();
-    await settle();
+    await settleStartedWork();
 
     expect(platform.listeners).toHaveLength(1);
     expect(first).toEqual([ConnectivityState.offline]);
@@ -135,7 +131,7 @@ describe('CapacitorNetworkConnectivityHelper.onConnectivityChanged', () => {
     const states = firstValueFrom(helper.onConnectivityChanged.pipe(take(2), toArray()));
     // The web form loads on first use and listens to the window from then on.
     await helper.isOnline();
-    await settle();
+    await settleStartedWork();
 
     window.dispatchEvent(new Event('offline'));
     window.dispatchEvent(new Event('online'));

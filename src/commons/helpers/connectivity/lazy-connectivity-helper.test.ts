@@ -3,12 +3,9 @@ import { FakeConnectivityHelper } from '../../../clean-ui/test-support/fake-conn
 import { pendingCode } from '../../../test-support/pending-code.ts';
 import { ConnectivityState } from './connectivity-state.ts';
 import { LazyConnectivityHelper } from './lazy-connectivity-helper.ts';
+import { settleStartedWork } from '../../../test-support/recording-services.ts';
 
 const fetchFailure = new TypeError('Failed to fetch dynamically imported module');
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -44,7 +41,7 @@ describe('LazyConnectivityHelper', () => {
     );
 
     arrive();
-    await settle();
+    await settleStartedWork();
     platform.changes.next(ConnectivityState.online);
     listening.unsubscribe();
     platform.changes.next(ConnectivityState.offline);
@@ -59,7 +56,7 @@ describe('LazyConnectivityHelper', () => {
 
     new LazyConnectivityHelper(load).onConnectivityChanged.subscribe().unsubscribe();
     arrive();
-    await settle();
+    await settleStartedWork();
 
     expect(platform.changes.observed).toBe(false);
   });
@@ -75,7 +72,7 @@ describe('LazyConnectivityHelper', () => {
 
     helper.onConnectivityChanged.subscribe({ error: (error: unknown) => errors.push(error) });
     await expect(helper.isOnline()).resolves.toBe(false);
-    await settle();
+    await settleStartedWork();
 
     expect(errors).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(String(fetchFailure));

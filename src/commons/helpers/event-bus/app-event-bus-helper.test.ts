@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEventBusHelper } from './app-event-bus-helper.ts';
 import { AppEvents } from './app-events.ts';
+import { settleStartedWork } from '../../../test-support/recording-services.ts';
 
 const subscriptions: Subscription[] = [];
 
@@ -15,11 +16,6 @@ function listen<T>(events: { subscribe(next: (event: T) => void): Subscription }
   return heard;
 }
 
-/** Lets every piece of work queued so far run. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 const link = (url: string) => AppEvents.hyperlinkNavigation(url);
 const external = (url: string) => AppEvents.externalNavigation(new URL(url), false);
 
@@ -31,7 +27,7 @@ describe('AppEventBusHelper', () => {
     bus.fire(link('https://site.example/articles/a'));
     expect(heard).toEqual([]);
 
-    await settle();
+    await settleStartedWork();
     expect(heard).toEqual([link('https://site.example/articles/a')]);
   });
 
@@ -43,7 +39,7 @@ describe('AppEventBusHelper', () => {
     bus.fire(link('https://site.example/1'));
     bus.fire(external('https://elsewhere.example/2'));
     bus.fire(link('https://site.example/3'));
-    await settle();
+    await settleStartedWork();
 
     const fired = [
       link('https://site.example/1'),
@@ -58,9 +54,9 @@ describe('AppEventBusHelper', () => {
     const bus = new AppEventBusHelper();
     bus.fire(external('https://elsewhere.example/missing-article'));
     const sameTurn = listen(bus.on());
-    await settle();
+    await settleStartedWork();
     const later = listen(bus.on());
-    await settle();
+    await settleStartedWork();
 
     expect(sameTurn).toEqual([]);
     expect(later).toEqual([]);
@@ -75,7 +71,7 @@ describe('AppEventBusHelper', () => {
 
     bus.fire(link('https://site.example/a'));
     subscription.unsubscribe();
-    await settle();
+    await settleStartedWork();
 
     expect(heard).toEqual([]);
     expect(staying).toEqual([link('https://site.example/a')]);
@@ -88,7 +84,7 @@ describe('AppEventBusHelper', () => {
 
     bus.fire(link('https://site.example/a'));
     bus.fire(external('https://elsewhere.example/b'));
-    await settle();
+    await settleStartedWork();
 
     expect(links.map((event) => event.url)).toEqual(['https://site.example/a']);
     expect(externals.map((event) => event.uri.href)).toEqual(['https://elsewhere.example/b']);
@@ -106,7 +102,7 @@ describe('AppEventBusHelper', () => {
     );
 
     bus.fire(link('https://site.example/a'));
-    await settle();
+    await settleStartedWork();
 
     expect(order).toEqual([
       'start hyperlinkNavigation',

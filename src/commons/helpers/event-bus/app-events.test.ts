@@ -4,7 +4,7 @@ import { AppEvents } from './app-events.ts';
 describe('AppEvents', () => {
   it.each<[string, AppEvents, string]>([
     [
-      'a hyperlink as it stood in the article',
+      'a hyperlink as it appeared in the article',
       AppEvents.hyperlinkNavigation('https://site.example/fighters/jon-doe'),
       'AppEvents.hyperlinkNavigation(url: https://site.example/fighters/jon-doe)',
     ],

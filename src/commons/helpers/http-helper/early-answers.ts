@@ -8,9 +8,9 @@ interface EarlyGets {
 }
 
 /**
- * GETs started before the app's code has come (see `head-start.ts`). Each answer goes to the
+ * GETs started before the app's code has come (see `prefetch.ts`). Each answer goes to the
  * next request of the app that matches it, which then sends nothing itself; the app never sees
- * an answer twice. The head start is a script of its own with its own copy of this module, so
+ * an answer twice. The prefetch script is built on its own, with its own copy of this module, so
  * the two find the one record on the page.
  */
 function earlyGets(): EarlyGets {

@@ -1,28 +1,28 @@
 import { ChangeNotifier } from '../../foundation/change-notifier.ts';
+import type { CacheKey } from '../answer-cache/answer-cache.ts';
 
 /**
- * Whether the stories on show are a kept copy, read because no connection brought new ones, and
- * from when. The frame shows a notice while they are; the listeners hear each change.
+ * Which of the answers on show are kept copies, read because no connection brought new ones, and
+ * from when. A screen shows a notice while its own answer is; the listeners hear each change.
  */
 export class OfflineNoticeHelper extends ChangeNotifier {
-  private _keptAt: Date | undefined;
+  private readonly _keptAt = new Map<CacheKey, Date>();
 
-  /** When the kept stories on show arrived; absent while the stories are the network's. */
-  get keptAt(): Date | undefined {
-    return this._keptAt;
+  /** When the kept answer of `key` on show arrived; absent while it is the network's. */
+  keptAt(key: CacheKey): Date | undefined {
+    return this._keptAt.get(key);
   }
 
-  /** Stories kept at `keptAt` are on show, for want of a connection. */
-  showKept(keptAt: Date): void {
-    if (this._keptAt?.getTime() === keptAt.getTime()) return;
-    this._keptAt = keptAt;
+  /** The answer of `key` kept at `keptAt` is on show, for want of a connection. */
+  showCached(key: CacheKey, keptAt: Date): void {
+    if (this._keptAt.get(key)?.getTime() === keptAt.getTime()) return;
+    this._keptAt.set(key, keptAt);
     this.notifyListeners();
   }
 
-  /** The network answered again. */
-  hide(): void {
-    if (this._keptAt === undefined) return;
-    this._keptAt = undefined;
+  /** The network answered `key` again. */
+  hide(key: CacheKey): void {
+    if (!this._keptAt.delete(key)) return;
     this.notifyListeners();
   }
 }

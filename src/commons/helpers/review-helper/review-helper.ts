@@ -19,9 +19,9 @@ export class ReviewHelper {
   private readonly _prompt: () => Promise<ReviewPrompt>;
   // The record's reads and writes go one operation at a time: a check comes after the count of
   // the start before it, however their calls meet.
-  private _turn: Promise<void> = Promise.resolve();
+  private _queue: Promise<void> = Promise.resolve();
 
-  /** `storeReview` stands in for the store's own (the app-review plugin) in tests. */
+  /** `storeReview` replaces the store's own (the app-review plugin) with a fake in tests. */
   constructor(
     persistenceHelper: PersistenceHelper,
     private readonly _crashReportTool: CrashReportTool,
@@ -40,7 +40,7 @@ export class ReviewHelper {
 
   /** Called once per start: the first start stores a count of 1, each later one adds one. */
   increaseAppLaunchCount(): Promise<void> {
-    return this._inTurn('ReviewHelper.increaseAppLaunchCount failed', (prompt) =>
+    return this._enqueue('ReviewHelper.increaseAppLaunchCount failed', (prompt) =>
       prompt.countLaunch(),
     );
   }
@@ -51,7 +51,7 @@ export class ReviewHelper {
    * either way.
    */
   checkReviewTrigger(): Promise<void> {
-    return this._inTurn('ReviewHelper.checkReviewTrigger failed', (prompt) =>
+    return this._enqueue('ReviewHelper.checkReviewTrigger failed', (prompt) =>
       prompt.checkTrigger(),
     );
   }
@@ -66,12 +66,12 @@ export class ReviewHelper {
     });
   }
 
-  private _inTurn(
+  private _enqueue(
     failure: string,
     operation: (prompt: ReviewPrompt) => Promise<void>,
   ): Promise<void> {
     // Each operation reports its own failures, so the line never stops.
-    this._turn = this._turn.then(async () => {
+    this._queue = this._queue.then(async () => {
       let prompt: ReviewPrompt;
       try {
         prompt = await this._prompt();
@@ -81,7 +81,7 @@ export class ReviewHelper {
       }
       await operation(prompt);
     });
-    return this._turn;
+    return this._queue;
   }
 
   private _report(error: unknown, reason: string): void {

@@ -6,6 +6,7 @@ import type { EventCard } from '../../domain/event-card.ts';
 import type { EventFight } from '../../domain/event-fight.ts';
 import type { EventFighter } from '../../domain/event-fighter.ts';
 import type { Event } from '../../domain/event.ts';
+import { dayLabelOf } from './day-label.ts';
 
 const unknownName = 'Unknown';
 const noRecord = '0-0-0';
@@ -15,6 +16,7 @@ function toEventFighterDpo(fighter: EventFighter): EventFighterDpo {
     name: fighter.fullName,
     record: fighter.record,
     image: fighter.externalAvatar,
+    slug: fighter.slug,
   });
 }
 
@@ -46,6 +48,10 @@ export function toEventDpo(event: Event): EventDpo {
         ? undefined
         : winnerOf(fight?.winnerId, mainFighter1, mainFighter2)?.fullName,
     method: fight?.method,
+    fighter1Slug: mainFighter1?.slug,
+    fighter2Slug: mainFighter2?.slug,
+    startTime: event.startTime,
+    dayLabel: dayLabelOf(event.date),
   });
 }
 
@@ -87,5 +93,8 @@ export function toEventInfoDpo(event: Event): EventInfoDpo {
     venue: event.venue,
     location: event.location,
     date: event.formattedDate,
+    startTime: event.startTime,
+    dayLabel: dayLabelOf(event.date),
+    description: event.description,
   });
 }

@@ -10,15 +10,21 @@ import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
 import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import { SectionHeader } from '../../../clean-ui/widgets/section-header.tsx';
+import type { FighterLinks } from '../../../clean-ui/events/fighter-links.ts';
+import { useUncoveredResults } from '../../../clean-ui/results/use-uncovered-results.ts';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
+import { useHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import type { CacheKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { EventCard } from '../../domain/event-card.ts';
 import type { Event } from '../../domain/event.ts';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
+import { useFighterTaps } from '../components/use-fighter-taps.tsx';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { toEventInfoDpo, toEventItemDpo, toMainFightDpo } from '../dpos/event-dpos.ts';
 import styles from './event-details-page.module.css';
@@ -32,6 +38,10 @@ export interface EventDetailsPageProps {
   fromEventsResults: boolean;
   /** `eventsUrlPrefix`: the site's events section; the shared address is it and the slug. */
   eventsUrlPrefix: string;
+  /** Where the fights' fighters lead. */
+  fighterNavigation?: FighterNavigation;
+  /** The kept answer the screen shows while offline: the event's own. */
+  cacheKey?: CacheKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
@@ -53,26 +63,49 @@ function Banner({ name }: { name: string }) {
   return <>{Injector.instance.resolve(AdHelper).buildBannerAd({ key: name })}</>;
 }
 
-function MainSection({ card }: { card: EventCard }) {
+/** How the fights are drawn: where their fighters lead, and whether results are covered. */
+interface FightViews {
+  readonly fighterLinks: FighterLinks | undefined;
+  readonly hideResults: boolean;
+}
+
+function MainSection({ card, views }: { card: EventCard; views: FightViews }) {
+  const mainFight = toMainFightDpo(card);
+  const { isCovered, uncover } = useUncoveredResults(views.hideResults);
   return (
     <section>
       <SectionHeader title="MAIN CARD" subtitle={card.broadcast} />
       {gap}
       <CustomPadding padding={padding}>
-        <EventItem dpo={toMainFightDpo(card)} large priority />
-        <EventItemList items={card.fights.slice(1).map(toEventItemDpo)} />
+        <EventItem
+          dpo={mainFight}
+          large
+          priority
+          fighterLinks={views.fighterLinks}
+          resultCovered={isCovered('main', mainFight.hasResult)}
+          onUncoverResult={() => uncover('main')}
+        />
+        <EventItemList items={card.fights.slice(1).map(toEventItemDpo)} {...views} />
       </CustomPadding>
     </section>
   );
 }
 
-function PreliminarySection({ card, index }: { card: EventCard; index: number }) {
+function PreliminarySection({
+  card,
+  index,
+  views,
+}: {
+  card: EventCard;
+  index: number;
+  views: FightViews;
+}) {
   return (
     <section>
       <SectionHeader title="PRELIMINARY CARD" subtitle={card.broadcast} />
       {gap}
       <CustomPadding padding={padding}>
-        <EventItemList items={card.fights.map(toEventItemDpo)} />
+        <EventItemList items={card.fights.map(toEventItemDpo)} {...views} />
       </CustomPadding>
       {gap}
       <Banner name={`preliminary-${index}`} />
@@ -80,7 +113,15 @@ function PreliminarySection({ card, index }: { card: EventCard; index: number })
   );
 }
 
-function EventDetails({ event, urlPrefix }: { event: Event; urlPrefix: string }) {
+function EventDetails({
+  event,
+  urlPrefix,
+  views,
+}: {
+  event: Event;
+  urlPrefix: string;
+  views: FightViews;
+}) {
   return (
     <>
       {gap}
@@ -90,13 +131,13 @@ function EventDetails({ event, urlPrefix }: { event: Event; urlPrefix: string })
       {gap}
       <ShareEvent event={event} urlPrefix={urlPrefix} />
       {gap}
-      <MainSection card={event.mainCard} />
+      <MainSection card={event.mainCard} views={views} />
       {gap}
       <Banner name="main" />
       {gap}
       {event.preliminaryCards?.map((card, index) => (
         // A card's id may repeat in a broken answer; its place on the event does not.
-        <PreliminarySection key={`${card.id}-${index}`} card={card} index={index} />
+        <PreliminarySection key={`${card.id}-${index}`} card={card} index={index} views={views} />
       ))}
       {gap}
       <ShareEvent event={event} urlPrefix={urlPrefix} />
@@ -111,8 +152,14 @@ export function EventDetailsPage({
   onRetry,
   fromEventsResults,
   eventsUrlPrefix,
+  fighterNavigation,
+  cacheKey,
 }: EventDetailsPageProps) {
   const state = useCubitState(cubit);
+  // Whichever side it was opened from (a link or a push opens a past event on the upcoming side),
+  // a fight with a result is covered when results are hidden.
+  const hideResults = useHideResults();
+  const { fighterLinks, lookupDialog } = useFighterTaps(fighterNavigation);
   const event = state.type === 'success' ? state.events[0] : undefined;
 
   const refresh = () => {
@@ -124,6 +171,7 @@ export function EventDetailsPage({
     <AppScaffold
       tab={fromEventsResults ? NavigationTab.eventsResults : NavigationTab.upcomingEvents}
       onRefresh={refresh}
+      cacheKey={cacheKey}
     >
       <LiveRegion>
         {state.type === 'loading' && <LoadingView verticalInset={0} />}
@@ -131,7 +179,14 @@ export function EventDetailsPage({
           <FailureView message={state.failure.message} onRetry={onRetry} verticalInset={0} />
         )}
       </LiveRegion>
-      {event !== undefined && <EventDetails event={event} urlPrefix={eventsUrlPrefix} />}
+      {event !== undefined && (
+        <EventDetails
+          event={event}
+          urlPrefix={eventsUrlPrefix}
+          views={{ fighterLinks, hideResults }}
+        />
+      )}
+      {lookupDialog}
     </AppScaffold>
   );
 }

@@ -1,4 +1,6 @@
+import { eventScreenKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
 import type { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
 
@@ -8,6 +10,7 @@ export interface EventDetailsRouteProps {
   createCubit: () => EventsResultsCubit;
   fromEventsResults: boolean;
   eventsUrlPrefix: string;
+  fighterNavigation?: FighterNavigation;
 }
 
 /** An event screen for as long as it is shown: its own state holder fetches the event at once. */
@@ -16,6 +19,7 @@ export function EventDetailsRoute({
   createCubit,
   fromEventsResults,
   eventsUrlPrefix,
+  fighterNavigation,
 }: EventDetailsRouteProps) {
   const cubit = useScreenCubit(createCubit, (made) => void made.fetchEvent(slug));
   return (
@@ -24,6 +28,8 @@ export function EventDetailsRoute({
       onRetry={() => void cubit.fetchEvent(slug)}
       fromEventsResults={fromEventsResults}
       eventsUrlPrefix={eventsUrlPrefix}
+      fighterNavigation={fighterNavigation}
+      cacheKey={eventScreenKey(slug)}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
 import { installFakeIntersectionObserver } from '../../../clean-ui/test-support/fake-intersection-observer.ts';
 import { Result } from '../../../commons/foundation/result.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
@@ -7,6 +8,7 @@ import {
   ShareHelper,
   type ShareOutcome,
 } from '../../../commons/helpers/share-helper/share-helper.ts';
+import { callsOf, type FakeRepository } from '../../../test-support/fake-repository.ts';
 import {
   pullToRefresh,
   registerScreenServices,
@@ -14,8 +16,9 @@ import {
   type ScreenServices,
 } from '../../../test-support/screen-services.tsx';
 import { EventFailure } from '../../domain/event-failure.ts';
+import type { EventsRepository } from '../../domain/events-repository.ts';
 import { aCard, aFight, anEvent } from '../../domain/test-support/event-factory.ts';
-import { ScriptedEventsRepository } from '../../domain/test-support/scripted-events-repository.ts';
+import { fakeEventsRepository } from '../../domain/test-support/fake-events-repository.ts';
 import { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsResultsCubit } from '../cubits/events-results-cubit.ts';
 import { EventDetailsPage } from './event-details-page.tsx';
@@ -34,14 +37,15 @@ class RecordingShareHelper extends ShareHelper {
 const prefix = 'https://site.example/events/';
 let services: ScreenServices;
 let share: RecordingShareHelper;
-let repository: ScriptedEventsRepository;
+let repository: FakeRepository<EventsRepository>;
 
-beforeEach(() => {
+beforeEach(async () => {
   installFakeIntersectionObserver();
   services = registerScreenServices();
+  await services.hideResults.init();
   share = new RecordingShareHelper();
   Injector.instance.registerSingleton(ShareHelper, share);
-  repository = new ScriptedEventsRepository();
+  repository = fakeEventsRepository();
 });
 afterEach(() => share.shared.splice(0));
 
@@ -70,7 +74,7 @@ const event = anEvent({
 });
 
 async function showDetails(fromEventsResults: boolean): Promise<EventsResultsCubit> {
-  repository.event = Result.ok([event]);
+  repository.fetchEvent.mockResolvedValue(Result.ok([event]));
   const cubit = new EventsResultsCubit(repository);
   renderScreen(
     services.navigation,
@@ -97,7 +101,7 @@ describe('EventDetailsPage', () => {
   it('draws the main card with its result lines, then one section per preliminary card', async () => {
     await showDetails(false);
     const sections = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-    // The date stands in a band of its own above the title, which is the screen's one main heading.
+    // The date sits in a band of its own above the title, which is the screen's one main heading.
     expect(screen.getByText('March 04, 2030')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/\S/);
     expect(sections).toEqual(['MAIN CARD', 'PRELIMINARY CARD', 'PRELIMINARY CARD']);
@@ -126,12 +130,19 @@ describe('EventDetailsPage', () => {
   it('fetches again on a pull, logging the refresh of "Event_Details"', async () => {
     await showDetails(false);
     await act(async () => pullToRefresh());
-    expect(repository.queries.map(({ name }) => name)).toEqual(['fetchEvent', 'fetchEvent']);
+    expect(callsOf(repository).map(([name]) => name)).toEqual(['fetchEvent', 'fetchEvent']);
     expect(logged()).toEqual([{ name: 'Refresh_Page', data: { current_page: 'Event_Details' } }]);
   });
 });
 
-/** The Upcoming tab over the scripted repository, its list loaded. */
+/** Where the fighters lead, for screens whose fighters this file doesn't tap. */
+const fighters: FighterNavigation = {
+  hrefOf: (slug) => `/fighters/${slug}`,
+  open: () => {},
+  find: async () => Result.ok([]),
+};
+
+/** The Upcoming tab over the fake repository, its list loaded. */
 async function showSchedule(): Promise<void> {
   const cubit = new EventsCubit(repository);
   renderScreen(
@@ -141,6 +152,7 @@ async function showSchedule(): Promise<void> {
       repository={repository}
       onEventTapped={() => {}}
       onRefresh={() => void cubit.fetch()}
+      fighterNavigation={fighters}
     />,
   );
   await act(() => cubit.fetch());
@@ -156,7 +168,9 @@ describe('the list screens', () => {
   });
 
   it('shows a failed results list with "Retry", which asks again without analytics', async () => {
-    repository.search = Result.fail(new EventFailure("No events found with the keyword ''"));
+    repository.searchEvents.mockResolvedValue(
+      Result.fail(new EventFailure("No events found with the keyword ''")),
+    );
     const cubit = new EventsResultsCubit(repository);
     renderScreen(
       services.navigation,
@@ -168,7 +182,7 @@ describe('the list screens', () => {
     );
     await act(() => cubit.search());
     expect(screen.getByText("No events found with the keyword ''")).toBeInTheDocument();
-    repository.search = Result.ok([event]);
+    repository.searchEvents.mockResolvedValue(Result.ok([event]));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getByRole('link', { name: /Apex FC 300/ })).toHaveAttribute(
       'href',
@@ -177,12 +191,24 @@ describe('the list screens', () => {
     expect(logged()).toEqual([]);
   });
 
+  it('labels a card by its day and start, its names leading to the fighters', async () => {
+    vi.useFakeTimers({ now: new Date(2030, 2, 3, 9, 0), toFake: ['Date'] });
+    repository.fetch.mockResolvedValue(Result.ok([anEvent()]));
+    await showSchedule();
+    vi.useRealTimers();
+
+    const card = screen.getByRole('article');
+    expect(within(card).getByText('22:00 · Tomorrow')).toBeInTheDocument();
+    expect(within(card).getByRole('link', { name: 'Bea Moura' })).toHaveAttribute(
+      'href',
+      '/fighters/bea-moura',
+    );
+  });
+
   it('leaves out a card whose main card has no fights, keeping the rules around its place', async () => {
-    repository.upcoming = Result.ok([
-      event,
-      anEvent({ slug: 'tba', mainCard: aCard({ fights: [] }) }),
-      event,
-    ]);
+    repository.fetch.mockResolvedValue(
+      Result.ok([event, anEvent({ slug: 'tba', mainCard: aCard({ fights: [] }) }), event]),
+    );
     await showSchedule();
     expect(screen.getAllByRole('article')).toHaveLength(2);
     expect(document.querySelectorAll('hr')).toHaveLength(3);

@@ -1,3 +1,4 @@
+import type { FighterLinks } from '../../../clean-ui/events/fighter-links.ts';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
@@ -16,6 +17,9 @@ export interface EventsListStateViewProps {
   hrefOf: (slug: string) => string;
   /** Shown in place of the cards when the list is empty. */
   emptyText: string;
+  fighterLinks?: FighterLinks | undefined;
+  /** Each main fight's result covered until its "Show result" is tapped. */
+  hideResults?: boolean;
 }
 
 const horizontalInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium2 });
@@ -27,6 +31,8 @@ export function EventsListStateView({
   onEventTapped,
   hrefOf,
   emptyText,
+  fighterLinks,
+  hideResults = false,
 }: EventsListStateViewProps) {
   return (
     <CustomPadding padding={horizontalInsets}>
@@ -38,7 +44,13 @@ export function EventsListStateView({
         (state.events.length === 0 ? (
           <CustomText.largeBody as="p">{emptyText}</CustomText.largeBody>
         ) : (
-          <EventCardList events={state.events} onEventTapped={onEventTapped} hrefOf={hrefOf} />
+          <EventCardList
+            events={state.events}
+            onEventTapped={onEventTapped}
+            hrefOf={hrefOf}
+            fighterLinks={fighterLinks}
+            hideResults={hideResults}
+          />
         ))}
     </CustomPadding>
   );

@@ -10,6 +10,7 @@ import { TextEditingController } from '../../../clean-ui/widgets/text-editing-co
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
+import { useHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
@@ -17,6 +18,8 @@ import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import type { Event } from '../../domain/event.ts';
 import type { EventsRepository } from '../../domain/events-repository.ts';
 import { eventRouteHref } from '../components/event-route-path.ts';
+import type { FighterNavigation } from '../../../clean-ui/events/fighter-navigation.ts';
+import { useFighterTaps } from '../components/use-fighter-taps.tsx';
 import type { EventsCubit } from '../cubits/events-cubit.ts';
 import { EventsListStateView } from './events-list-state-view.tsx';
 
@@ -28,6 +31,8 @@ export interface EventsPageProps {
   onEventTapped: (context: NavigationContext, slug: string, eventDate?: string) => void;
   /** Loads the list again, without being waited for. */
   onRefresh: () => void;
+  /** Where the cards' fighters lead. */
+  fighterNavigation?: FighterNavigation;
 }
 
 const headerInsets = CustomEdgeInsets.symmetric({
@@ -43,10 +48,18 @@ function useSearchController(): TextEditingController {
 }
 
 /** The Upcoming tab: the schedule, with a search over every schedule above it. */
-export function EventsPage({ cubit, repository, onEventTapped, onRefresh }: EventsPageProps) {
+export function EventsPage({
+  cubit,
+  repository,
+  onEventTapped,
+  onRefresh,
+  fighterNavigation,
+}: EventsPageProps) {
   const state = useCubitState(cubit);
   const context = useNavigationContext();
   const controller = useSearchController();
+  const hideResults = useHideResults();
+  const { fighterLinks, lookupDialog } = useFighterTaps(fighterNavigation);
 
   const refresh = () => {
     onRefresh();
@@ -67,7 +80,7 @@ export function EventsPage({ cubit, repository, onEventTapped, onRefresh }: Even
   };
 
   return (
-    <AppScaffold tab={NavigationTab.upcomingEvents} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.upcomingEvents} onRefresh={refresh} cacheKey="upcoming-events">
       <CustomPadding padding={headerInsets}>
         <HeaderWithLogo title="Schedule" />
         <CustomSpacer.vertical space={CustomSpace.medium2} />
@@ -87,7 +100,10 @@ export function EventsPage({ cubit, repository, onEventTapped, onRefresh }: Even
         onEventTapped={(slug) => onEventTapped(context, slug)}
         hrefOf={(slug) => eventRouteHref(slug)}
         emptyText="No upcoming events yet. Pull down to refresh."
+        fighterLinks={fighterLinks}
+        hideResults={hideResults}
       />
+      {lookupDialog}
     </AppScaffold>
   );
 }

@@ -1,6 +1,9 @@
 /** Small JSON factories of the fighters API's objects; an override of `undefined` drops the key. */
 export type Json = Record<string, unknown>;
 
+/** The picture the mappers give a fighter without one of his own. */
+export const defaultAvatar = 'https://img.example/default-avatar.svg';
+
 function withOverrides(base: Json, overrides: Json): Json {
   return Object.fromEntries(
     Object.entries({ ...base, ...overrides }).filter(([, value]) => value !== undefined),

@@ -4,7 +4,7 @@ import { LazySearchSelector } from '../../../clean-ui/widgets/lazy-search-select
 import type { TextEditingController } from '../../../clean-ui/widgets/text-editing-controller.ts';
 import type { FightersRepository } from '../../domain/fighters-repository.ts';
 import { FighterDpo } from '../dpos/fighter-dpo.ts';
-import { fighterRoutePath } from './fighter-route-path.ts';
+import { fighterRoutePath } from '../../../commons/url/fighter-route-path.ts';
 
 export interface FighterSearchSelectorProps {
   searchController: TextEditingController;

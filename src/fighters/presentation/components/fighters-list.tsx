@@ -3,7 +3,7 @@ import { FighterTileItem } from '../../../clean-ui/fighters/fighter-tile-item.ts
 import { DividedList } from '../../../clean-ui/widgets/divided-list.tsx';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import type { FighterDpo } from '../dpos/fighter-dpo.ts';
-import { fighterRoutePath } from './fighter-route-path.ts';
+import { fighterRoutePath } from '../../../commons/url/fighter-route-path.ts';
 import type { OnFighterTap } from './on-fighter-tap.ts';
 
 export interface FightersListProps {
@@ -21,6 +21,8 @@ function tileDpoOf(fighter: FighterDpo): FighterTileItemDpo {
     fighter.weightClass,
     fighter.record,
     fighter.flagUrl,
+    fighter.rank,
+    fighter.isChampion,
   );
 }
 
@@ -34,7 +36,8 @@ export function FightersList({ fighters, onFighterTap }: FightersListProps) {
   return (
     <DividedList
       items={fighters}
-      keyOf={(fighter) => fighter.slug}
+      // Slugs name fighters, but a ranking may hold the same fighter twice.
+      keyOf={(fighter, index) => `${fighter.slug}-${index}`}
       linkOf={(fighter) => ({
         href: fighterRoutePath(fighter.slug),
         onTap: () => onFighterTap(context, fighter.slug),

@@ -3,40 +3,42 @@ import { Result } from '../../../commons/foundation/result.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { FlagProvider } from '../../../flag-provider/flag-provider.ts';
 import { FighterFailure } from '../../domain/fighter-failure.ts';
-import { DeferredFightersRepository } from '../../domain/test-support/deferred-fighters-repository.ts';
+import { fakeFightersRepository } from '../../domain/test-support/fake-fighters-repository.ts';
+import type { FightersRepository } from '../../domain/fighters-repository.ts';
+import { heldCalls } from '../../../test-support/fake-repository.ts';
 import { aFighter, aRanking } from '../../domain/test-support/fighter-factory.ts';
 import { FightersCubit } from './fighters-cubit.ts';
 import type { FightersState } from './fighters-state.ts';
+import { recordedStates } from '../../../test-support/recorded-states.ts';
+import { settleStartedWork } from '../../../test-support/recording-services.ts';
 
 beforeEach(async () => {
   const flags = new FlagProvider('https://flags.test/');
   Injector.build().registerSingleton(FlagProvider, flags);
-  // The records wait for the table; loaded here, the answers below are a turn away, not an import.
+  // The records wait for the table; loaded here, they resolve on a later microtask, not after an import.
   await flags.whenLoaded();
 });
 
+/** A success as its classes and their fighters' slugs, the other states in their print form. */
 function recorded(cubit: FightersCubit): string[] {
-  const states: string[] = [];
-  cubit.stream.subscribe((state: FightersState) =>
-    states.push(
-      state.type === 'success'
-        ? `success: ${state.fighters.map((r) => `${r.key}[${r.fighters.map((f) => f.slug).join()}]`).join(' ')}`
-        : String(state),
-    ),
+  return recordedStates(cubit, (state: FightersState) =>
+    state.type === 'success'
+      ? `success: ${state.fighters.map((r) => `${r.key}[${r.fighters.map((f) => f.slug).join()}]`).join(' ')}`
+      : String(state),
   );
-  return states;
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const heldRankings = () => heldCalls<FightersRepository['fetch']>();
 
 describe('FightersCubit', () => {
   it('goes through loading to the rankings as display records, in order', async () => {
-    const repository = new DeferredFightersRepository();
-    const cubit = new FightersCubit(repository);
+    const rankings = heldRankings();
+    const cubit = new FightersCubit(fakeFightersRepository({ fetch: rankings.call }));
     const states = recorded(cubit);
 
     const fetching = cubit.fetch();
-    repository.rankingsCalls[0]?.answer(
+    rankings.answer(
+      0,
       Result.ok([
         aRanking('fly', [aFighter({ slug: 'a' }), aFighter({ slug: 'b' })]),
         aRanking('heavy', []),
@@ -54,14 +56,15 @@ describe('FightersCubit', () => {
       FlagProvider,
       new FlagProvider('https://flags.test/', () => table),
     );
-    const repository = new DeferredFightersRepository();
-    const cubit = new FightersCubit(repository);
+    const rankings = heldRankings();
+    const cubit = new FightersCubit(fakeFightersRepository({ fetch: rankings.call }));
 
     const fetching = cubit.fetch();
-    repository.rankingsCalls[0]?.answer(
+    rankings.answer(
+      0,
       Result.ok([aRanking('fly', [aFighter({ slug: 'a', birthCountry: 'Brazil' })])]),
     );
-    await flush();
+    await settleStartedWork();
     expect(cubit.state.type).toBe('loading');
     giveTable({ Brazil: 'br' });
     await fetching;
@@ -71,15 +74,15 @@ describe('FightersCubit', () => {
   });
 
   it('shows the failure, and loads again on the next fetch', async () => {
-    const repository = new DeferredFightersRepository();
-    const cubit = new FightersCubit(repository);
+    const rankings = heldRankings();
+    const cubit = new FightersCubit(fakeFightersRepository({ fetch: rankings.call }));
     const states = recorded(cubit);
 
     const first = cubit.fetch();
-    repository.rankingsCalls[0]?.answer(Result.fail(new FighterFailure('Down.')));
+    rankings.answer(0, Result.fail(new FighterFailure('Down.')));
     await first;
     const second = cubit.fetch();
-    repository.rankingsCalls[1]?.answer(Result.ok([]));
+    rankings.answer(1, Result.ok([]));
     await second;
 
     expect(states).toEqual([
@@ -91,16 +94,16 @@ describe('FightersCubit', () => {
   });
 
   it('keeps the newest answer when an older one comes late', async () => {
-    const repository = new DeferredFightersRepository();
-    const cubit = new FightersCubit(repository);
+    const rankings = heldRankings();
+    const cubit = new FightersCubit(fakeFightersRepository({ fetch: rankings.call }));
     const states = recorded(cubit);
 
     void cubit.fetch();
     void cubit.fetch();
-    repository.rankingsCalls[1]?.answer(Result.ok([aRanking('fresh')]));
-    await flush();
-    repository.rankingsCalls[0]?.answer(Result.fail(new FighterFailure('Stale.')));
-    await flush();
+    rankings.answer(1, Result.ok([aRanking('fresh')]));
+    await settleStartedWork();
+    rankings.answer(0, Result.fail(new FighterFailure('Stale.')));
+    await settleStartedWork();
 
     expect(states).toEqual(['FightersState.loading()', 'success: fresh[ana-lima]']);
   });

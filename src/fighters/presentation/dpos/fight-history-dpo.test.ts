@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../../test-support/time-zone.ts';
 import { FightHistoryFighter } from '../../domain/fight-history-fighter.ts';
 import { aFight } from '../../domain/test-support/fighter-factory.ts';
 import { FightHistoryDpo } from './fight-history-dpo.ts';
@@ -6,14 +7,7 @@ import { FightHistoryDpo } from './fight-history-dpo.ts';
 const fighter = (name: string, id: number) => new FightHistoryFighter(name, id);
 
 // Fourteen hours ahead of UTC, where a date moved into the device's zone is most often another.
-const savedZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Pacific/Kiritimati';
-});
-afterAll(() => {
-  if (savedZone === undefined) delete process.env.TZ;
-  else process.env.TZ = savedZone;
-});
+inTimeZone('Pacific/Kiritimati');
 
 describe('FightHistoryDpo.fromFightHistory', () => {
   it.each([
@@ -46,6 +40,17 @@ describe('FightHistoryDpo.fromFightHistory', () => {
     );
 
     expect([dpo.event, dpo.time]).toEqual(['Fight Night 9', 'Rounds: 3, Time: 5:00']);
+  });
+
+  it.each([
+    ['1', '1:30', 'Round 1 · 1:30'],
+    ['3', '', 'Round 3'],
+    ['', '4:10', '4:10'],
+    ['', '', ''],
+  ])('writes round %j and time %j short as %j', (rounds, time, roundAndTime) => {
+    expect(FightHistoryDpo.fromFightHistory(aFight({ rounds, time })).roundAndTime).toBe(
+      roundAndTime,
+    );
   });
 
   it.each([

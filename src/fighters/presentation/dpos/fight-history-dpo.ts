@@ -15,6 +15,8 @@ export class FightHistoryDpo {
     readonly result: string,
     /** As in Rounds: 3, Time: 5:00. */
     readonly time: string,
+    /** The same, short, for a phone: Round 3 · 5:00 (either part alone when the other is empty). */
+    readonly roundAndTime: string,
   ) {}
 
   static fromFightHistory(fight: FightHistory): FightHistoryDpo {
@@ -25,6 +27,9 @@ export class FightHistoryDpo {
       opponent?.name ?? unknownOpponent,
       `${fight.isWinner ? 'Won' : 'Lost'} by ${fight.method}`,
       `Rounds: ${fight.rounds}, Time: ${fight.time}`,
+      [fight.rounds === '' ? '' : `Round ${fight.rounds}`, fight.time]
+        .filter((part) => part !== '')
+        .join(' · '),
     );
   }
 

@@ -1,6 +1,8 @@
+import { fullYearsBetween, localDateOf } from '../../../commons/dates/calendar-date.ts';
+import { readIsoDateTime } from '../../../commons/dates/read-iso-date-time.ts';
 import type { FighterDetails } from '../../domain/fighter-details.ts';
 import { FightHistoryDpo } from './fight-history-dpo.ts';
-import { avatarOf, flagUrlOf } from './fighter-picture.ts';
+import { flagUrlOf } from './fighter-picture.ts';
 
 /** One fighter's details, as the details screen draws them. */
 export class FighterDetailsDpo {
@@ -29,7 +31,7 @@ export class FighterDetailsDpo {
     this.weight = details.weight;
     this.dob = details.dob;
     this.nickname = details.nickname;
-    this.avatar = avatarOf(details.externalAvatar);
+    this.avatar = details.externalAvatar;
     this.flagUrl = flagUrlOf(details.birthCountry);
     this.wins = details.wins;
     this.losses = details.losses;
@@ -43,5 +45,16 @@ export class FighterDetailsDpo {
 
   get fullName(): string {
     return `${this.fname} ${this.lname}`;
+  }
+
+  /**
+   * The date of birth as sent, then the age on the device's date when it is a readable date:
+   * "1992-03-06 (34)". A text that is no date, or a date after today, gets nothing added.
+   */
+  dobWithAge(today: Date = new Date()): string {
+    const born = readIsoDateTime(this.dob);
+    if (born === undefined) return this.dob;
+    const age = fullYearsBetween(born, localDateOf(today));
+    return age < 0 ? this.dob : `${this.dob} (${age})`;
   }
 }

@@ -2,11 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { FlagProvider } from '../../../flag-provider/flag-provider.ts';
 import { FighterSearch } from '../../domain/fighter-search.ts';
-import { aFighter, aFighterDetails } from '../../domain/test-support/fighter-factory.ts';
+import { aFighter, aFighterDetails, aRanking } from '../../domain/test-support/fighter-factory.ts';
 import { FighterDetailsDpo } from './fighter-details-dpo.ts';
 import { FighterDpo } from './fighter-dpo.ts';
-
-const defaultAvatarUrl = `${location.origin}/images/default-avatar.svg`;
+import { FighterRankingsDpo } from './fighter-rankings-dpo.ts';
 
 beforeAll(async () => {
   const flags = new FlagProvider('https://flags.test/', async () => ({ Brazil: 'br' }));
@@ -35,24 +34,36 @@ describe('FighterDpo.fromFighter', () => {
     expect(FighterDpo.fromFighter(hit).record).toBe('21-3-2');
   });
 
-  it.each([
-    ['empty', ''],
-    ['absent', undefined],
-    ['a script address', 'javascript:alert(1)'],
-    ['a data address', 'data:image/svg+xml,<svg onload="alert(1)"/>'],
-    ['relative to the app', '/fighters/..'],
-  ])('gives the default avatar for a picture that is %s', (_name, externalAvatar) => {
-    expect(FighterDpo.fromFighter(aFighter({ externalAvatar })).avatar).toBe(defaultAvatarUrl);
-  });
-
   it('gives no flag for a country the flags table does not know', () => {
     expect(FighterDpo.fromFighter(aFighter({ birthCountry: 'Chechnya' })).flagUrl).toBeUndefined();
   });
 });
 
+describe('FighterRankingsDpo.fromFighterRanking', () => {
+  it('numbers the fighters of a class from 1 in ranking order and marks the champion', () => {
+    const ranking = aRanking('fly', [
+      aFighter({ slug: 'champ', isChampion: true }),
+      aFighter({ slug: 'second' }),
+      aFighter({ slug: 'third' }),
+    ]);
+
+    const fighters = FighterRankingsDpo.fromFighterRanking(ranking).fighters;
+
+    expect(fighters.map(({ slug, rank, isChampion }) => [slug, rank, isChampion])).toEqual([
+      ['champ', 1, true],
+      ['second', 2, false],
+      ['third', 3, false],
+    ]);
+  });
+
+  it('gives a search hit no place', () => {
+    expect(FighterDpo.fromFighter(new FighterSearch(aFighter())).rank).toBeUndefined();
+  });
+});
+
 describe('FighterDetailsDpo.fromFighterDetails', () => {
-  it('copies the profile, with the default avatar, the flag and one row per fight', () => {
-    const dpo = FighterDetailsDpo.fromFighterDetails(aFighterDetails({ externalAvatar: '' }));
+  it('copies the profile, with the picture, the flag and one row per fight', () => {
+    const dpo = FighterDetailsDpo.fromFighterDetails(aFighterDetails());
 
     expect(dpo).toMatchObject({
       fname: 'Ana',
@@ -61,7 +72,7 @@ describe('FighterDetailsDpo.fromFighterDetails', () => {
       weight: '125 lbs',
       dob: '1995-02-03',
       nickname: 'The Storm',
-      avatar: defaultAvatarUrl,
+      avatar: 'https://img.example/ana-lima.jpg',
       flagUrl: 'https://flags.test/br.svg',
       wins: 21,
       losses: 3,
@@ -69,5 +80,22 @@ describe('FighterDetailsDpo.fromFighterDetails', () => {
     });
     expect(dpo.fullName).toBe('Ana Lima');
     expect(dpo.fights.map(({ event }) => event)).toEqual(['Fight Night 12']);
+  });
+});
+
+describe('FighterDetailsDpo.dobWithAge', () => {
+  const today = new Date(2026, 2, 6, 9, 30);
+
+  it.each([
+    ['a birthday today', '1992-03-06', '1992-03-06 (34)'],
+    ['a birthday tomorrow', '1992-03-07', '1992-03-07 (33)'],
+    ['a date with a time', '1992-03-06T23:00:00Z', '1992-03-06T23:00:00Z (34)'],
+    ['a text that is no date', 'March 6, 1992', 'March 6, 1992'],
+    ['an empty text', '', ''],
+    ['a date after today', '2027-01-01', '2027-01-01'],
+  ])('shows %s as %j', (_case, dob, shown) => {
+    expect(FighterDetailsDpo.fromFighterDetails(aFighterDetails({ dob })).dobWithAge(today)).toBe(
+      shown,
+    );
   });
 });

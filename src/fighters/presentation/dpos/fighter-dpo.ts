@@ -1,5 +1,5 @@
 import type { FighterFields } from '../../domain/fighter.ts';
-import { avatarOf, flagUrlOf } from './fighter-picture.ts';
+import { flagUrlOf } from './fighter-picture.ts';
 
 /** One fighter of a ranking or of the search, as the tab draws him. */
 export class FighterDpo {
@@ -13,8 +13,11 @@ export class FighterDpo {
   readonly draws: number;
   readonly avatar: string;
   readonly flagUrl: string | undefined;
+  /** His place in his class, from 1; none for a search hit. */
+  readonly rank: number | undefined;
+  readonly isChampion: boolean;
 
-  private constructor(fighter: FighterFields) {
+  private constructor(fighter: FighterFields, rank: number | undefined) {
     this.name = `${fighter.fname} ${fighter.lname}`;
     this.birthCountry = fighter.birthCountry;
     this.weightClass = fighter.weightClass;
@@ -22,13 +25,20 @@ export class FighterDpo {
     this.wins = fighter.wins;
     this.losses = fighter.losses;
     this.draws = fighter.draws;
-    this.avatar = avatarOf(fighter.externalAvatar);
+    this.avatar = fighter.externalAvatar;
     this.flagUrl = flagUrlOf(fighter.birthCountry);
+    this.rank = rank;
+    this.isChampion = fighter.isChampion ?? false;
   }
 
-  /** A ranked fighter or a search hit alike. */
+  /** A ranked fighter or a search hit alike, without a place in a class. */
   static fromFighter(fighter: FighterFields): FighterDpo {
-    return new FighterDpo(fighter);
+    return new FighterDpo(fighter, undefined);
+  }
+
+  /** A fighter of a ranking at its place `rank` (1 for the first). */
+  static fromRankedFighter(fighter: FighterFields, rank: number): FighterDpo {
+    return new FighterDpo(fighter, rank);
   }
 
   /** Wins, losses and draws, as in 21-3-0. */

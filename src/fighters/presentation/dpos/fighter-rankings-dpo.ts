@@ -6,7 +6,7 @@ export class FighterRankingsDpo {
   private constructor(
     readonly key: string,
     readonly label: string,
-    /** In ranking order, the champion first. */
+    /** In ranking order, each with his place in it; the champion first. */
     readonly fighters: readonly FighterDpo[],
   ) {}
 
@@ -14,7 +14,7 @@ export class FighterRankingsDpo {
     return new FighterRankingsDpo(
       ranking.key,
       ranking.label,
-      ranking.fighters.map(FighterDpo.fromFighter),
+      ranking.fighters.map((fighter, index) => FighterDpo.fromRankedFighter(fighter, index + 1)),
     );
   }
 }

@@ -12,8 +12,10 @@ import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
+import { useHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
+import type { CacheKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { AppScaffold } from '../../../tab-bar/app-scaffold.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
@@ -27,6 +29,8 @@ export interface FighterDetailsPageProps {
   cubit: FighterDetailsCubit;
   /** Loads the same fighter again: on a pull and on "Retry". */
   onRetry: () => Promise<void>;
+  /** The kept answer the screen shows while offline: the fighter's own. */
+  cacheKey?: CacheKey;
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.large });
@@ -36,6 +40,7 @@ function BannerAd({ name }: { name: string }) {
 }
 
 function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
+  const hideResults = useHideResults();
   const gap = <CustomSpacer.vertical space={CustomSpace.medium2} />;
   return (
     <div className={styles.column}>
@@ -52,15 +57,27 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
         />
       </CustomPadding>
       {gap}
-      <div className={styles.picture}>
-        <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
+      {/* Stacked on a phone; above 1000 px wide, the picture beside the stats. */}
+      <div className={styles.profile}>
+        <div className={styles.picture}>
+          <MmaCachedImage imageUrl={details.avatar} alt={details.fullName} />
+        </div>
+        <div className={styles.stackedGap}>{gap}</div>
+        <CustomPadding padding={padding}>
+          <FighterStats
+            dpo={
+              new FighterStatsDpo(
+                details.height,
+                details.weight,
+                details.dobWithAge(),
+                details.nickname,
+              )
+            }
+          />
+        </CustomPadding>
       </div>
       {gap}
       <CustomPadding padding={padding}>
-        <FighterStats
-          dpo={new FighterStatsDpo(details.height, details.weight, details.dob, details.nickname)}
-        />
-        {gap}
         <FighterRecord dpo={new FighterRecordDpo(details.wins, details.draws, details.losses)} />
         {gap}
         <hr className={styles.rule} />
@@ -69,7 +86,7 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
       <BannerAd name="first" />
       {gap}
       <CustomPadding padding={padding}>
-        <FighterHistory fights={details.fights} />
+        <FighterHistory fights={details.fights} hideResults={hideResults} />
       </CustomPadding>
       {gap}
       <BannerAd name="second" />
@@ -78,16 +95,17 @@ function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {
 }
 
 /** One fighter's screen: title, picture, stats, record, banners and fight history. */
-export function FighterDetailsPage({ cubit, onRetry }: FighterDetailsPageProps) {
+export function FighterDetailsPage({ cubit, onRetry, cacheKey }: FighterDetailsPageProps) {
   const state = useCubitState(cubit);
 
-  const refresh = async () => {
-    await onRetry();
+  // The fetch is started, not waited for: the pull is logged at once.
+  const refresh = () => {
+    void onRetry();
     AnalyticsUtils.logRefreshEvent('Fighters_Details');
   };
 
   return (
-    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} cacheKey={cacheKey}>
       <div className={styles.content}>
         <LiveRegion>
           {state.type === 'loading' && <LoadingView />}

@@ -1,3 +1,4 @@
+import { fighterScreenKey } from '../../../commons/helpers/answer-cache/answer-cache.ts';
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
 import type { FighterDetailsCubit } from '../cubits/fighter-details-cubit.ts';
 import { FighterDetailsPage } from './fighter-details-page.tsx';
@@ -15,5 +16,11 @@ export interface FighterDetailsRouteProps {
  */
 export function FighterDetailsRoute({ slug, createCubit }: FighterDetailsRouteProps) {
   const cubit = useScreenCubit(createCubit, (made) => void made.fetchFighterDetails(slug));
-  return <FighterDetailsPage cubit={cubit} onRetry={() => cubit.fetchFighterDetails(slug)} />;
+  return (
+    <FighterDetailsPage
+      cubit={cubit}
+      onRetry={() => cubit.fetchFighterDetails(slug)}
+      cacheKey={fighterScreenKey(slug)}
+    />
+  );
 }

@@ -27,13 +27,14 @@ export function FightersPageComponent({
 }: FightersPageComponentProps) {
   const state = useCubitState(fightersCubit);
 
-  const refresh = async () => {
-    await onRetry();
+  // The fetch is started, not waited for: the pull is logged at once.
+  const refresh = () => {
+    void onRetry();
     AnalyticsUtils.logRefreshEvent('Fighters_Rankings');
   };
 
   return (
-    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.fighters} onRefresh={refresh} cacheKey="rankings">
       <LiveRegion>
         {state.type === 'loading' && <LoadingView />}
         {state.type === 'fail' && (

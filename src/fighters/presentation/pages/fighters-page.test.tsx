@@ -6,7 +6,7 @@ import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
 import { FlagProvider } from '../../../flag-provider/flag-provider.ts';
 import { registerRecordingServices } from '../../../test-support/recording-services.ts';
-import { DeferredFightersRepository } from '../../domain/test-support/deferred-fighters-repository.ts';
+import { fakeFightersRepository } from '../../domain/test-support/fake-fighters-repository.ts';
 import { aFighter, aRanking } from '../../domain/test-support/fighter-factory.ts';
 import { FighterRankingsDpo } from '../dpos/fighter-rankings-dpo.ts';
 import { FightersPage } from './fighters-page.tsx';
@@ -26,7 +26,7 @@ function renderPage(rankings: readonly FighterRankingsDpo[], onFighterTap = vi.f
   render(
     <RouterContext value={navigation}>
       <FightersPage
-        repository={new DeferredFightersRepository()}
+        repository={fakeFightersRepository()}
         onFighterTap={onFighterTap}
         rankings={rankings}
       />

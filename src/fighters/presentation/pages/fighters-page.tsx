@@ -14,7 +14,7 @@ import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import type { FightersRepository } from '../../domain/fighters-repository.ts';
 import { FighterCategoryDropdown } from '../components/fighter-category-dropdown.tsx';
-import { fighterRoutePath } from '../components/fighter-route-path.ts';
+import { fighterRoutePath } from '../../../commons/url/fighter-route-path.ts';
 import { FighterSearchSelector } from '../components/fighter-search-selector.tsx';
 import { FightersList } from '../components/fighters-list.tsx';
 import { MainFighter } from '../components/main-fighter.tsx';
@@ -111,6 +111,8 @@ export function FightersPage({ repository, onFighterTap, rankings }: FightersPag
             href={fighterRoutePath(mainFighter.slug)}
             onTap={() => onFighterTap(context, mainFighter.slug)}
             insets={sideInsets}
+            rank={mainFighter.rank ?? 1}
+            isChampion={mainFighter.isChampion}
           />
         )}
         <CustomSpacer.vertical space={CustomSpace.medium2} />

@@ -10,7 +10,9 @@ export function anArticle(overrides: Partial<ArticleFields> = {}): Article {
     shortTitle: 'Fight night recap',
     title: 'Fight night recap: every result',
     modified: '2025-03-01T18:30:00+00:00',
+    linkedVideo: undefined,
     contents: [],
+    moreStories: undefined,
     ...overrides,
   });
 }

@@ -11,7 +11,7 @@ import styles from './main-top-story.module.css';
 export interface MainTopStoryProps {
   title: string;
   subtitle: string;
-  /** Without one, an empty picture frame stands in. */
+  /** Without one, an empty picture frame takes its place. */
   imageUrl?: string;
 }
 

@@ -22,7 +22,8 @@ export function TopStoryList({ articles, onTap, firstScreenFirst = false }: TopS
   return (
     <DividedList
       items={articles}
-      keyOf={(article) => article.link}
+      // Links name stories, but a feed may hold the same story twice.
+      keyOf={(article, index) => `${article.link}-${index}`}
       linkOf={(article) => ({ href: articleRoutePath(article.link), onTap: () => onTap(article) })}
       renderRow={(article, { onFirstScreen }) => (
         <TopStoryItem

@@ -5,7 +5,9 @@ import type { Article } from '../../domain/article.ts';
 import { FeedFailure } from '../../domain/feed-failure.ts';
 import { ParagraphEntity } from '../../domain/paragraph-entity.ts';
 import { anArticle } from '../../domain/test-support/article-factory.ts';
-import { ScriptedArticleRepository } from '../../domain/test-support/scripted-article-repository.ts';
+import { fakeArticleRepository } from '../../domain/test-support/fake-article-repository.ts';
+import type { ArticleRepository } from '../../domain/article-repository.ts';
+import { heldCalls, type FakeRepository } from '../../../test-support/fake-repository.ts';
 import { FixedConfigHelper } from '../../../test-support/fake-services.ts';
 import { ArticleDetailsCubit } from './article-details-cubit.ts';
 import { ArticleDetailsState } from './article-details-state.ts';
@@ -36,7 +38,7 @@ function seen(state: ArticleDetailsState): string {
   }
 }
 
-let repository: ScriptedArticleRepository;
+let repository: FakeRepository<ArticleRepository>;
 let states: string[];
 
 function openArticle(refreshInterval: number, loadedArticle?: Article): ArticleDetailsCubit {
@@ -51,7 +53,7 @@ function openArticle(refreshInterval: number, loadedArticle?: Article): ArticleD
 
 beforeEach(() => {
   vi.useFakeTimers();
-  repository = new ScriptedArticleRepository();
+  repository = fakeArticleRepository();
   states = [];
 });
 
@@ -61,7 +63,7 @@ afterEach(() => {
 
 describe('ArticleDetailsCubit.fetch', () => {
   it('starts in loading and shows the article', async () => {
-    repository.article = Result.ok(articleOf('One'));
+    repository.fetchArticle.mockResolvedValue(Result.ok(articleOf('One')));
     const cubit = openArticle(0);
     expect(cubit.state.equals(ArticleDetailsState.loading())).toBe(true);
 
@@ -71,7 +73,7 @@ describe('ArticleDetailsCubit.fetch', () => {
   });
 
   it('shows the failure with its message', async () => {
-    repository.article = Result.fail(failure);
+    repository.fetchArticle.mockResolvedValue(Result.fail(failure));
     const cubit = openArticle(0);
 
     await cubit.fetch(path);
@@ -83,14 +85,14 @@ describe('ArticleDetailsCubit.fetch', () => {
 
 describe('ArticleDetailsCubit.fetch with the article of the feed in memory', () => {
   it('shows it at once, still asks, and emits nothing more when the answer shows the same', async () => {
-    repository.article = Result.ok(articleOf('One'));
+    repository.fetchArticle.mockResolvedValue(Result.ok(articleOf('One')));
     const cubit = openArticle(0, articleOf('One'));
 
     const fetching = cubit.fetch(path);
     expect(states).toEqual(['success: One']);
     await fetching;
 
-    expect(repository.fetchArticleCalls).toBe(1);
+    expect(repository.fetchArticle).toHaveBeenCalledTimes(1);
     expect(states).toEqual(['success: One']);
   });
 
@@ -110,7 +112,7 @@ describe('ArticleDetailsCubit.fetch with the article of the feed in memory', () 
   ])(
     'replaces it with the answer when the answer brings %s',
     async (_name, loaded, fetched, seenStates) => {
-      repository.article = Result.ok(fetched);
+      repository.fetchArticle.mockResolvedValue(Result.ok(fetched));
       const cubit = openArticle(0, loaded);
 
       await cubit.fetch(path);
@@ -125,7 +127,7 @@ describe('ArticleDetailsCubit.fetch with the article of the feed in memory', () 
   );
 
   it('keeps it shown when the answer fails', async () => {
-    repository.article = Result.fail(failure);
+    repository.fetchArticle.mockResolvedValue(Result.fail(failure));
     const cubit = openArticle(0, articleOf('One'));
 
     await cubit.fetch(path);
@@ -134,7 +136,7 @@ describe('ArticleDetailsCubit.fetch with the article of the feed in memory', () 
   });
 
   it('shows it for the first load only: a retry loads as usual', async () => {
-    repository.article = Result.ok(articleOf('Two'));
+    repository.fetchArticle.mockResolvedValue(Result.ok(articleOf('Two')));
     const cubit = openArticle(0, articleOf('One'));
     await cubit.fetch(path);
 
@@ -146,26 +148,26 @@ describe('ArticleDetailsCubit.fetch with the article of the feed in memory', () 
 
 describe('ArticleDetailsCubit.checkForUpdates', () => {
   async function opened(refreshInterval: number, article: Article): Promise<ArticleDetailsCubit> {
-    repository.article = Result.ok(article);
+    repository.fetchArticle.mockResolvedValue(Result.ok(article));
     const cubit = openArticle(refreshInterval);
     await cubit.fetch(path);
     cubit.checkForUpdates(path);
     states.length = 0;
-    repository.fetchArticleCalls = 0;
+    repository.fetchArticle.mockClear();
     return cubit;
   }
 
   it('re-checks every period and emits nothing while nothing compared changed', async () => {
     await opened(30, articleOf('One'));
-    repository.article = Result.ok(articleOf('One'));
+    repository.fetchArticle.mockResolvedValue(Result.ok(articleOf('One')));
 
     await vi.advanceTimersByTimeAsync(29_999);
-    expect(repository.fetchArticleCalls).toBe(0);
+    expect(repository.fetchArticle).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(repository.fetchArticleCalls).toBe(1);
+    expect(repository.fetchArticle).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(60_000);
 
-    expect(repository.fetchArticleCalls).toBe(3);
+    expect(repository.fetchArticle).toHaveBeenCalledTimes(3);
     expect(states).toEqual([]);
   });
 
@@ -182,7 +184,7 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
     ],
   ])('does not count a change in %s', async (_name, shown, fetched) => {
     await opened(30, shown);
-    repository.article = Result.ok(fetched);
+    repository.fetchArticle.mockResolvedValue(Result.ok(fetched));
 
     await vi.advanceTimersByTimeAsync(30_000);
 
@@ -191,7 +193,7 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
 
   it('redraws a changed article through loading, 100 ms later', async () => {
     await opened(30, articleOf('One'));
-    repository.article = Result.ok(articleOf('One', 'A new paragraph'));
+    repository.fetchArticle.mockResolvedValue(Result.ok(articleOf('One', 'A new paragraph')));
 
     await vi.advanceTimersByTimeAsync(30_000);
     expect(states).toEqual(['loading']);
@@ -203,11 +205,11 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
   });
 
   it('heals a failed first load at the first good tick', async () => {
-    repository.article = Result.fail(failure);
+    repository.fetchArticle.mockResolvedValue(Result.fail(failure));
     const cubit = openArticle(30);
     await cubit.fetch(path);
     cubit.checkForUpdates(path);
-    repository.article = Result.ok(articleOf('One'));
+    repository.fetchArticle.mockResolvedValue(Result.ok(articleOf('One')));
 
     await vi.advanceTimersByTimeAsync(30_100);
 
@@ -217,11 +219,11 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
   it('leaves the state as it is when a tick fails', async () => {
     const cubit = await opened(30, articleOf('One'));
     const before = cubit.state;
-    repository.article = Result.fail(failure);
+    repository.fetchArticle.mockResolvedValue(Result.fail(failure));
 
     await vi.advanceTimersByTimeAsync(60_000);
 
-    expect(repository.fetchArticleCalls).toBe(2);
+    expect(repository.fetchArticle).toHaveBeenCalledTimes(2);
     expect(states).toEqual([]);
     expect(cubit.state).toBe(before);
   });
@@ -230,7 +232,7 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
     const cubit = await opened(30, articleOf('One'));
     let completed = false;
     cubit.stream.subscribe({ complete: () => (completed = true) });
-    repository.article = Result.ok(articleOf('Two'));
+    repository.fetchArticle.mockResolvedValue(Result.ok(articleOf('Two')));
 
     await vi.advanceTimersByTimeAsync(30_050);
     cubit.close();
@@ -238,7 +240,7 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
 
     expect(states).toEqual(['loading']);
     expect(completed).toBe(true);
-    expect(repository.fetchArticleCalls).toBe(1);
+    expect(repository.fetchArticle).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -250,7 +252,7 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
 
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(3_600_000);
-    expect(repository.fetchArticleCalls).toBe(0);
+    expect(repository.fetchArticle).not.toHaveBeenCalled();
   });
 
   it('keeps one timer however often it is started', async () => {
@@ -262,7 +264,7 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
     await vi.advanceTimersByTimeAsync(30_000);
 
     expect(vi.getTimerCount()).toBe(1);
-    expect(repository.fetchArticleCalls).toBe(1);
+    expect(repository.fetchArticle).toHaveBeenCalledTimes(1);
   });
 
   it('stops on cancelAutoRefresh', async () => {
@@ -271,7 +273,7 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
     cubit.cancelAutoRefresh();
     await vi.advanceTimersByTimeAsync(120_000);
 
-    expect(repository.fetchArticleCalls).toBe(0);
+    expect(repository.fetchArticle).not.toHaveBeenCalled();
   });
 
   it('starts nothing once closed', async () => {
@@ -288,19 +290,12 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
 
     await vi.advanceTimersByTimeAsync(60_000);
 
-    expect(repository.fetchArticleCalls).toBe(0);
+    expect(repository.fetchArticle).not.toHaveBeenCalled();
   });
 
   it('sends no re-check while a load the reader waits for is on its way, and shows that load', async () => {
-    let answerLoad: (result: Result<FeedFailure, Article>) => void = () => undefined;
-    const slowRepository = new (class extends ScriptedArticleRepository {
-      override fetchArticle(): Promise<Result<FeedFailure, Article>> {
-        this.fetchArticleCalls++;
-        if (this.fetchArticleCalls > 1) return super.fetchArticle();
-        return new Promise((resolve) => (answerLoad = resolve));
-      }
-    })();
-    slowRepository.article = Result.fail(failure);
+    const loads = heldCalls<ArticleRepository['fetchArticle']>();
+    const slowRepository = fakeArticleRepository({ fetchArticle: loads.call });
     const cubit = new ArticleDetailsCubit(
       new FixedConfigHelper({ refresh_interval: 30 }),
       slowRepository,
@@ -309,10 +304,10 @@ describe('ArticleDetailsCubit.checkForUpdates', () => {
     cubit.checkForUpdates(path);
 
     await vi.advanceTimersByTimeAsync(90_000);
-    answerLoad(Result.ok(articleOf('One')));
+    loads.answer(0, Result.ok(articleOf('One')));
     await load;
 
-    expect(slowRepository.fetchArticleCalls).toBe(1);
+    expect(slowRepository.fetchArticle).toHaveBeenCalledTimes(1);
     expect(seen(cubit.state)).toBe('success: One');
     cubit.close();
   });

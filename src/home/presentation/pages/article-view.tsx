@@ -45,9 +45,9 @@ function BannerAd() {
 }
 
 /**
- * The body's items of the first paint: its lead picture when the body opens with it. The text
- * under it waits for the next paint with the rest, so the screen's largest picture is painted
- * without the article face that text asks for.
+ * The body's items of the first paint: the picture the body opens with, the screen's LCP image.
+ * The text under it waits for the next paint with the rest, so that picture is painted without
+ * the article face that text asks for.
  */
 function firstPaintItems(items: ArticleBodyItem[]): ArticleBodyItem[] {
   return items[0]?.block.type === 'image' ? items.slice(0, 1) : [];
@@ -55,7 +55,7 @@ function firstPaintItems(items: ArticleBodyItem[]): ArticleBodyItem[] {
 
 /**
  * One article: its heading, body, sharing, banner ads and more stories. The first paint of the
- * screen has the heading, the sharing and the lead picture; the rest of the body and what
+ * screen has the heading, the sharing and the LCP image; the rest of the body and what
  * follows it are drawn just after, in the background, so that the first paint waits neither for
  * their drawing nor for the code and requests of their embeds.
  */

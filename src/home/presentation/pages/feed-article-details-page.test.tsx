@@ -11,7 +11,9 @@ import { ArticleContent } from '../../domain/article-content.ts';
 import { FeedFailure } from '../../domain/feed-failure.ts';
 import { ParagraphEntity } from '../../domain/paragraph-entity.ts';
 import { anArticle } from '../../domain/test-support/article-factory.ts';
-import { ScriptedArticleRepository } from '../../domain/test-support/scripted-article-repository.ts';
+import { fakeArticleRepository } from '../../domain/test-support/fake-article-repository.ts';
+import type { ArticleRepository } from '../../domain/article-repository.ts';
+import type { FakeRepository } from '../../../test-support/fake-repository.ts';
 import { ArticleDetailsCubit } from '../cubits/article-details-cubit.ts';
 import { ArticleDetailsRoute } from './article-details-route.tsx';
 import {
@@ -23,7 +25,7 @@ import {
 import { HomeFeatureBuilder } from '../../home-feature-builder.tsx';
 
 const refreshSeconds = 30;
-// A frame and a turn: the first paint, and the rest of the article drawn just after it.
+// A frame and a task: the first paint, and the rest of the article drawn just after it.
 const firstPaintMs = 20;
 const plainLink = 'https://site.example/articles/fight-night-recap';
 const galleryLink = 'https://site.example/gallery/fight-night-in-pictures';
@@ -33,7 +35,7 @@ const paragraph = (text: string) => ArticleContent.paragraph([new ParagraphEntit
 
 let services: ScreenServices;
 let intersections: IntersectionControl;
-let repository: ScriptedArticleRepository;
+let repository: FakeRepository<ArticleRepository>;
 let cubits: ArticleDetailsCubit[];
 
 beforeAll(async () => {
@@ -45,7 +47,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   intersections = installFakeIntersectionObserver();
   services = registerScreenServices();
-  repository = new ScriptedArticleRepository();
+  repository = fakeArticleRepository();
   cubits = [];
 });
 
@@ -57,7 +59,9 @@ afterEach(async () => {
 });
 
 function showArticle(link: string, body = 'The main event went the distance.'): void {
-  repository.article = Result.ok(anArticle({ link, contents: [paragraph(body)] }));
+  repository.fetchArticle.mockResolvedValue(
+    Result.ok(anArticle({ link, contents: [paragraph(body)] })),
+  );
 }
 
 /** Lets started loads, and the timers due in `ms`, run. */
@@ -123,15 +127,15 @@ describe('opening an article', () => {
     expect(services.reviews.triggers).toBe(1);
 
     await elapse(refreshSeconds * 1000);
-    expect(repository.fetchArticleCalls).toBe(rechecks ? 2 : 1);
+    expect(repository.fetchArticle).toHaveBeenCalledTimes(rechecks ? 2 : 1);
   });
 
   it('logs again and runs the review trigger again for each change a re-check brings', async () => {
     showArticle(listLink);
     await openArticle();
 
-    repository.article = Result.ok(
-      anArticle({ link: listLink, title: 'Updated: five fights to make' }),
+    repository.fetchArticle.mockResolvedValue(
+      Result.ok(anArticle({ link: listLink, title: 'Updated: five fights to make' })),
     );
     await elapse(refreshSeconds * 1000 + 100);
     expect(
@@ -149,7 +153,9 @@ describe('opening an article', () => {
   });
 
   it('logs nothing while the article fails to load', async () => {
-    repository.article = Result.fail(new FeedFailure('Articles could not be retrieved.'));
+    repository.fetchArticle.mockResolvedValue(
+      Result.fail(new FeedFailure('Articles could not be retrieved.')),
+    );
     await openArticle();
 
     expect(screen.getByRole('button', { name: 'Retry' }).parentElement).toHaveTextContent(
@@ -164,14 +170,16 @@ describe('opening an article', () => {
       title: 'Next up: the title fight',
       link: 'https://site.example/articles/next-up',
     });
-    repository.article = Result.ok(
-      anArticle({
-        link: galleryLink,
-        title: 'Fight night in pictures',
-        description: 'Every finish, frame by frame.',
-        contents: [paragraph('The first round.')],
-        moreStories: [more],
-      }),
+    repository.fetchArticle.mockResolvedValue(
+      Result.ok(
+        anArticle({
+          link: galleryLink,
+          title: 'Fight night in pictures',
+          description: 'Every finish, frame by frame.',
+          contents: [paragraph('The first round.')],
+          moreStories: [more],
+        }),
+      ),
     );
     await openArticle();
 
@@ -194,9 +202,11 @@ describe('opening an article', () => {
       firstPaint: [],
     },
   ])(
-    'paints the heading and sharing first, with the lead picture of $kind, and the rest just after',
+    'paints the heading and sharing first, with the LCP image of $kind, and the rest just after',
     async ({ contents, firstPaint }) => {
-      repository.article = Result.ok(anArticle({ link: plainLink, title: 'Recap', contents }));
+      repository.fetchArticle.mockResolvedValue(
+        Result.ok(anArticle({ link: plainLink, title: 'Recap', contents })),
+      );
       const { container } = await openArticle('the-slug', { ms: 0 });
       const body = () => [...container.querySelectorAll('article img, article p')];
 
@@ -257,12 +267,14 @@ describe('refreshing an article', () => {
     showArticle(plainLink);
     await openArticle();
 
-    repository.article = Result.ok(anArticle({ link: plainLink, title: 'Updated: the recap' }));
+    repository.fetchArticle.mockResolvedValue(
+      Result.ok(anArticle({ link: plainLink, title: 'Updated: the recap' })),
+    );
     pullToRefresh();
     await elapse();
 
     expect(screen.getByRole('heading', { name: 'Updated: the recap' })).toBeInTheDocument();
-    expect(repository.fetchArticleCalls).toBe(2);
+    expect(repository.fetchArticle).toHaveBeenCalledTimes(2);
     expect(logged('Refresh_Page')).toEqual([{ current_page: 'Article_in_line' }]);
     expect(logged('Article_in_line')).toHaveLength(2);
   });
@@ -274,7 +286,7 @@ describe('leaving an article', () => {
     async (strict) => {
       showArticle(listLink);
       const view = await openArticle('the-slug', { strict });
-      expect(repository.fetchArticleCalls).toBe(1);
+      expect(repository.fetchArticle).toHaveBeenCalledTimes(1);
       expect(logged('Article_Exit')).toEqual([]);
 
       view.unmount();
@@ -284,7 +296,7 @@ describe('leaving an article', () => {
       // StrictMode makes the state twice and keeps one; the one kept is the one closed.
       expect(cubits.filter((cubit) => cubit.isClosed)).toHaveLength(1);
       await elapse(refreshSeconds * 1000);
-      expect(repository.fetchArticleCalls).toBe(1);
+      expect(repository.fetchArticle).toHaveBeenCalledTimes(1);
     },
   );
 });

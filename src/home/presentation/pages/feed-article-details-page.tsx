@@ -66,7 +66,7 @@ export function FeedArticleDetailsPage({
   };
 
   return (
-    <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.news} onRefresh={refresh} cacheKey="feed">
       <LiveRegion>
         {state.type === 'loading' && loading}
         {state.type === 'fail' && (

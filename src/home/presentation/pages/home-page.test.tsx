@@ -5,7 +5,9 @@ import type { Article } from '../../domain/article.ts';
 import { ArticleContent } from '../../domain/article-content.ts';
 import { FeedFailure } from '../../domain/feed-failure.ts';
 import { anArticle } from '../../domain/test-support/article-factory.ts';
-import { ScriptedArticleRepository } from '../../domain/test-support/scripted-article-repository.ts';
+import { fakeArticleRepository } from '../../domain/test-support/fake-article-repository.ts';
+import type { ArticleRepository } from '../../domain/article-repository.ts';
+import type { FakeRepository } from '../../../test-support/fake-repository.ts';
 import { FeedCubit } from '../cubits/feed-cubit.ts';
 import { HomePage } from './home-page.tsx';
 import {
@@ -26,17 +28,17 @@ const story = (slug: string, overrides: Partial<Article> = {}) =>
   });
 
 let services: ScreenServices;
-let repository: ScriptedArticleRepository;
+let repository: FakeRepository<ArticleRepository>;
 let feedCubit: FeedCubit;
 
 beforeEach(() => {
   services = registerScreenServices();
-  repository = new ScriptedArticleRepository();
+  repository = fakeArticleRepository();
   feedCubit = new FeedCubit(repository);
 });
 
 async function showFeed(articles: readonly Article[]): Promise<void> {
-  repository.feed = Result.ok(articles);
+  repository.fetch.mockResolvedValue(Result.ok(articles));
   await feedCubit.fetch();
   renderScreen(
     services.navigation,
@@ -128,8 +130,8 @@ describe('the news tab', () => {
   });
 
   it('shows the failure with a retry that loads the feed again', async () => {
-    repository.feed = Result.fail(
-      new FeedFailure('Articles could not be retrieved. Please try again later.'),
+    repository.fetch.mockResolvedValue(
+      Result.fail(new FeedFailure('Articles could not be retrieved. Please try again later.')),
     );
     await feedCubit.fetch();
     renderScreen(
@@ -144,7 +146,7 @@ describe('the news tab', () => {
       'Articles could not be retrieved. Please try again later.',
     );
 
-    repository.feed = Result.ok([story('back')]);
+    repository.fetch.mockResolvedValue(Result.ok([story('back')]));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
 
     expect(screen.getByRole('link', { name: /Short back/ })).toBeInTheDocument();
@@ -155,7 +157,7 @@ describe('the news tab', () => {
   it('loads the feed again on a pull, then logs the refresh of the news tab', async () => {
     await showFeed([story('before')]);
 
-    repository.feed = Result.ok([story('after')]);
+    repository.fetch.mockResolvedValue(Result.ok([story('after')]));
     await act(async () => pullToRefresh());
 
     expect(screen.getByRole('link', { name: /Short after/ })).toBeInTheDocument();

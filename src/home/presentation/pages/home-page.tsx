@@ -49,7 +49,7 @@ export function HomePage({ feedCubit, onRefresh, onArticleTap }: HomePageProps) 
   };
 
   return (
-    <AppScaffold tab={NavigationTab.news} onRefresh={refresh}>
+    <AppScaffold tab={NavigationTab.news} onRefresh={refresh} cacheKey="feed">
       <LiveRegion>
         {state.type === 'loading' && <LoadingView />}
         {state.type === 'failure' && (

@@ -4,6 +4,7 @@ import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.t
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { AppSettings } from '../../../application/app-settings.ts';
+import { NeedsConnection } from '../../../clean-ui/widgets/needs-connection.tsx';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { TwitterFeatureBuilder } from '../../../twitter/twitter-feature-builder.ts';
@@ -15,6 +16,7 @@ import { ArticleContentParagraphWidget } from './article-content-paragraph-widge
 import { InstagramPost } from './instagram-post.tsx';
 import { MmaVideoPlayer } from './mma-video-player.tsx';
 import { RadioPlayer } from './radio-player.tsx';
+import { videoSource } from './video-source.ts';
 import { VoltaxPlayer } from './voltax-player.tsx';
 import styles from './article-content-block-view.module.css';
 
@@ -87,31 +89,50 @@ export function ArticleContentBlockView({
         </CustomPadding>
       );
     case 'video':
-      return <MmaVideoPlayer url={block.src} />;
+      // A video file is the page's own element, which shows nothing until it can play.
+      return videoSource(block.src).kind === 'youtube' ? (
+        <NeedsConnection>
+          <MmaVideoPlayer url={block.src} />
+        </NeedsConnection>
+      ) : (
+        <MmaVideoPlayer url={block.src} />
+      );
     case 'anyclipVideo':
       return (
-        <div className={styles.anyClip}>
-          <div className={styles.fill}>
-            {VideoProviderWidgetFeatureBuilder.buildPlayer({
-              videoId: block.plid,
-              publisherId: block.pubname,
-              widgetId: block.widgetname,
-            })}
+        <NeedsConnection>
+          <div className={styles.anyClip}>
+            <div className={styles.fill}>
+              {VideoProviderWidgetFeatureBuilder.buildPlayer({
+                videoId: block.plid,
+                publisherId: block.pubname,
+                widgetId: block.widgetname,
+              })}
+            </div>
           </div>
-        </div>
+        </NeedsConnection>
       );
     case 'voltaxVideo':
       return (
-        <VoltaxPlayer
-          videoId={block.videoId}
-          playerUrl={voltaxPlayerUrl}
-          playerId={voltaxPlayerId}
-        />
+        <NeedsConnection>
+          <VoltaxPlayer
+            videoId={block.videoId}
+            playerUrl={voltaxPlayerUrl}
+            playerId={voltaxPlayerId}
+          />
+        </NeedsConnection>
       );
     case 'radio':
-      return <RadioPlayer src={block.src} />;
+      return (
+        <NeedsConnection>
+          <RadioPlayer src={block.src} />
+        </NeedsConnection>
+      );
     case 'instagram':
-      return <InstagramPost src={block.src} />;
+      return (
+        <NeedsConnection>
+          <InstagramPost src={block.src} />
+        </NeedsConnection>
+      );
     case 'ad':
       // The configured ad unit serves every slot; the key keeps each slot's own banner.
       return Injector.instance.resolve(AdHelper).buildBannerAd({ key: String(position) });

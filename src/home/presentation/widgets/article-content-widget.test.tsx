@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, type ReactNode } from 'react';
 import { firstValueFrom, take, toArray } from 'rxjs';
@@ -10,6 +10,7 @@ import {
 } from '../../../clean-ui/test-support/fake-intersection-observer.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { ConnectivityHelper } from '../../../commons/helpers/connectivity/connectivity-helper.ts';
+import { ConnectivityState } from '../../../commons/helpers/connectivity/connectivity-state.ts';
 import { AppEventBusHelper } from '../../../commons/helpers/event-bus/app-event-bus-helper.ts';
 import { AppEvents } from '../../../commons/helpers/event-bus/app-events.ts';
 import { EventBusHelper } from '../../../commons/helpers/event-bus/event-bus-helper.ts';
@@ -72,6 +73,7 @@ let ads: FakeAdHelper;
 let tweets: FakeTwitterHelper;
 let providerParams: VideoProviderParams[];
 let eventBus: AppEventBusHelper;
+let connectivity: FakeConnectivityHelper;
 
 beforeEach(() => {
   intersections = installFakeIntersectionObserver();
@@ -84,7 +86,8 @@ beforeEach(() => {
   injector.registerSingleton(AdHelper, ads);
   injector.registerLazySingleton(TwitterHelper, () => tweets);
   injector.registerSingleton(EventBusHelper, eventBus);
-  injector.registerSingleton(ConnectivityHelper, new FakeConnectivityHelper());
+  connectivity = new FakeConnectivityHelper();
+  injector.registerSingleton(ConnectivityHelper, connectivity);
   injector.registerFactoryParam(VideoProviderWidget, (params) => {
     providerParams.push(params);
     return <div data-testid="video-provider" />;
@@ -102,9 +105,11 @@ function scrollThroughBody(): void {
   }
 }
 
-function renderBody(article: ArticleDpo) {
+/** The body with every block built, the embeds too once connectivity has answered. */
+async function renderBody(article: ArticleDpo) {
   const view = render(<ArticleContentWidget article={article} />);
   scrollThroughBody();
+  await act(async () => {});
   return view;
 }
 
@@ -151,14 +156,14 @@ describe('ArticleContentWidget: the author and date line', () => {
     ],
     ['nowhere in an empty body', [], []],
     ['nowhere under a lone leading image', [image('a.jpg')], ['image a.jpg']],
-  ])('stands %s', (_name, contents, expected) => {
-    const { container } = renderBody(anArticleDpo(contents));
+  ])('stands %s', async (_name, contents, expected) => {
+    const { container } = await renderBody(anArticleDpo(contents));
 
     expect(outline(container)).toEqual(expected);
   });
 
-  it('shows the author over the date of the last change', () => {
-    renderBody(anArticleDpo([paragraph('One')]));
+  it('shows the author over the date of the last change', async () => {
+    await renderBody(anArticleDpo([paragraph('One')]));
     const line = within(screen.getByTestId('article-author-line'));
 
     expect(line.getByText('Jane Doe')).toBeInTheDocument();
@@ -193,14 +198,14 @@ describe('ArticleContentWidget: building blocks as they come near', () => {
     expect(pictures[0]).toHaveAttribute('fetchpriority', 'high');
   });
 
-  it('keys every ad slot by its item position and mounts each banner once for good', () => {
+  it('keys every ad slot by its item position and mounts each banner once for good', async () => {
     const contents = [
       ...['1', '2', '3', '4'].map(paragraph),
       ad,
       ...['5', '6', '7', '8'].map(paragraph),
       ad,
     ];
-    renderBody(anArticleDpo(contents));
+    await renderBody(anArticleDpo(contents));
 
     expect(
       screen.getAllByTestId('banner').map((banner) => banner.getAttribute('data-slot')),
@@ -229,8 +234,8 @@ describe('ArticleContentWidget: image captions', () => {
       undefined,
     ],
     ['a gallery shows a caption without credit whole', galleryLink, 'The finish.', 'The finish.'],
-  ])('%s', (_name, link, caption, shown) => {
-    const { container } = renderBody(
+  ])('%s', async (_name, link, caption, shown) => {
+    const { container } = await renderBody(
       anArticleDpo([paragraph('One'), image('a.jpg', caption)], link),
     );
 
@@ -240,8 +245,8 @@ describe('ArticleContentWidget: image captions', () => {
   it.each([
     ['a plain article', plainLink],
     ['a gallery', galleryLink],
-  ])('in %s, the picture says what its caption says, without the credit', (_name, link) => {
-    const { container } = renderBody(
+  ])('in %s, the picture says what its caption says, without the credit', async (_name, link) => {
+    const { container } = await renderBody(
       anArticleDpo([paragraph('One'), image('a.jpg', credited)], link),
     );
 
@@ -259,8 +264,8 @@ describe('ArticleContentWidget: paragraphs', () => {
     new ParagraphEntity(' before Saturday.'),
   ]);
 
-  it('draws the runs as one text in which only the linked run is a link', () => {
-    renderBody(anArticleDpo([linked]));
+  it('draws the runs as one text in which only the linked run is a link', async () => {
+    await renderBody(anArticleDpo([linked]));
     const text = screen.getByText((_content, element) => element?.tagName === 'P');
 
     expect(text).toHaveTextContent('Read about the main event before Saturday.');
@@ -278,7 +283,7 @@ describe('ArticleContentWidget: paragraphs', () => {
     ],
   ])('fires one hyperlink event with the run’s link on %s', async (_name, activate) => {
     const fired = firstValueFrom(eventBus.on().pipe(take(1), toArray()));
-    renderBody(anArticleDpo([linked]));
+    await renderBody(anArticleDpo([linked]));
 
     await activate(screen.getByRole('link', { name: 'the main event' }));
 
@@ -298,13 +303,13 @@ describe('ArticleContentWidget: paragraphs', () => {
     ['a path of the website', 'fighters/ana-lima', `${location.origin}/site/fighters/ana-lima`],
     ['script', 'javascript:alert(1)', '#'],
     ['a data address', 'data:text/html,<b>x</b>', '#'],
-  ])('gives a link to %s the address a browser may follow', (_name, link, href) => {
-    renderBody(anArticleDpo([ArticleContent.paragraph([new ParagraphEntity('here', link)])]));
+  ])('gives a link to %s the address a browser may follow', async (_name, link, href) => {
+    await renderBody(anArticleDpo([ArticleContent.paragraph([new ParagraphEntity('here', link)])]));
     expect(screen.getByRole('link', { name: 'here' })).toHaveAttribute('href', href);
   });
 
-  it('shows nothing for a paragraph without runs', () => {
-    const { container } = renderBody(
+  it('shows nothing for a paragraph without runs', async () => {
+    const { container } = await renderBody(
       anArticleDpo([ArticleContent.paragraph([]), paragraph('One')]),
     );
 
@@ -313,8 +318,8 @@ describe('ArticleContentWidget: paragraphs', () => {
 });
 
 describe('ArticleContentWidget: embedded blocks', () => {
-  it('draws a list, a title and a tweet, and nothing for blocks it doesn’t know', () => {
-    renderBody(
+  it('draws a list, a title and a tweet, and nothing for blocks it doesn’t know', async () => {
+    await renderBody(
       anArticleDpo([
         ArticleContent.title('Round by round'),
         ArticleContent.list(['Jab', 'Cross']),
@@ -332,8 +337,8 @@ describe('ArticleContentWidget: embedded blocks', () => {
     expect(tweets.built.at(-1)).toBe('42');
   });
 
-  it('asks the provider factory for an AnyClip player with the block’s ids', () => {
-    renderBody(
+  it('asks the provider factory for an AnyClip player with the block’s ids', async () => {
+    await renderBody(
       anArticleDpo([
         paragraph('One'),
         ArticleContent.anyclipVideo('<div>', 'AC1', undefined, 'mma'),
@@ -348,8 +353,8 @@ describe('ArticleContentWidget: embedded blocks', () => {
     });
   });
 
-  it('loads the Voltax player page for the linked video, its ids encoded', () => {
-    renderBody(anArticleDpo([image('a.jpg'), ArticleContent.voltaxVideo('vx 1&x=2')]));
+  it('loads the Voltax player page for the linked video, its ids encoded', async () => {
+    await renderBody(anArticleDpo([image('a.jpg'), ArticleContent.voltaxVideo('vx 1&x=2')]));
     const address = new URL(screen.getByTitle('Video player').getAttribute('src') ?? '');
 
     expect(
@@ -363,8 +368,8 @@ describe('ArticleContentWidget: embedded blocks', () => {
     ]);
   });
 
-  it('frames the radio player and an Instagram post by their addresses', () => {
-    renderBody(
+  it('frames the radio player and an Instagram post by their addresses', async () => {
+    await renderBody(
       anArticleDpo([
         ArticleContent.radio('https://radio.example/e/142'),
         ArticleContent.instagram('https://www.instagram.com/p/C1/', 'Caption'),
@@ -379,8 +384,8 @@ describe('ArticleContentWidget: embedded blocks', () => {
     );
   });
 
-  it('shows no frame for addresses that are not web pages', () => {
-    const { container } = renderBody(
+  it('shows no frame for addresses that are not web pages', async () => {
+    const { container } = await renderBody(
       anArticleDpo([
         paragraph('One'),
         ArticleContent.radio('javascript:alert(1)'),
@@ -392,8 +397,69 @@ describe('ArticleContentWidget: embedded blocks', () => {
   });
 });
 
+describe('ArticleContentWidget: embeds without a connection', () => {
+  const embeds = [
+    ArticleContent.video('https://youtu.be/M7lc1UVf-VE'),
+    ArticleContent.instagram('https://www.instagram.com/p/C1/', 'Caption'),
+    ArticleContent.radio('https://radio.example/e/142'),
+    ArticleContent.voltaxVideo('vx1'),
+    ArticleContent.anyclipVideo('<div>', 'AC1', 'pub', 'mma'),
+  ];
+  const needsConnection = () => screen.queryAllByText('Needs a connection');
+  /** The embeds' own views: the YouTube player's box, the AnyClip player, the other frames. */
+  const players = (container: HTMLElement) => [
+    ...container.querySelectorAll(
+      '[data-testid="youtube-player"], [data-testid="video-provider"], iframe:not([data-testid="youtube-player"] *)',
+    ),
+  ];
+
+  it('shows a placeholder for each of them offline, and loads them when the connection returns', async () => {
+    connectivity.online = false;
+    const { container } = await renderBody(anArticleDpo([paragraph('One'), ...embeds]));
+
+    expect(needsConnection()).toHaveLength(embeds.length);
+    expect(players(container)).toEqual([]);
+
+    act(() => connectivity.changes.next(ConnectivityState.online));
+
+    expect(needsConnection()).toEqual([]);
+    expect(players(container)).toHaveLength(embeds.length);
+  });
+
+  it('draws them while connectivity has yet to answer, so nothing below moves when it does', async () => {
+    vi.spyOn(connectivity, 'isOnline').mockReturnValue(new Promise(() => {}));
+
+    const { container } = await renderBody(anArticleDpo([paragraph('One'), ...embeds]));
+
+    expect(needsConnection()).toEqual([]);
+    expect(players(container)).toHaveLength(embeds.length);
+  });
+
+  it('keeps what has loaded when the connection drops', async () => {
+    const { container } = await renderBody(anArticleDpo([paragraph('One'), ...embeds]));
+
+    act(() => connectivity.changes.next(ConnectivityState.offline));
+
+    expect(needsConnection()).toEqual([]);
+    expect(players(container)).toHaveLength(embeds.length);
+  });
+
+  it.each<[string, ArticleContent, string]>([
+    ['a tweet', ArticleContent.apiTweet('42'), 'p Tweet 42'],
+    ['a video file', ArticleContent.video('https://cdn.example/a.mp4'), 'video'],
+  ])('leaves %s to its own view', async (_name, block, drawn) => {
+    connectivity.online = false;
+    // Third: a video second would take the first block's place.
+    const { container } = await renderBody(
+      anArticleDpo([paragraph('One'), paragraph('Two'), block]),
+    );
+
+    expect(outline(container)).toEqual(['author line', 'p One', 'p Two', drawn]);
+  });
+});
+
 describe('ArticleContentWidget: a block that fails to draw', () => {
-  it('is left out and reported, and its neighbours draw on', () => {
+  it('is left out and reported, and its neighbours draw on', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { crashReportTool } = registerRecordingServices();
     Injector.build().registerSingleton(
@@ -405,7 +471,7 @@ describe('ArticleContentWidget: a block that fails to draw', () => {
       })(),
     );
 
-    const { container } = renderBody(
+    const { container } = await renderBody(
       anArticleDpo([paragraph('Before'), ArticleContent.apiTweet('42'), paragraph('After')]),
     );
 

@@ -74,12 +74,10 @@ describe('the YouTube player', () => {
       return made;
     });
 
-    // The build's player page is the demo's stand-in, on the app's own origin: no origin for it.
+    // The build's player page is the demo's stub, on the app's own origin: no origin for it.
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
     const address = new URL(frame.src);
-    expect(address.origin + address.pathname).toBe(
-      `${appOrigin}/stand-ins/youtube/embed/M7lc1UVf-VE`,
-    );
+    expect(address.origin + address.pathname).toBe(`${appOrigin}/stubs/youtube/embed/M7lc1UVf-VE`);
     expect(Object.fromEntries(address.searchParams)).toEqual({
       enablejsapi: '1',
       origin: appOrigin,
@@ -103,7 +101,7 @@ describe('youtubeFrameSandbox', () => {
     ],
     [
       'a player page of the app’s origin',
-      `${appOrigin}/stand-ins/youtube/embed/`,
+      `${appOrigin}/stubs/youtube/embed/`,
       'allow-scripts allow-presentation',
     ],
   ])('gives %s %j', (_name, embedUrl, sandbox) => {

@@ -8,7 +8,7 @@ import {
 } from './youtube-controller.ts';
 
 const appOrigin = window.location.origin;
-// The build's player page is the demo's stand-in on the app's own origin: sandboxed without an
+// The build's player page is the demo's stub on the app's own origin: sandboxed without an
 // origin of its own, its messages come from the opaque origin.
 const playerOrigin = 'null';
 
@@ -147,7 +147,7 @@ describe('youtubePlayerMessage', () => {
 describe('youtubePlayerOrigin', () => {
   it.each([
     ['YouTube’s own player page', 'https://www.youtube.com/embed/', 'https://www.youtube.com'],
-    ['a player page of the app’s origin', `${appOrigin}/stand-ins/youtube/embed/`, 'null'],
+    ['a player page of the app’s origin', `${appOrigin}/stubs/youtube/embed/`, 'null'],
   ])('of %s is %j', (_name, embedUrl, origin) => {
     expect(youtubePlayerOrigin(embedUrl, appOrigin)).toBe(origin);
   });

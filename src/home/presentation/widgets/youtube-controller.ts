@@ -46,7 +46,7 @@ function youtubePlayerStateOf(code: number): YoutubePlayerState {
 
 /**
  * What the player page may do in its frame: what any framed page may, and present. A player page
- * on the app's own origin (the demo's stand-in) gets no origin at all.
+ * on the app's own origin (the demo's stub) gets no origin at all.
  */
 export function youtubeFrameSandbox(
   embedUrl: string,

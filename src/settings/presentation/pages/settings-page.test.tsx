@@ -125,4 +125,27 @@ describe('SettingsPage', () => {
       { name: 'Rate_Korvex', data: { review_trigger: 'Settings page button' } },
     ]);
   });
+
+  it('switches "Hide results" under its own key, off at first and kept for the next start', async () => {
+    const user = userEvent.setup();
+    const { settings } = registerShellServices();
+    const notified = vi.fn();
+    settings.addListener(notified);
+    const { unmount } = renderScreen(navigation, SettingsFeatureBuilder.build());
+    const toggle = await screen.findByRole('switch', { name: 'Hide results' });
+    await vi.waitFor(() => expect(toggle).toBeEnabled());
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    await user.click(toggle);
+    unmount();
+    registerShellServices();
+    renderScreen(navigation, SettingsFeatureBuilder.build());
+
+    const again = await screen.findByRole('switch', { name: 'Hide results' });
+    await vi.waitFor(() => expect(again).toHaveAttribute('aria-checked', 'true'));
+    expect(localStorage.getItem('CapacitorStorage.hide-results')).toBe('{"hide_results":true}');
+    expect(localStorage.getItem('CapacitorStorage.app-settings')).toBeNull();
+    expect(notified).not.toHaveBeenCalled();
+    expect(logged()).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import { useNavigationContext } from '../../../application/router/use-navigation
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
+import type { HideResultsHelper } from '../../../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
 import { PackageInfoHelper } from '../../../commons/helpers/package-info-helper/package-info-helper.ts';
@@ -12,6 +13,7 @@ import { UrlLauncher } from '../../../commons/helpers/url-launcher/url-launcher.
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
 import { BaseSettingsPage } from './base-settings-page.tsx';
+import { HideResultsRow } from '../widgets/hide-results-row.tsx';
 import { SettingsActionButton } from '../widgets/settings-action-button.tsx';
 import styles from './settings-page.module.css';
 
@@ -23,6 +25,7 @@ export interface SettingsPageProps {
   onCaliforniaPrivacyRightsPressed: (context: NavigationContext) => void;
   /** Where "Contact Us" writes to. */
   supportEmail: string;
+  hideResultsHelper: HideResultsHelper;
 }
 
 const settingsBackground = '#D6D6D6';
@@ -78,7 +81,10 @@ function VersionWidget() {
   return <SettingsActionButton title="Version" value={version} />;
 }
 
-/** The settings list: notifications, then the version, the legal pages, contact and rating. */
+/**
+ * The settings list: notifications and hiding results, then the version, the legal pages, contact
+ * and rating.
+ */
 export function SettingsPage(props: SettingsPageProps) {
   const context = useNavigationContext();
   const withContext = (action: (context: NavigationContext) => void) => () => action(context);
@@ -92,6 +98,7 @@ export function SettingsPage(props: SettingsPageProps) {
           title="Notifications"
           onTap={withContext(props.onNotificationsPressed)}
         />
+        <HideResultsRow helper={props.hideResultsHelper} />
         <CustomSpacer.vertical space={CustomSpace.medium} />
         <Header>About</Header>
         <CustomSpacer.vertical space={CustomSpace.small} />
