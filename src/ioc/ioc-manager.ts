@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AppConfig } from '../application/app-config.ts';
 import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
@@ -192,11 +191,9 @@ export class IocManager {
     // screen is up, while there is a network: a picture that fails after the network has gone
     // then still hears when it is back.
     const connectivityHelper = new LazyConnectivityHelper(async () => {
-      const { CapacitorNetworkConnectivityHelper, servedFromThisMachine } =
+      const { CapacitorNetworkConnectivityHelper } =
         await import('../commons/helpers/connectivity/capacitor-network-connectivity-helper.ts');
-      return new CapacitorNetworkConnectivityHelper(undefined, {
-        servedFromThisMachine: servedFromThisMachine(Capacitor.isNativePlatform()),
-      });
+      return new CapacitorNetworkConnectivityHelper();
     });
     afterFirstScreen(() => void connectivityHelper.isOnline());
     injector.registerSingleton(ConnectivityHelper, connectivityHelper);

@@ -4,7 +4,6 @@ import { firstValueFrom, take, toArray, type Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CapacitorNetworkConnectivityHelper,
-  servedFromThisMachine,
   type NetworkService,
 } from './capacitor-network-connectivity-helper.ts';
 import { ConnectivityState } from './connectivity-state.ts';
@@ -55,15 +54,6 @@ describe('CapacitorNetworkConnectivityHelper.isOnline', () => {
 
     await expect(helper.isOnline()).resolves.toBe(false);
     expect(console).toHaveBeenCalledWith('Error: Network API unavailable');
-  });
-
-  it('answers online on a page served from this machine, though the browser says offline', async () => {
-    const platform = network(() => Promise.resolve(offline));
-    const helper = new CapacitorNetworkConnectivityHelper(platform.service, {
-      servedFromThisMachine: true,
-    });
-
-    await expect(helper.isOnline()).resolves.toBe(true);
   });
 
   it('answers through the plugin’s web form', async () => {
@@ -137,18 +127,5 @@ describe('CapacitorNetworkConnectivityHelper.onConnectivityChanged', () => {
     window.dispatchEvent(new Event('online'));
 
     await expect(states).resolves.toEqual([ConnectivityState.offline, ConnectivityState.online]);
-  });
-});
-
-describe('servedFromThisMachine', () => {
-  it.each<[string, boolean, string | undefined, boolean]>([
-    ['a loopback address in a browser', false, '127.0.0.1', true],
-    ['localhost in a browser', false, 'localhost', true],
-    ['the IPv6 loopback in a browser', false, '[::1]', true],
-    ['a host of the network', false, 'news.example.com', false],
-    ['an address that only starts like loopback', false, '127.example.com', false],
-    ["the Android shell's own origin", true, 'localhost', false],
-  ])('tells %s', (_case, isNative, hostname, expected) => {
-    expect(servedFromThisMachine(isNative, hostname)).toBe(expected);
   });
 });

@@ -16,40 +16,15 @@ function stateOf(status: ConnectionStatus): ConnectivityState {
   return connectivityStateOf(platformConnectivityOf(status));
 }
 
-/**
- * Whether the page was served from this very machine (a loopback host, in a browser): the app
- * and its back end are then reachable even where the browser says it is offline, as Chromium
- * does on a machine whose only network interface is loopback.
- */
-export function servedFromThisMachine(
-  isNative: boolean,
-  hostname: string | undefined = globalThis.location?.hostname,
-): boolean {
-  // The Android shell's own origin is https://localhost: its files, not a server.
-  if (isNative || hostname === undefined) return false;
-  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
-}
-
-export interface NetworkConnectivityOptions {
-  /** See `servedFromThisMachine`: the page's own back end answers whatever the browser says. */
-  readonly servedFromThisMachine?: boolean;
-}
-
 /** `ConnectivityHelper` over `@capacitor/network`. */
 export class CapacitorNetworkConnectivityHelper extends ConnectivityHelper {
   override readonly onConnectivityChanged: Observable<ConnectivityState>;
 
-  private readonly _stateOf: (status: ConnectionStatus) => ConnectivityState;
-
-  constructor(
-    private readonly _network: NetworkService = Network,
-    { servedFromThisMachine = false }: NetworkConnectivityOptions = {},
-  ) {
+  constructor(private readonly _network: NetworkService = Network) {
     super();
-    this._stateOf = servedFromThisMachine ? () => ConnectivityState.online : stateOf;
     // Every change goes out, a Wi-Fi to mobile hand-over too (online twice): a picture that
     // failed on the old network may load on the new one.
-    const states = this._statusChanges().pipe(map(this._stateOf));
+    const states = this._statusChanges().pipe(map(stateOf));
     const changes = new Subject<ConnectivityState>();
     let subscribers = 0;
     let listening: Subscription | undefined;
@@ -71,7 +46,7 @@ export class CapacitorNetworkConnectivityHelper extends ConnectivityHelper {
 
   override async isOnline(): Promise<boolean> {
     try {
-      return this._stateOf(await this._network.getStatus()) === ConnectivityState.online;
+      return stateOf(await this._network.getStatus()) === ConnectivityState.online;
     } catch (error) {
       logError(error);
       return false;
