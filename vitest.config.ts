@@ -15,6 +15,7 @@ const domTests = [
   'src/application/navigation-utils.test.ts',
   'src/application/router/app-router.test.ts',
   'src/clean-ui/widgets/escape-html-attribute.test.ts',
+  'src/commons/helpers/ad-helper/ad-country-decision.test.ts',
   'src/commons/helpers/ad-helper/gpt-banner-ad-loader.test.ts',
   'src/commons/helpers/ad-helper/lazy-banner-ad-loader.test.ts',
   'src/commons/helpers/app-update-helper/capawesome-app-update-helper.test.ts',

@@ -33,7 +33,9 @@ function isFixedPair(data: ContrastData | undefined): boolean {
 
 /** The serious and critical findings of axe on the screen in front, but for the fixed colours. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // A banner's ad is the ad service's creative in a frame that runs no script (the app's
+  // SafeFrame), nothing of the app's own to audit, and no frame the audit could run in.
+  const { violations } = await new AxeBuilder({ page }).exclude('[data-house-ad]').analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>

@@ -13,20 +13,12 @@ describe('errors nobody caught', () => {
       appContext.on('weberror', (error) => pageErrors.push(error.error()));
     });
     await page.getByRole('heading', { name: 'Top Stories' }).waitFor();
-    // On the web the crash service is not implemented: each report ends in the tool's own console
-    // line instead of reaching the service. The start files one report of its own (the remote
-    // configuration can't be fetched here), whose line follows the console line of its reason.
-    const notImplemented = () =>
-      consoleLines.filter((line) => /not implemented/i.test(line)).length;
-    await expect
-      .poll(() => {
-        const reason = consoleLines.findIndex((line) => line.startsWith('Remote configuration'));
-        return (
-          reason !== -1 && consoleLines.slice(reason).some((line) => /not implemented/i.test(line))
-        );
-      })
-      .toBe(true);
-    const beforeErrors = notImplemented();
+    // On the web the crash service has no web form: the first report the tool files says so, in
+    // one calm line for the run, and nothing reaches the page as an error.
+    const toldNoCrashService = () =>
+      consoleLines.filter((line) => line.startsWith('Crash reports stay on this device')).length;
+    // The news tab's start files no report of its own.
+    expect(toldNoCrashService()).toBe(0);
 
     await page.evaluate(() => {
       void Promise.reject(new Error('a rejection nobody awaited'));
@@ -35,9 +27,9 @@ describe('errors nobody caught', () => {
       });
     });
 
-    // One line for each error shows the hook took it, once.
-    await expect.poll(() => notImplemented() - beforeErrors).toBe(2);
+    await expect.poll(toldNoCrashService).toBe(1);
     expect(pageErrors).toEqual([]);
+    expect(consoleLines.filter((line) => /not implemented/i.test(line))).toEqual([]);
 
     // Still working: a story opens, and back returns to the feed.
     await page.getByRole('navigation', { name: 'Sections' }).waitFor();

@@ -116,7 +116,7 @@ describe('article bodies', () => {
     await tweet.screenshot({ path: new URL('news-tweet.png', artifacts).pathname });
   });
 
-  it('draws a list article with a banner ad before every title', async () => {
+  it("draws a list article with a banner's place before every title, its ads coming as they are neared", async () => {
     const article = listArticle();
     const app = await openArticle(article);
     await app.page.waitForFunction(
@@ -126,7 +126,7 @@ describe('article bodies', () => {
     const kinds = await bodyItems(app.page).evaluateAll((places) =>
       places.map((place) => {
         if (place.querySelector('h2') !== null) return 'title';
-        if (place.querySelector('[data-testid="mma-banner-ad"]') !== null) return 'ad';
+        if (place.querySelector('[data-testid="banner-slot"]') !== null) return 'ad';
         return 'other';
       }),
     );

@@ -89,8 +89,9 @@ describe('a hostile feed’s embeds', () => {
     await frontContent(app.page).getByText('After the embeds.').waitFor();
     expect(popups).toEqual([]);
     expect(app.requests.outsideUrls().filter((url) => url.startsWith(takeover))).toEqual([]);
+    // The embeds' frames; a banner's ad (the ad service's own frame) is not the feed's.
     const sandboxes = await frontContent(app.page)
-      .locator('iframe')
+      .locator('iframe:not([data-house-ad])')
       .evaluateAll((frames) =>
         frames.map((frame) => [frame.getAttribute('title'), frame.getAttribute('sandbox')]),
       );

@@ -26,4 +26,12 @@ describe('the production bundle', () => {
     expect(text.includes('Push Notifications')).toBe(true);
     expect(text.includes('korvexNotificationTestHook')).toBe(false);
   });
+
+  it("ships no source map, the service worker's and its library's included", () => {
+    const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' });
+
+    expect(files.some((file) => file.startsWith('sw') && file.endsWith('.js'))).toBe(true);
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(bundleText(outDir)).not.toContain('sourceMappingURL');
+  });
 });

@@ -99,6 +99,8 @@ export async function webEdition(): Promise<PluginOption[]> {
       icons: icons.manifestIcons,
     },
     workbox: {
+      // The worker and its library ship without maps: what is built goes to devices and the web.
+      sourcemap: false,
       // Source maps and the older font formats are never asked for by a browser that runs workers.
       globPatterns: ['**/*.{js,css,html,svg,png,ico,woff2,webmanifest}'],
       navigateFallback: 'index.html',

@@ -17,7 +17,7 @@ import './main.css';
 startFirstScreen();
 
 let root: Root | undefined;
-let firebaseApp: Promise<void> | undefined;
+let firebaseApp: Promise<boolean> | undefined;
 
 /**
  * The Firebase app that the plugins' web forms use. On Android the plugins are native and the
@@ -25,16 +25,17 @@ let firebaseApp: Promise<void> | undefined;
  * needs it (see IocManager) waits until after the first screen, when the page is idle: the
  * plugins' web forms are large and the first screen needs none of them. A build without Firebase
  * options (the demo) starts no app then, and the plugins' web forms answer as when Firebase is
- * unavailable.
+ * unavailable. Gives whether Firebase is there to use.
  */
-function startFirebaseApp(options: FirebaseOptions | undefined): Promise<void> {
+function startFirebaseApp(options: FirebaseOptions | undefined): Promise<boolean> {
   firebaseApp ??= Capacitor.isNativePlatform()
-    ? Promise.resolve()
+    ? Promise.resolve(true)
     : new Promise<void>((resolve) => afterFirstScreen(resolve)).then(async () => {
         // Without its options the SDK stays off: it would only call Google's servers.
-        if (options === undefined) return;
+        if (options === undefined) return false;
         const { initializeApp } = await import('firebase/app');
         initializeApp(options);
+        return true;
       });
   return firebaseApp;
 }

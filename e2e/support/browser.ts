@@ -29,6 +29,57 @@ export function sharedBrowser(): () => Browser {
  */
 export type ServiceWorkers = 'allow' | 'block';
 
+const offlineByItself = new WeakMap<Browser, Promise<boolean>>();
+
+/**
+ * Whether the browser says it is offline with nothing emulated: Chromium does on a machine whose
+ * only network interface is loopback, though the app, served from 127.0.0.1, reaches its back end
+ * there. Asked once per browser.
+ */
+function saysOfflineByItself(browser: Browser): Promise<boolean> {
+  let answer = offlineByItself.get(browser);
+  if (answer === undefined) {
+    answer = (async () => {
+      const context = await browser.newContext();
+      const offline = await (await context.newPage()).evaluate(() => !navigator.onLine);
+      await context.close();
+      return offline;
+    })();
+    offlineByItself.set(browser, answer);
+  }
+  return answer;
+}
+
+/** DevTools' network conditions with a latency set make the page say it is online. */
+async function sayOnline(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 1,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
+/**
+ * On such a machine, every page of `context` says it is online unless a test takes it offline
+ * (`setOffline`), and again when the test brings it back.
+ */
+function keepOnline(context: BrowserContext): void {
+  const newPage = context.newPage.bind(context);
+  context.newPage = async () => {
+    const page = await newPage();
+    await sayOnline(page);
+    return page;
+  };
+  context.on('page', (page) => void sayOnline(page).catch(() => undefined));
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (offline) => {
+    await setOffline(offline);
+    if (!offline) await Promise.all(context.pages().map(sayOnline));
+  };
+}
+
 /**
  * A fresh browser context (its own storage) in which nothing leaves the machine: every request
  * to another origin than `origin` is refused. Routes added later take precedence, so stubs of
@@ -58,6 +109,7 @@ export async function newAppContext(
   // Every wait is on a condition; a loaded machine (a build or a unit-test run beside the
   // browser tests) gets there late, and this is how late it may be.
   context.setDefaultTimeout(90_000);
+  if (await saysOfflineByItself(browser)) keepOnline(context);
   const own = new URL(origin).origin;
   await context.route(
     (url) => url.origin !== own,

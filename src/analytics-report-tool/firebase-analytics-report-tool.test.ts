@@ -55,7 +55,7 @@ describe('FirebaseAnalyticsReportTool.logAppEvent', () => {
     captureConsole();
     const { calls, service } = analyticsService();
     let appReady = () => {};
-    const ready = new Promise<void>((resolve) => (appReady = resolve));
+    const ready = new Promise<boolean>((resolve) => (appReady = () => resolve(true)));
     const tool = new FirebaseAnalyticsReportTool(service, ready);
 
     await expect(tool.logAppEvent(AnalyticsEvent.log('Native_Share'))).resolves.toBeUndefined();
@@ -64,6 +64,24 @@ describe('FirebaseAnalyticsReportTool.logAppEvent', () => {
     appReady();
     await ready;
     expect(calls).toEqual([{ name: 'Native_Share', params: undefined }]);
+  });
+
+  it('keeps events without a word per event when the build has no Firebase app', async () => {
+    const logged = captureConsole();
+    const told = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { calls, service } = analyticsService();
+    const ready = Promise.resolve(false);
+    const tool = new FirebaseAnalyticsReportTool(service, ready);
+
+    await tool.logAppEvent(AnalyticsEvent.log('Native_Share'));
+    await tool.logAppEvent(AnalyticsEvent.log('Settings'));
+    await ready;
+
+    expect(calls).toEqual([]);
+    expect(told.mock.calls).toEqual([
+      ['Analytics events stay on this device: Firebase is not configured in this build.'],
+    ]);
+    expect(logged.mock.calls.flat().join()).not.toMatch(/Firebase(Error)?:/);
   });
 
   it('keeps a failure of the service’s own work to a console line', async () => {

@@ -1,4 +1,5 @@
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { sayOnce } from '../commons/foundation/say-once.ts';
 import type { AnalyticsEvent } from './analytics-event.ts';
 import { AnalyticsFailure } from './analytics-failure.ts';
 import { AnalyticsReportTool } from './analytics-report-tool.ts';
@@ -17,10 +18,13 @@ const firebaseAnalytics: AnalyticsService = {
 
 /** `AnalyticsReportTool` over Firebase Analytics (native on Android, the JS SDK on the web). */
 export class FirebaseAnalyticsReportTool extends AnalyticsReportTool {
-  /** With `serviceReady`, events wait for it to settle: the Firebase app their service needs. */
+  /**
+   * With `serviceReady`, events wait for it to settle: whether the Firebase app their service
+   * needs is there (a build without Firebase options has none, and keeps its events).
+   */
   constructor(
     private readonly _analytics: AnalyticsService = firebaseAnalytics,
-    private readonly _serviceReady?: Promise<unknown>,
+    private readonly _serviceReady?: Promise<boolean>,
   ) {
     super();
   }
@@ -40,7 +44,15 @@ export class FirebaseAnalyticsReportTool extends AnalyticsReportTool {
     // Not waited for: a screen never waits for analytics. The service's own failure (offline on
     // the web, for one) only gets a console line, so it never surfaces as an unhandled rejection.
     const log = () => this._analytics.logEvent({ name, params: data });
-    const logging = this._serviceReady === undefined ? log() : this._serviceReady.then(log);
+    const logging =
+      this._serviceReady === undefined
+        ? log()
+        : this._serviceReady.then((ready) => {
+            if (ready) return log();
+            sayOnce(
+              'Analytics events stay on this device: Firebase is not configured in this build.',
+            );
+          });
     logging.catch((error: unknown) => {
       console.log(String(error));
     });

@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
-import { afterFirstScreen, firstScreenDone } from '../commons/foundation/after-first-screen.ts';
+import { firstScreenDone, firstScreenRendered } from '../commons/foundation/after-first-screen.ts';
 import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
-import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts';
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
 import { reportNonFatal } from '../crash-report-tool/report-non-fatal.ts';
 import { NotificationsService } from '../notifications/domain/notifications-service.ts';
@@ -78,9 +77,9 @@ export function App() {
     const { websiteBaseUrl } = AppSettings.fromEnvironment();
     void initNotificationsHandler(routerDelegate, root.current, websiteBaseUrl);
     listenToAppEvents(routerDelegate, websiteBaseUrl);
-    // Counted once the first screen is up: the record's store needn't come before it.
-    afterFirstScreen(() => void Injector.instance.resolve(ReviewHelper).increaseAppLaunchCount());
     listenToAppLinks(routerDelegate, websiteBaseUrl);
+    // The pages' effects ran before this one: the first screen has asked for all it shows.
+    firstScreenRendered();
   }, [routerDelegate]);
 
   return (

@@ -42,8 +42,13 @@ describe('openingChunksOf', () => {
     ['/fighters/lucas-moura', ['fighters', 'flags']],
     ['/settings/notifications', ['settings']],
     ['/notFound', []],
-  ])('gives for %s the chunks its screen waits for', (path, chunks) => {
-    expect(openingChunksOf(path)).toEqual(chunks);
+  ])("gives for %s the chunks its screen waits for, and the launch count's", (path, chunks) => {
+    expect(openingChunksOf(path)).toEqual([
+      ...chunks,
+      'launchCount',
+      'preferences',
+      'preferencesOnTheWeb',
+    ]);
   });
 });
 

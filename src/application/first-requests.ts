@@ -68,9 +68,13 @@ export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): 
 /**
  * The code chunks that an opening screen waits for, by the module each is built from: a feature
  * whose screens are a chunk of their own, the drawing of an article, or the flags table that the
- * fighters' records are built with.
+ * fighters' records are built with; and, for every screen, the launch count's record and its
+ * store, so that a launch is counted even when it ends as soon as its first screen is up.
  */
 export const openingChunks = {
+  launchCount: 'src/commons/helpers/review-helper/review-prompt.ts',
+  preferences: '@capacitor/preferences/dist/esm/index.js',
+  preferencesOnTheWeb: '@capacitor/preferences/dist/esm/web.js',
   events: 'src/events/events-feature-builder.tsx',
   fighters: 'src/fighters/fighters-feature-builder.tsx',
   settings: 'src/settings/settings-feature-builder.tsx',
@@ -81,6 +85,10 @@ export type OpeningChunk = keyof typeof openingChunks;
 
 /** The chunks that the screen opening at `pathname` waits for. */
 export function openingChunksOf(pathname: string): OpeningChunk[] {
+  return [...screenChunksOf(pathname), 'launchCount', 'preferences', 'preferencesOnTheWeb'];
+}
+
+function screenChunksOf(pathname: string): OpeningChunk[] {
   if (articlePathOf(pathname) !== undefined) return ['articleView'];
   const [first = ''] = segmentsOf(pathname);
   if (first === 'events' || first === 'events-results') return ['events'];

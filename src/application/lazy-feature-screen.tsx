@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FailureView } from '../clean-ui/widgets/failure-view.tsx';
 import { LoadingView } from '../clean-ui/widgets/loading-view.tsx';
 import { LiveRegion } from '../clean-ui/widgets/live-region.tsx';
+import { firstScreenAwaits } from '../commons/foundation/after-first-screen.ts';
 import { AppScaffold } from '../tab-bar/app-scaffold.tsx';
 import type { NavigationTab } from '../tab-bar/navigation-tab.ts';
 import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
@@ -31,7 +32,8 @@ export function LazyFeatureScreen({ tab, build }: LazyFeatureScreenProps) {
 
   useEffect(() => {
     let shown = true;
-    load().then(
+    // The screen's code is part of the first screen when it opens the app.
+    firstScreenAwaits(load()).then(
       (screen) => shown && setBuilt({ kind: 'built', screen }),
       (error: unknown) => {
         console.error(error);

@@ -91,14 +91,19 @@ describe('FirebaseCrashlyticsReportTool.report', () => {
     ],
     ['as the web build makes it', () => new FirebaseCrashlyticsReportTool()],
   ])(
-    'answers a CrashReportFailure with a console line on the web, where Crashlytics is not implemented, %s',
+    'answers a CrashReportFailure on the web, where Crashlytics is not implemented, saying so once, calmly, %s',
     async (_how, tool) => {
-      const console = silenceConsole();
+      const logged = silenceConsole();
+      const told = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      vi.resetModules();
 
-      const answer = await tool().report(new CrashError({ error: new Error('boom') }));
+      const reports = [0, 1].map(() => tool().report(new CrashError({ error: new Error('boom') })));
 
-      expect(answer).toBeInstanceOf(CrashReportFailure);
-      expect(console.mock.calls).toEqual([['Error: Not implemented on web.']]);
+      for (const answer of await Promise.all(reports)) {
+        expect(answer).toBeInstanceOf(CrashReportFailure);
+      }
+      expect(logged).not.toHaveBeenCalled();
+      expect(told.mock.calls.length).toBeLessThanOrEqual(1);
     },
   );
 

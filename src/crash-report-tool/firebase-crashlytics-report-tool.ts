@@ -5,6 +5,7 @@ import {
 } from '@capacitor-firebase/crashlytics';
 import { Capacitor } from '@capacitor/core';
 import { printValue } from '../commons/foundation/print-value.ts';
+import { sayOnce } from '../commons/foundation/say-once.ts';
 import { CrashError, stackTraceOf } from './crash-error.ts';
 import { CrashReportFailure } from './crash-report-failure.ts';
 import { CrashReportTool } from './crash-report-tool.ts';
@@ -14,7 +15,14 @@ import { replaceUncaughtErrorHandler } from './uncaught-error-hook.ts';
 /** The part of the Firebase Crashlytics plugin this tool uses. */
 export type CrashlyticsService = Pick<FirebaseCrashlyticsPlugin, 'log' | 'recordException'>;
 
-const notOnTheWeb = () => Promise.reject(new Error('Not implemented on web.'));
+const notOnTheWebMessage = 'Not implemented on web.';
+const notOnTheWeb = () => Promise.reject(new Error(notOnTheWebMessage));
+
+/** The plugin's web form's failure (UNIMPLEMENTED), or that of the stand-in below. */
+function isNotOnThisPlatform(failure: unknown): boolean {
+  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
+  return code === 'UNIMPLEMENTED' || message === notOnTheWebMessage;
+}
 
 /**
  * Crashlytics where there is none, the web: each call fails as the plugin's web form does, without
@@ -66,7 +74,11 @@ export class FirebaseCrashlyticsReportTool extends CrashReportTool {
       await Promise.all([breadcrumb, record]);
       return undefined;
     } catch (failure) {
-      console.log(String(failure));
+      if (isNotOnThisPlatform(failure)) {
+        sayOnce('Crash reports stay on this device: Crashlytics has no web form.');
+      } else {
+        console.log(String(failure));
+      }
       return new CrashReportFailure();
     }
   }

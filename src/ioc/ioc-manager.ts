@@ -3,6 +3,7 @@ import { AppSettings } from '../application/app-settings.ts';
 import { AnalyticsReportTool } from '../analytics-report-tool/analytics-report-tool.ts';
 import { afterFirstScreen, firstScreenDone } from '../commons/foundation/after-first-screen.ts';
 import { lazyService } from '../commons/foundation/lazy-service.ts';
+import { sayOnce } from '../commons/foundation/say-once.ts';
 import { AppUpdateHelper } from '../commons/helpers/app-update-helper/app-update-helper.ts';
 import { LazyAppUpdateHelper } from '../commons/helpers/app-update-helper/lazy-app-update-helper.ts';
 import { BackButtonHelper } from '../commons/helpers/back-button-helper/back-button-helper.ts';
@@ -10,6 +11,7 @@ import { CapacitorBackButtonHelper } from '../commons/helpers/back-button-helper
 import { ShareHelper } from '../commons/helpers/share-helper/share-helper.ts';
 import { FirebaseAnalyticsReportTool } from '../analytics-report-tool/firebase-analytics-report-tool.ts';
 import { AdHelper } from '../commons/helpers/ad-helper/ad-helper.ts';
+import { AdCountryDecision } from '../commons/helpers/ad-helper/ad-country-decision.ts';
 import { LazyAdHelper } from '../commons/helpers/ad-helper/lazy-ad-helper.tsx';
 import { AuthHelper } from '../commons/helpers/auth-helper/auth-helper.ts';
 import { LocalAuthHelper } from '../commons/helpers/auth-helper/local-auth-helper.ts';
@@ -68,12 +70,12 @@ function couldNotOpen(error: unknown, link: OutsideLink): boolean {
 export class IocManager {
   /**
    * `firebaseApp` settles once remote configuration and analytics may use Firebase (on the web,
-   * after the first paint, with the app loaded if the build has one); they wait for it, nothing
-   * else does.
+   * after the first screen, with the app loaded if the build has one), telling whether there is
+   * one; they wait for it, nothing else does.
    */
   static async register(
     config: AppConfig,
-    firebaseApp: Promise<void> = Promise.resolve(),
+    firebaseApp: Promise<boolean> = Promise.resolve(true),
   ): Promise<void> {
     const injector = Injector.build();
     await IocManager._registerMobile(injector, config, firebaseApp);
@@ -82,7 +84,7 @@ export class IocManager {
   private static async _registerMobile(
     injector: Injector,
     config: AppConfig,
-    firebaseApp: Promise<void>,
+    firebaseApp: Promise<boolean>,
   ): Promise<void> {
     await IocManager._registerCommons(injector, config, firebaseApp);
   }
@@ -90,7 +92,7 @@ export class IocManager {
   private static async _registerCommons(
     injector: Injector,
     config: AppConfig,
-    firebaseApp: Promise<void>,
+    firebaseApp: Promise<boolean>,
   ): Promise<void> {
     const settings = AppSettings.fromEnvironment();
 
@@ -108,27 +110,33 @@ export class IocManager {
     injector.registerSingleton(PersistenceHelper, new CapacitorPersistenceHelper());
     injector.registerSingleton(AuthHelper, new LocalAuthHelper());
 
-    // The country decides only whether banners show, and the first banner comes after the first
-    // screen: its lookup and the ad code mustn't take that screen's bandwidth.
+    // The country decides only whether banners show: the last run's decision is read at once and
+    // lays out the first banners' places; the gate refreshes it once the first screen is up, and
+    // on a first run, which has none, at once.
     const locationHelper = new LazyLocationHelper(async () => {
       const { ApiLocationHelper } =
         await import('../commons/helpers/location-helper/api-location-helper.ts');
       return new ApiLocationHelper(settings.locationEndpointUrl);
     });
-    afterFirstScreen(() => void locationHelper.getLocation());
     injector.registerSingleton(LocationHelper, locationHelper);
 
-    const adLocationHelper = injector.resolve(LocationHelper);
-    const adHelper = new LazyAdHelper(config.adUnitId, async () => {
-      await firstScreenDone();
+    const adDecision = new AdCountryDecision(
+      injector.resolve(PersistenceHelper),
+      injector.resolve(LocationHelper),
+    );
+    void adDecision.restore().then((stored) => {
+      if (stored) afterFirstScreen(() => void adDecision.check());
+      else void adDecision.check();
+    });
+    // The ad code comes once the first screen is up, or with a banner that is near before that.
+    const adHelper = new LazyAdHelper(config.adUnitId, adDecision, async () => {
       const [{ AdManagerHelper }, { LazyBannerAdLoader }] = await Promise.all([
         import('../commons/helpers/ad-helper/ad-manager-helper.tsx'),
         import('../commons/helpers/ad-helper/lazy-banner-ad-loader.ts'),
       ]);
       return new AdManagerHelper(
         config.adUnitId,
-        adLocationHelper,
-        true,
+        adDecision,
         new LazyBannerAdLoader(async () => {
           const { GptBannerAdLoader } =
             await import('../commons/helpers/ad-helper/gpt-banner-ad-loader.ts');
@@ -136,7 +144,7 @@ export class IocManager {
         }),
       );
     });
-    void adHelper.init();
+    afterFirstScreen(() => void adHelper.init());
     injector.registerSingleton(AdHelper, adHelper);
 
     // Read once the first screen is up, or at once by a screen that shows them before that.
@@ -168,7 +176,10 @@ export class IocManager {
         await import('../commons/helpers/config-helper/firebase-remote-config-helper.ts');
       return new FirebaseRemoteConfigHelper();
     });
-    void firebaseApp.then(() => configHelper.init());
+    void firebaseApp.then((started) => {
+      if (started) return configHelper.init();
+      sayOnce('Firebase is not configured in this build: remote configuration keeps its defaults.');
+    });
     injector.registerSingleton(ConfigHelper, configHelper);
 
     injector.registerSingleton(
@@ -186,10 +197,14 @@ export class IocManager {
     });
     afterFirstScreen(() => void connectivityHelper.isOnline());
     injector.registerSingleton(ConnectivityHelper, connectivityHelper);
-    injector.registerSingleton(
-      ReviewHelper,
-      new ReviewHelper(injector.resolve(PersistenceHelper), injector.resolve(CrashReportTool)),
+    const reviewHelper = new ReviewHelper(
+      injector.resolve(PersistenceHelper),
+      injector.resolve(CrashReportTool),
     );
+    // Counted as the app starts, before its first screen is drawn: a single small write, so that
+    // a launch of a second counts too.
+    void reviewHelper.increaseAppLaunchCount();
+    injector.registerSingleton(ReviewHelper, reviewHelper);
     injector.registerFactoryParam(
       VideoProviderWidget,
       anyClipPlayerWidgetFactory(settings.anyclipScriptUrl),

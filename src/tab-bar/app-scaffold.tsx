@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { useCanPop } from '../application/router/use-can-pop.ts';
 import { useNavigationContext } from '../application/router/use-navigation-context.ts';
 import { AppColors } from '../clean-ui/core/app-colors.ts';
 import { SvgIcon } from '../clean-ui/images/svg-icon.tsx';
@@ -7,11 +8,15 @@ import { PullToRefresh } from '../clean-ui/widgets/pull-to-refresh.tsx';
 import { ReadingColumn } from '../clean-ui/widgets/reading-column.tsx';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import type { CacheKey } from '../commons/helpers/answer-cache/answer-cache.ts';
-import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
+import {
+  NavigationHelper,
+  type NavigationContext,
+} from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { ScreenErrorBoundary } from '../crash-report-tool/screen-error-boundary.tsx';
 import { AnalyticsEvents } from '../core/analytics-events.ts';
 import { AnalyticsUtils } from '../core/analytics-utils.ts';
 import styles from './app-scaffold.module.css';
+import { BackButton } from './back-button.tsx';
 import { BottomNavigation } from './bottom-navigation.tsx';
 import { MmaUpgrader } from './mma-upgrader.tsx';
 import type { NavigationTab } from './navigation-tab.ts';
@@ -35,6 +40,15 @@ function scrollToTop(scroller: HTMLElement | null): void {
 }
 
 /**
+ * Back as the system back goes, through the history; on the run's first location (a screen
+ * opened by a link) there is none to go back to, and the arrow pops the screen instead.
+ */
+function goBack(context: NavigationContext): void {
+  const navigation = Injector.instance.resolve(NavigationHelper);
+  if (!navigation.reverse(context)) navigation.pop(context);
+}
+
+/**
  * The common frame of the main screens: the update prompt, the system back through the router's
  * history, a header with the tab's title and the settings button, the offline notice while the
  * content is a kept answer, the content under pull-to-refresh, and the tab bar.
@@ -53,6 +67,7 @@ function Frame({ tab, onRefresh, children, cacheKey }: AppScaffoldProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const context = useNavigationContext();
+  const canPop = useCanPop();
   useSystemBack(frame);
 
   const openSettings = () => {
@@ -64,6 +79,7 @@ function Frame({ tab, onRefresh, children, cacheKey }: AppScaffoldProps) {
     <div ref={frame} className={styles.scaffold}>
       <header className={styles.header}>
         <div className={styles.headerRow}>
+          {canPop && <BackButton onBack={() => goBack(context)} />}
           <CustomText.h2 as="div" className={styles.title} color={AppColors.white}>
             {tab.title}
           </CustomText.h2>

@@ -109,6 +109,24 @@ describe('AppRouter.navigate', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['as written', '/home/abc', '/home/abc'],
+    ['without its leading "/"', '/events', 'events'],
+  ])('adds no entry for the location on show, %s', (_case, at, again) => {
+    const router = startRouter('/home');
+    router.navigate(at);
+    const entriesBefore = window.history.length;
+    const listener = vi.fn();
+    router.subscribe(listener);
+
+    router.navigate(again);
+
+    expect(window.history.length).toBe(entriesBefore);
+    expect(listener).not.toHaveBeenCalled();
+    expect(router.reverse()).toBe(true);
+    expect(router.state.location).toBe('/home');
+  });
+
   it('keeps a location without a leading "/" as given, and gives the browser the absolute path', () => {
     const router = startRouter('/home');
     router.navigate('events/7');

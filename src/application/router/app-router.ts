@@ -110,7 +110,9 @@ export class AppRouter implements NavigationContext {
     return this._browser.attach(entriesOf(this._position));
   }
 
+  /** Adds `path` to the history; a navigation to the location on show adds nothing. */
   navigate(path: string): void {
+    if (comparablePath(path) === comparablePath(this._position.location)) return;
     this._moveTo({ earlier: entriesOf(this._position), location: path }, 'forward');
   }
 

@@ -11,6 +11,7 @@ import { PageErrorBoundary } from '../../tab-bar/page-error-boundary.tsx';
 import type { AppRouter, RouterState } from './app-router.ts';
 import type { RouteState } from './route-table.ts';
 import styles from './router-view.module.css';
+import { CanPopContext } from './use-can-pop.ts';
 import { RouterContext } from './use-navigation-context.ts';
 import { usePrefersReducedMotion } from './use-prefers-reduced-motion.ts';
 import { RouteStateContext } from './use-route-state.ts';
@@ -83,16 +84,19 @@ function PageLayer({
   const drawn = useDrawn(covered);
   return (
     <RouteStateContext value={route}>
-      <div
-        className={covered ? `${styles.page} ${styles.covered}` : styles.page}
-        style={{ zIndex: depth }}
-        {...{ [pageKeyAttribute]: pageKey }}
-        inert={!active}
-        aria-hidden={active ? undefined : true}
-      >
-        {/* A screen that fails to render takes only its own layer with it. */}
-        <PageErrorBoundary>{drawn && children}</PageErrorBoundary>
-      </div>
+      {/* A page over another can be popped; a tab's root never. */}
+      <CanPopContext value={depth > 1}>
+        <div
+          className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+          style={{ zIndex: depth }}
+          {...{ [pageKeyAttribute]: pageKey }}
+          inert={!active}
+          aria-hidden={active ? undefined : true}
+        >
+          {/* A screen that fails to render takes only its own layer with it. */}
+          <PageErrorBoundary>{drawn && children}</PageErrorBoundary>
+        </div>
+      </CanPopContext>
     </RouteStateContext>
   );
 }

@@ -1,3 +1,4 @@
+import { firstScreenAwaitsCall } from '../../commons/foundation/after-first-screen.ts';
 import { ImageOff } from 'lucide';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ConnectivityHelper } from '../../commons/helpers/connectivity/connectivity-helper.ts';
@@ -81,6 +82,9 @@ export function MmaCachedImage({
       });
     return () => subscription.unsubscribe();
   }, [status]);
+  // The screen's largest picture belongs to its first screen: work deferred past that waits for it.
+  const awaited = priority && status === 'loading';
+  useEffect(() => (awaited ? firstScreenAwaitsCall() : undefined), [awaited]);
 
   // Without a height of its own, the box takes the shape it is given, else the placeholder's height.
   const box: CSSProperties =

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 const defaultNearMargin = 800;
 
 /** The nearest ancestor that scrolls vertically; the viewport (null) when there is none. */
-function scrollParentOf(element: Element): Element | null {
+export function scrollParentOf(element: Element): Element | null {
   for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
     const { overflowY } = getComputedStyle(parent);
     if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return parent;

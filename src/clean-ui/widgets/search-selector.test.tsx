@@ -90,6 +90,14 @@ function erase(input: HTMLElement): void {
   fireEvent.change(field, { target: { value: field.value.slice(0, -1) } });
 }
 
+/** The focus goes from the field to the page (as a new screen takes it). */
+function leaveField(input: HTMLElement): void {
+  act(() => {
+    input.focus();
+    input.blur();
+  });
+}
+
 function key(input: HTMLElement, name: string): void {
   fireEvent.keyDown(input, { key: name });
 }
@@ -268,10 +276,26 @@ describe('SearchSelector', () => {
 
     const link = screen.getByRole('link', { name: 'UFC 300' });
     expect(link).toHaveAttribute('href', '/events/ufc-300');
+    // The pointer highlights the hit on its way; the hit's screen then takes the focus.
+    fireEvent.mouseMove(link.closest('li') ?? link);
     fireEvent.click(link);
+    leaveField(input);
 
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(chosen);
     expect(input).toHaveValue('');
+  });
+
+  it('picks nothing when the field is left with a hit highlighted', async () => {
+    const { fetch, call } = manualFetch();
+    const { input, onSelected } = setup(fetch);
+    type(input, 'ufc');
+    await wait(600);
+    await act(async () => call(0).resolve([suggestion('UFC 300')]));
+    key(input, 'ArrowDown');
+
+    leaveField(input);
+
+    expect(onSelected).not.toHaveBeenCalled();
   });
 
   it('with addresses, leaves a click with a modifier key to the browser', async () => {

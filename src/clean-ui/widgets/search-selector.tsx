@@ -69,6 +69,12 @@ export function SearchSelector<T>({
         controller.setText(inputValue);
         onChanged?.(inputValue);
       },
+      // Only a click, a tap or Enter picks: leaving the field (as a picked hit's screen takes the
+      // focus) keeps the highlighted hit unpicked.
+      stateReducer: (state, { type, changes }) =>
+        type === useCombobox.stateChangeTypes.InputBlur
+          ? { ...changes, selectedItem: state.selectedItem, inputValue: state.inputValue }
+          : changes,
       onIsOpenChange: (changes) => setOpen(changes.isOpen),
       onSelectedItemChange: ({ selectedItem }) => {
         if (selectedItem == null) return;

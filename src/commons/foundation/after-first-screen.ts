@@ -1,27 +1,107 @@
 import { whenIdle } from './when-idle.ts';
 
-// About the time a low-end phone takes to show its first screen.
-const firstScreenMs = 3000;
 // Idle time may not come on a busy page.
 const longestIdleWaitMs = 2000;
+// A first screen whose data doesn't come (a request that runs to its time-out) holds nothing
+// back for longer than this.
+const longestFirstScreenMs = 8000;
 
-// When the app's first screen should be up, on the clock of `performance.now()`. Before the app
-// has started (a part drawn on its own, in a test) there is no first screen to wait for.
-let firstScreenDueMs = 0;
+type Phase = 'not started' | 'drawing' | 'up';
 
-/** Called once, as the app starts: work meant for after its first screen waits from now. */
-export function startFirstScreen(): void {
-  firstScreenDueMs = performance.now() + firstScreenMs;
+let phase: Phase = 'not started';
+let rendered = false;
+let pending = 0;
+const waiting = new Set<() => void>();
+
+/** Runs `callback` just after the next frame has been painted. */
+function afterNextPaint(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    // A frame's callbacks run just before it is painted; a task queued from there runs after.
+    requestAnimationFrame(() => setTimeout(callback));
+  } else {
+    setTimeout(callback);
+  }
+}
+
+function firstScreenUp(): void {
+  if (phase !== 'drawing') return;
+  phase = 'up';
+  const works = [...waiting];
+  waiting.clear();
+  for (const work of works) work();
 }
 
 /**
- * Runs start-up work that the first screen doesn't need once that screen is drawn and the page
- * is idle, so that its requests and script don't compete with the first screen's. Work asked for
- * later in the run waits only for what is left of the first screen's time. Gives the cancel.
+ * Once nothing the first screen waits for is on its way, the screen is up after its next paint,
+ * unless that paint's drawing asked for more (a screen whose code came starts its requests).
+ */
+function settleWhenQuiet(): void {
+  if (phase !== 'drawing' || !rendered || pending > 0) return;
+  afterNextPaint(() => {
+    if (pending === 0) firstScreenUp();
+  });
+}
+
+/** Called once, as the app starts: work meant for after its first screen waits from now. */
+export function startFirstScreen(): void {
+  if (phase !== 'not started') return;
+  phase = 'drawing';
+  setTimeout(firstScreenUp, longestFirstScreenMs);
+}
+
+/**
+ * Called once the root's first drawing is in the page: the first screen has started everything
+ * it asks for (its code, its requests, its lead picture), so from now on it is up as soon as all
+ * of that has come and been drawn.
+ */
+export function firstScreenRendered(): void {
+  if (phase !== 'drawing' || rendered) return;
+  rendered = true;
+  settleWhenQuiet();
+}
+
+/**
+ * `work` is something the first screen shows or draws with (a chunk of code, a request's answer):
+ * while the first screen is being drawn, it is up only once `work` has settled. Gives `work`.
+ */
+export function firstScreenAwaits<T>(work: Promise<T>): Promise<T> {
+  if (phase !== 'drawing') return work;
+  pending += 1;
+  const settled = () => {
+    pending -= 1;
+    settleWhenQuiet();
+  };
+  work.then(settled, settled);
+  return work;
+}
+
+/** As `firstScreenAwaits`, for work that ends with a call (a picture's load or error). */
+export function firstScreenAwaitsCall(): () => void {
+  let done = () => {};
+  void firstScreenAwaits(new Promise<void>((resolve) => (done = resolve)));
+  return done;
+}
+
+/**
+ * Runs start-up work that the first screen doesn't need once that screen is up (its content
+ * drawn) and the page is idle, so that its requests and script don't compete with the first
+ * screen's. Before the app has started (a part drawn on its own, in a test) there is no first
+ * screen to wait for. Gives the cancel.
  */
 export function afterFirstScreen(work: () => void): () => void {
-  const notBeforeMs = Math.max(0, firstScreenDueMs - performance.now());
-  return whenIdle(work, { notBeforeMs, longestWaitMs: longestIdleWaitMs });
+  let cancelIdle = () => {};
+  const whenPageIdle = () => {
+    cancelIdle = whenIdle(work, { longestWaitMs: longestIdleWaitMs });
+  };
+  if (phase !== 'drawing') {
+    whenPageIdle();
+  } else {
+    waiting.add(whenPageIdle);
+  }
+  return () => {
+    waiting.delete(whenPageIdle);
+    cancelIdle();
+  };
 }
 
 /** Settles as `afterFirstScreen` runs its work. */

@@ -1,3 +1,4 @@
+import { firstScreenAwaits } from './after-first-screen.ts';
 import { loadOnce } from './load-once.ts';
 
 /**
@@ -11,7 +12,7 @@ export class Chunk<T> {
 
   constructor(load: () => Promise<T>) {
     this._load = loadOnce(async () => {
-      const value = await load();
+      const value = await firstScreenAwaits(load());
       this._value = value;
       return value;
     });

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { isValidElement, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +9,8 @@ import {
   locationAnswer,
   unreachableEndpoint,
 } from '../../../test-support/geolocation-server.ts';
+import { CapacitorPersistenceHelper } from '../persistence-helper/capacitor-persistence-helper.ts';
+import { AdCountryDecision } from './ad-country-decision.ts';
 import { AdManagerHelper } from './ad-manager-helper.tsx';
 import { BannerAdLoader, type BannerAd } from './banner-ad-loader.ts';
 import { LazyMmaBannerAd } from './lazy-mma-banner-ad.tsx';
@@ -43,19 +44,19 @@ const geolocation = geolocationServerForTests();
 const { server } = geolocation;
 
 beforeEach(() => {
+  localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   Injector.build().registerSingleton(ConnectivityHelper, new OnlineConnectivityHelper());
 });
 
 function adHelper(locationEndpoint = geolocation.endpoint) {
   const loader = new IdleAdLoader();
-  const helper = new AdManagerHelper(
-    adUnitId,
+  const decision = new AdCountryDecision(
+    new CapacitorPersistenceHelper(),
     new ApiLocationHelper(locationEndpoint),
-    true,
-    loader,
   );
-  return { helper, loader };
+  const helper = new AdManagerHelper(adUnitId, decision, loader);
+  return { helper, loader, decision };
 }
 
 describe('AdManagerHelper country gate', () => {
@@ -67,12 +68,12 @@ describe('AdManagerHelper country gate', () => {
     { countryCode: 'GB', banners: false },
   ])('builds banners for $countryCode: $banners', async ({ countryCode, banners }) => {
     server.answer(() => locationAnswer(countryCode));
-    const { helper, loader } = adHelper();
+    const { helper, loader, decision } = adHelper();
 
     await helper.init();
 
     expect(loader.initialized).toBe(1);
-    expect(helper.adsEnabled).toBe(banners);
+    expect(decision.adsEnabled).toBe(banners);
     expect(isBanner(helper.buildBannerAd())).toBe(banners);
   });
 
@@ -87,17 +88,17 @@ describe('AdManagerHelper country gate', () => {
   });
 
   it('keeps ads enabled while the location is unknown', async () => {
-    const { helper } = adHelper(unreachableEndpoint);
+    const { helper, decision } = adHelper(unreachableEndpoint);
 
     await helper.init();
 
-    expect(helper.adsEnabled).toBe(true);
+    expect(decision.adsEnabled).toBe(true);
     expect(isBanner(helper.buildBannerAd())).toBe(true);
   });
 
   it('asks for the location again at each banner build until it is known, then not again', async () => {
     server.answer(() => ({ status: 503, text: 'unavailable' }));
-    const { helper } = adHelper();
+    const { helper, decision } = adHelper();
     await helper.init();
     expect(server.requests).toHaveLength(1);
 
@@ -105,7 +106,7 @@ describe('AdManagerHelper country gate', () => {
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
     server.answer(() => locationAnswer('GB'));
     expect(isBanner(helper.buildBannerAd())).toBe(true);
-    await vi.waitFor(() => expect(helper.adsEnabled).toBe(false));
+    await vi.waitFor(() => expect(decision.adsEnabled).toBe(false));
 
     expect(helper.buildBannerAd()).toBeNull();
     expect(server.requests).toHaveLength(3);

@@ -72,12 +72,18 @@ beforeEach(() => {
 
 async function renderBanner(online: boolean) {
   const connectivityHelper = new FixedConnectivityHelper(online);
+  const onNoAd = vi.fn();
   const view = render(
-    <MmaBannerAd adUnitId={adUnitId} connectivityHelper={connectivityHelper} adLoader={loader} />,
+    <MmaBannerAd
+      adUnitId={adUnitId}
+      connectivityHelper={connectivityHelper}
+      adLoader={loader}
+      onNoAd={onNoAd}
+    />,
   );
   // Let the connectivity answer arrive.
   await act(async () => {});
-  return { ...view, connectivityHelper };
+  return { ...view, connectivityHelper, onNoAd };
 }
 
 const shimmer = () => screen.queryByTestId('custom-shimmer');
@@ -85,10 +91,11 @@ const slot = () => screen.queryByTestId('mma-banner-ad-slot');
 
 describe('MmaBannerAd', () => {
   it('shows nothing and asks for no ad while offline', async () => {
-    const { container } = await renderBanner(false);
+    const { container, onNoAd } = await renderBanner(false);
 
     expect(container).toBeEmptyDOMElement();
     expect(loader.ads).toEqual([]);
+    expect(onNoAd).toHaveBeenCalledTimes(1);
   });
 
   it('asks for one 300×250 ad of its unit, into a slot already in the page', async () => {
@@ -115,12 +122,14 @@ describe('MmaBannerAd', () => {
   });
 
   it('shows the shimmer, then nothing when the ad fails, and releases it', async () => {
-    const { container } = await renderBanner(true);
+    const { container, onNoAd } = await renderBanner(true);
     expect(shimmer()).not.toBeNull();
+    expect(onNoAd).not.toHaveBeenCalled();
 
     await loader.ads[0]?.answer({ loaded: false, error: 'No ad was served for this slot.' });
 
     expect(container).toBeEmptyDOMElement();
+    expect(onNoAd).toHaveBeenCalledTimes(1);
     expect(loader.ads[0]?.released).toBe(1);
     expect(vi.mocked(console.log).mock.calls).toEqual([
       [`Ad with ID ${adUnitId} failed`],

@@ -11,6 +11,8 @@ export interface MmaBannerAdProps {
   adUnitId: string;
   connectivityHelper: ConnectivityHelper;
   adLoader: BannerAdLoader;
+  /** Told when the banner shows nothing for good: offline, or its ad failed. */
+  onNoAd?: () => void;
 }
 
 type BannerState = 'empty' | 'loading' | 'shown';
@@ -19,17 +21,31 @@ type BannerState = 'empty' | 'loading' | 'shown';
  * One 300×250 banner: nothing while offline, a shimmer while its ad loads, then the ad centred,
  * or nothing when the ad fails. It loads one ad in its life and releases it when it goes.
  */
-export function MmaBannerAd({ adUnitId, connectivityHelper, adLoader }: MmaBannerAdProps) {
+export function MmaBannerAd({
+  adUnitId,
+  connectivityHelper,
+  adLoader,
+  onNoAd,
+}: MmaBannerAdProps) {
   const slotId = useId();
   const slotRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<BannerState>('empty');
+  // The latest callback, without loading the ad again when it changes.
+  const noAd = useRef(onNoAd);
+  useEffect(() => {
+    noAd.current = onNoAd;
+  });
 
   useEffect(() => {
     let removed = false;
     let bannerAd: BannerAd | undefined;
 
     async function loadAd(): Promise<void> {
-      if (!(await connectivityHelper.isOnline()) || removed) return;
+      if (!(await connectivityHelper.isOnline())) {
+        if (!removed) noAd.current?.();
+        return;
+      }
+      if (removed) return;
       // The slot has to be in the page before the ad service is asked to fill it.
       flushSync(() => setState('loading'));
       const container = slotRef.current;
@@ -47,6 +63,7 @@ export function MmaBannerAd({ adUnitId, connectivityHelper, adLoader }: MmaBanne
         ad.release();
         bannerAd = undefined;
         setState('empty');
+        noAd.current?.();
       }
     }
 

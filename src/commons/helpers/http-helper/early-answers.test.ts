@@ -73,20 +73,28 @@ describe('early answers', () => {
     expect(server.requests.map((request) => request.path)).toEqual(['/api/events']);
   });
 
-  it("leave a request whose early GET got no answer to ask again, the app's own way", async () => {
-    // The early GET's connection is cut; the next request is answered.
-    server.answer((request) =>
-      server.requests.length === 1 ? 'drop' : jsonAnswer({ path: request.path }),
-    );
-    startEarly(
-      { url: `${server.origin}/rss-feed`, headers: { Authorization: authorization } },
-      webHttpGet,
-    );
-    const helper = appHelper();
+  it.each([
+    ['its connection is cut', 'drop'],
+    ['it runs out of time', 'hang'],
+  ] as const)(
+    "give an early GET's failure when %s as the app's request's own, asking nothing again",
+    async (_case, failure) => {
+      // A second request would be answered.
+      server.answer((request) =>
+        server.requests.length === 1 ? failure : jsonAnswer({ path: request.path }),
+      );
+      startEarly(
+        {
+          url: `${server.origin}/rss-feed`,
+          headers: { Authorization: authorization },
+          timeoutMs: 50,
+        },
+        webHttpGet,
+      );
+      const helper = appHelper();
 
-    await expect(helper.get(helper.constants.feedUrl)).resolves.toMatchObject({
-      data: { path: '/rss-feed' },
-    });
-    expect(server.requests).toHaveLength(2);
-  });
+      await expect(helper.get(helper.constants.feedUrl)).rejects.toThrow();
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 });

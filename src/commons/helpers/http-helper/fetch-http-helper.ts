@@ -1,3 +1,4 @@
+import { firstScreenAwaits } from '../../foundation/after-first-screen.ts';
 import type { HttpConstants } from './http-constants.ts';
 import { earlyAnswer } from './early-answers.ts';
 import { HttpHelper, type HttpGetOptions } from './http-helper.ts';
@@ -38,12 +39,10 @@ export class FetchHttpHelper extends HttpHelper {
       headers: { Authorization: this._authorization },
       timeoutMs: this._timeoutMs,
     };
-    const early = earlyAnswer(request);
-    // An early GET that got no answer at all is asked again the app's own way: on a device that
-    // the page did not recognise as one, the browser's request is refused where the native one
-    // goes through.
-    const answer = early === undefined ? this._get(request) : early.catch(() => this._get(request));
-    const { status: statusCode, data } = await answer;
+    // An early GET is this request: its failure or time-out is this request's, not a cue to ask
+    // again (the page sends none in the Android shell, where the native client must).
+    const answer = earlyAnswer(request) ?? this._get(request);
+    const { status: statusCode, data } = await firstScreenAwaits(answer);
     if (statusCode >= 200 && statusCode <= 299) return new HttpResponse({ data, statusCode });
     return new HttpResponse({
       data,

@@ -10,7 +10,6 @@ import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.t
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
 import { CustomSpace } from '../../../clean-ui/spacing/custom-space.ts';
 import { CustomSpacer } from '../../../clean-ui/spacing/custom-spacer.tsx';
-import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
 import { AdHelper } from '../../../commons/helpers/ad-helper/ad-helper.ts';
 import { useHideResults } from '../../../commons/helpers/hide-results-helper/use-hide-results.ts';
@@ -35,15 +34,9 @@ export interface FighterDetailsPageProps {
 }
 
 const padding = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.large });
-const bannerHeight = 250;
-
-/** A banner, made when its place comes near. */
+/** A banner: its place is laid out at once, its ad loads when the reader comes near. */
 function BannerAd({ name }: { name: string }) {
-  return (
-    <LazyMount placeholderHeight={bannerHeight}>
-      {() => Injector.instance.resolve(AdHelper).buildBannerAd({ key: name })}
-    </LazyMount>
-  );
+  return <>{Injector.instance.resolve(AdHelper).buildBannerAd({ key: name })}</>;
 }
 
 function FighterDetailsColumn({ details }: { details: FighterDetailsDpo }) {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { LazyMount } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import { ShareButton } from '../../../clean-ui/buttons/share-button.tsx';
 import { CustomEdgeInsets } from '../../../clean-ui/spacing/custom-edge-insets.ts';
 import { CustomPadding } from '../../../clean-ui/spacing/custom-padding.tsx';
@@ -20,7 +19,6 @@ import styles from './feed-article-details-page.module.css';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import type { OnArticleTap } from '../components/on-article-tap.ts';
 
-const bannerHeight = 250;
 const sideInsets = CustomEdgeInsets.symmetric({ horizontal: CustomSpace.medium });
 const descriptionInsets = CustomEdgeInsets.symmetric({
   horizontal: CustomSpace.medium,
@@ -41,13 +39,9 @@ function logShare(): void {
   AnalyticsUtils.log(AnalyticsEvents.share);
 }
 
-/** A banner ad, made when its place comes near so that it doesn't load for a reader who stops early. */
+/** A banner ad: its place is laid out at once, its ad loads when the reader comes near. */
 function BannerAd() {
-  return (
-    <LazyMount placeholderHeight={bannerHeight}>
-      {() => Injector.instance.resolve(AdHelper).buildBannerAd()}
-    </LazyMount>
-  );
+  return Injector.instance.resolve(AdHelper).buildBannerAd();
 }
 
 /**

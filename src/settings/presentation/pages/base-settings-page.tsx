@@ -1,12 +1,11 @@
-import { ArrowLeft } from 'lucide';
 import { useRef, type ReactNode } from 'react';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import { AppColors } from '../../../clean-ui/core/app-colors.ts';
-import { ToolkitIcon } from '../../../clean-ui/images/toolkit-icon.tsx';
 import { CustomText } from '../../../clean-ui/texts/custom-text.tsx';
 import { ReadingColumn } from '../../../clean-ui/widgets/reading-column.tsx';
 import type { NavigationContext } from '../../../commons/helpers/navigation-helper/navigation-helper.ts';
 import frame from '../../../tab-bar/app-scaffold.module.css';
+import { BackButton } from '../../../tab-bar/back-button.tsx';
 import { BottomNavigation } from '../../../tab-bar/bottom-navigation.tsx';
 import { NavigationTab } from '../../../tab-bar/navigation-tab.ts';
 import { useSystemBack } from '../../../tab-bar/use-system-back.ts';
@@ -35,16 +34,7 @@ export function BaseSettingsPage({ title, onBack, background, children }: BaseSe
     <div ref={page} className={frame.scaffold} style={{ background }}>
       <header className={frame.header}>
         <div className={frame.headerRow}>
-          {onBack !== undefined && (
-            <button
-              type="button"
-              className={`${frame.settings} ${styles.back}`}
-              aria-label="Back"
-              onClick={() => onBack(context)}
-            >
-              <ToolkitIcon icon={ArrowLeft} color={AppColors.white} size={24} />
-            </button>
-          )}
+          {onBack !== undefined && <BackButton onBack={() => onBack(context)} />}
           <CustomText.h2 as="h1" className={frame.title} color={AppColors.white}>
             {title}
           </CustomText.h2>
