@@ -26,14 +26,25 @@ describe('isPictureAddress', () => {
     const fullReading = (image: string) =>
       URL.canParse(image) && ['https:', 'http:'].includes(new URL(image).protocol);
     const tail = fc.string({
-      unit: fc.constantFrom(...'aZ09.-_:/?#%@!$&()*+,;=~ [\\]'.split('')),
+      unit: fc.constantFrom(...'axnZ09.-_:/?#%@!$&()*+,;=~ [\\]'.split('')),
       maxLength: 30,
     });
+    // Host-like tails reach the usual form's pattern far more often than any text does.
+    const hostLike = fc
+      .tuple(
+        fc.string({ unit: fc.constantFrom(...'axnZ09.-'.split('')), minLength: 1, maxLength: 16 }),
+        fc.constantFrom('', ':80', ':0', ':9999', '/p.jpg', '/a b', '?q=1', '#f'),
+      )
+      .map(([host, rest]) => host + rest);
     fc.assert(
-      fc.property(fc.constantFrom('https://', 'http://'), tail, (scheme, rest) => {
-        expect(isPictureAddress(scheme + rest)).toBe(fullReading(scheme + rest));
-      }),
-      { numRuns: 2000 },
+      fc.property(
+        fc.constantFrom('https://', 'http://'),
+        fc.oneof(tail, hostLike),
+        (scheme, rest) => {
+          expect(isPictureAddress(scheme + rest)).toBe(fullReading(scheme + rest));
+        },
+      ),
+      { numRuns: 5000 },
     );
   });
 });
