@@ -22,9 +22,23 @@ async function openHome(): Promise<NewsApp> {
 
 const site = () => `${baseUrl()}/site`;
 
-/** Lets the app handle what it was given: the mapping and the bus each resolve on a later task or two. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/**
+ * Waits until the app has handled every notification opened before: notifications are handled in
+ * the order they are opened, so once a later one with an outside link has gone out, the earlier
+ * ones have had their turn. Gives what went outside before that later one.
+ */
+async function opensBeforeLaterNotification(page: Page): Promise<string[]> {
+  const later = `${site()}/news/a-later-notification`;
+  await openNotification(page, { customkey: later });
+  await page.waitForFunction(
+    (url) =>
+      (window as unknown as { __outsideOpens?: { url: string }[] }).__outsideOpens?.some(
+        (open) => open.url === url,
+      ) ?? false,
+    later,
+  );
+  const urls = (await outsideOpens(page)).map(({ url }) => url);
+  return urls.slice(0, urls.indexOf(later));
 }
 
 describe('an opened notification', () => {
@@ -118,9 +132,8 @@ describe('an opened notification', () => {
     const { page } = await openHome();
 
     await openNotification(page, payload);
-    await settle(page);
 
-    expect(await outsideOpens(page)).toEqual([]);
+    expect(await opensBeforeLaterNotification(page)).toEqual([]);
     expect(locationOf(page)).toBe('/home');
     expect(await page.evaluate(() => (window as { __ran?: unknown }).__ran)).toBeUndefined();
   });

@@ -1,9 +1,6 @@
 import { useEffect, useEffectEvent, useState, type PointerEvent } from 'react';
 import type { Chunk } from '../../commons/foundation/chunk.ts';
-import { whenIdle } from '../../commons/foundation/when-idle.ts';
-
-/** The first screen comes first; code for later comes once the page has settled. */
-const idleWait = { notBeforeMs: 200, longestWaitMs: 3000 };
+import { afterFirstScreen } from '../../commons/foundation/after-first-screen.ts';
 
 /** What a lazy stub spreads on the element the user touches. */
 export interface StubEvents {
@@ -15,8 +12,9 @@ export interface StubEvents {
 
 /**
  * The code once it has come and its lazy stub's events, which ask for it at once (on a first
- * touch). Until then it is asked for when the page is next idle. `beforeSwap` runs just before a
- * lazy stub gives way, while it is still in the page.
+ * touch). Until then it is asked for once the first screen is up and the page is next idle: the
+ * first screen comes first. `beforeSwap` runs just before a lazy stub gives way, while it is
+ * still in the page.
  *
  * A stub that is pressed stays until the press's click, even when the code comes first: the real
  * view drawn under a held finger would get the release without its press, and the tap would be
@@ -48,7 +46,7 @@ export function useLazyCode<V>(
   const loadWhenIdle = useEffectEvent(load);
   useEffect(() => {
     if (loaded !== undefined) return undefined;
-    return whenIdle(() => loadWhenIdle(), idleWait);
+    return afterFirstScreen(() => loadWhenIdle());
   }, [loaded]);
 
   const endPressOnNextInput = useEffectEvent(endPress);
