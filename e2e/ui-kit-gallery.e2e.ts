@@ -153,8 +153,11 @@ describe('the UI kit gallery', () => {
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     // Chromium closes a modal on a repeated Escape whatever its cancel handler says; the prompt
-    // opens itself again at once, so it must be showing once the close event has run.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // opens itself again at once, so it must be showing once the close event has run: that
+    // event is queued with the key, before the next frame's paint.
+    await page.evaluate(
+      () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted))),
+    );
     await dialog.waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('update'), animations: 'disabled' });
 
