@@ -127,7 +127,8 @@ const applicationRules = [
   },
   {
     // The root, the route table and the start-up import the features; the features and the
-    // frame use only the router, the settings, the link utilities and the not-found page.
+    // frame use only the router, the settings, the link utilities, the not-found page and the
+    // chunk screen.
     target: allBut('application', 'ioc', 'main.tsx', 'prefetch.ts'),
     from: './src/application',
     except: [
@@ -138,10 +139,20 @@ const applicationRules = [
       './parse-link.ts',
       './website-link.ts',
       './not-found-page.tsx',
+      './chunk-screen.tsx',
     ],
     message:
-      'application/ is the root: outside it, only its router, settings, config, link utilities and not-found page are used.',
+      'application/ is the root: outside it, only its router, settings, config, link utilities, not-found page and chunk screen are used.',
   },
+];
+
+// The article screen's chunk: the module it is loaded by, then the modules only it uses.
+const articleScreen = [
+  'src/home/presentation/pages/article-screen.ts',
+  'src/home/presentation/pages/article-details-route.tsx',
+  'src/home/presentation/pages/feed-article-details-page.tsx',
+  'src/home/presentation/pages/article-view.tsx',
+  'src/home/presentation/cubits/article-details-cubit.ts',
 ];
 
 // Screens that come in a chunk of their own: imported anywhere else, they would come with the first
@@ -154,9 +165,9 @@ const lazilyLoaded = [
   })),
   {
     target: './src',
-    from: './src/home/presentation/pages/article-view.tsx',
+    from: articleScreen.map((file) => `./${file}`),
     message:
-      'the article view comes in a chunk of its own: load it through article-view-loader.ts.',
+      'the article screen comes in a chunk of its own: load it through article-view-loader.ts.',
   },
 ];
 const chunkLoaders = [
@@ -236,7 +247,7 @@ export default tseslint.config(
   },
   {
     // Tests import what they test, and ship in no chunk.
-    files: [...chunkLoaders, 'src/**/*.test.{ts,tsx}'],
+    files: [...chunkLoaders, ...articleScreen, 'src/**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
   },
   {

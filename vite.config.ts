@@ -10,6 +10,7 @@ import {
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 import { insertAfterCharset, metaTag } from './scripts/head-after-charset.ts';
 import { bundleVersion } from './scripts/bundle-version.ts';
+import { capacitorCoreWithoutUnusedWebForms } from './scripts/capacitor-core-web-forms.ts';
 import { buildSettingProblems } from './scripts/build-settings.ts';
 import { sourceMapsBesideBuild } from './scripts/source-maps-beside-build.ts';
 import { prefetchScript } from './scripts/prefetch-script.ts';
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      capacitorCoreWithoutUnusedWebForms(),
       sourceMapsBesideBuild(),
       // The demo back end shares the app's port in development, preview and browser tests.
       demoBackEnd({ authorization: env.VITE_API_AUTHORIZATION ?? '', faults: mode === 'e2e' }),

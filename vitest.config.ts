@@ -26,6 +26,7 @@ const domTests = [
   'src/commons/helpers/settings-helper/settings-helper.test.ts',
   'src/commons/helpers/share-helper/capacitor-share-helper.test.ts',
   'src/crash-report-tool/firebase-crashlytics-report-tool.test.ts',
+  'src/crash-report-tool/lazy-crash-report-tool.test.ts',
   'src/events/events-feature-builder.test.ts',
   'src/fighters/presentation/dpos/fighter-dpo.test.ts',
   'src/home/presentation/widgets/youtube-controller.test.ts',

@@ -6,12 +6,10 @@
  * nothing.
  */
 import { execFile } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { inlineScriptTexts } from '../scripts/content-security-policy.ts';
+import { firstDownloadScripts } from '../scripts/first-download.ts';
 import { applyEnvDefaults } from '../scripts/env-defaults.ts';
 import { findChromium } from '../scripts/find-chromium.ts';
 import { medianOf } from './side-by-side.ts';
@@ -97,27 +95,6 @@ function describe(figures: Figures): string {
   ].join(', ');
 }
 
-/**
- * The scripts the page loads before it can draw: the entry, the chunks it preloads, and the
- * scripts written into the page.
- */
-async function initialScriptsGzip(): Promise<{ files: number; bytes: number }> {
-  const html = await readFile(join(outDir, 'index.html'), 'utf8');
-  const sources = new Set(
-    [
-      ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
-      ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="([^"]+)"/g),
-    ].map((match) => match[1] ?? ''),
-  );
-  const inline = inlineScriptTexts(html);
-  let bytes = 0;
-  for (const source of sources) {
-    bytes += gzipSync(await readFile(join(outDir, source)), { level: 9 }).length;
-  }
-  for (const text of inline) bytes += gzipSync(text, { level: 9 }).length;
-  return { files: sources.size + inline.length, bytes };
-}
-
 /** The article the lead story opens: the path its tap pushes. */
 async function leadArticlePath(base: string): Promise<string> {
   const answer = await fetch(`${base}${process.env.VITE_FEED_URL ?? '/rss-feed'}`, {
@@ -135,7 +112,7 @@ async function main(): Promise<void> {
   if (!chromePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 
   await build({ logLevel: 'warn', build: { outDir } });
-  const scripts = await initialScriptsGzip();
+  const scripts = await firstDownloadScripts(outDir);
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it, vi } from 'vitest';
+import { firstDownloadBudget, firstDownloadScripts } from './first-download.ts';
 
 const outDir = mkdtempSync(join(tmpdir(), 'korvex-production-'));
 
@@ -25,6 +26,12 @@ describe('the production bundle', () => {
     const text = bundleText(outDir);
     expect(text.includes('Push Notifications')).toBe(true);
     expect(text.includes('korvexNotificationTestHook')).toBe(false);
+  });
+
+  it('keeps the first download within its budget', async () => {
+    const { bytes } = await firstDownloadScripts(outDir);
+
+    expect(bytes).toBeLessThanOrEqual(firstDownloadBudget);
   });
 
   it("ships no source map, the service worker's and its library's included", () => {

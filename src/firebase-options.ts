@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { requiredSetting } from './application/app-settings.ts';
+import { requiredSetting, type BuildSettings } from './application/app-settings.ts';
 
 const settingNames = [
   'VITE_FIREBASE_API_KEY',
@@ -16,7 +16,7 @@ export class DefaultFirebaseOptions {
    * The options, or nothing when the build gives none of them (the demo): the Firebase web SDK is
    * then not started. A build that gives some must give all.
    */
-  static fromEnvironment(env: ImportMetaEnv): FirebaseOptions | undefined {
+  static fromEnvironment(env: BuildSettings): FirebaseOptions | undefined {
     if (settingNames.every((name) => (env[name] ?? '').trim() === '')) return undefined;
     return {
       apiKey: requiredSetting('VITE_FIREBASE_API_KEY', env.VITE_FIREBASE_API_KEY),

@@ -1,6 +1,11 @@
 import type { FirebaseOptions } from 'firebase/app';
 import { DefaultFirebaseOptions } from '../firebase-options.ts';
-import { buildEnvironment, requiredSetting, settingAddress } from './app-settings.ts';
+import {
+  buildEnvironment,
+  requiredSetting,
+  settingAddress,
+  type BuildSettings,
+} from './app-settings.ts';
 
 /** The start-up configuration: API and feed addresses, ad unit, push app id, Firebase options. */
 export class AppConfig {
@@ -17,7 +22,7 @@ export class AppConfig {
     Object.freeze(this);
   }
 
-  static prod(env: ImportMetaEnv = buildEnvironment): AppConfig {
+  static prod(env: BuildSettings = buildEnvironment): AppConfig {
     const adUnitId = requiredSetting('VITE_AD_UNIT_ID', env.VITE_AD_UNIT_ID);
     return new AppConfig(
       adUnitId,

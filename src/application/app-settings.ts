@@ -38,14 +38,45 @@ export interface AppSettings {
   readonly youtubeEmbedUrl: string;
 }
 
+/** The build's `VITE_*` settings. */
+export type BuildSettings = {
+  readonly [K in keyof ImportMetaEnv as K extends `VITE_${string}` ? K : never]: ImportMetaEnv[K];
+};
+
 /**
- * The build's environment. Vite writes the whole object wherever `import.meta.env` is read as a
- * whole, so it is read here only: the bundle then holds one copy.
+ * The settings the app reads, each read by its name: Vite writes the whole environment (its own
+ * entries too) wherever `import.meta.env` is read as a whole, but only the value where one of its
+ * names is.
  */
-export const buildEnvironment: ImportMetaEnv = import.meta.env;
+export const buildEnvironment: BuildSettings = {
+  VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
+  VITE_FEED_URL: import.meta.env.VITE_FEED_URL,
+  VITE_API_AUTHORIZATION: import.meta.env.VITE_API_AUTHORIZATION,
+  VITE_AD_UNIT_ID: import.meta.env.VITE_AD_UNIT_ID,
+  VITE_PUSH_APP_ID: import.meta.env.VITE_PUSH_APP_ID,
+  VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+  VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+  VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_FIREBASE_DATABASE_URL: import.meta.env.VITE_FIREBASE_DATABASE_URL,
+  VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+  VITE_WEBSITE_BASE_URL: import.meta.env.VITE_WEBSITE_BASE_URL,
+  VITE_EVENTS_URL_PREFIX: import.meta.env.VITE_EVENTS_URL_PREFIX,
+  VITE_DEFAULT_AVATAR_URL: import.meta.env.VITE_DEFAULT_AVATAR_URL,
+  VITE_FLAG_BASE_URL: import.meta.env.VITE_FLAG_BASE_URL,
+  VITE_LOCATION_ENDPOINT_URL: import.meta.env.VITE_LOCATION_ENDPOINT_URL,
+  VITE_LEGAL_SITE_URL: import.meta.env.VITE_LEGAL_SITE_URL,
+  VITE_SUPPORT_EMAIL: import.meta.env.VITE_SUPPORT_EMAIL,
+  VITE_TWITTER_OEMBED_URL: import.meta.env.VITE_TWITTER_OEMBED_URL,
+  VITE_VOLTAX_PLAYER_URL: import.meta.env.VITE_VOLTAX_PLAYER_URL,
+  VITE_VOLTAX_PLAYER_ID: import.meta.env.VITE_VOLTAX_PLAYER_ID,
+  VITE_ANYCLIP_SCRIPT_URL: import.meta.env.VITE_ANYCLIP_SCRIPT_URL,
+  VITE_GPT_SCRIPT_URL: import.meta.env.VITE_GPT_SCRIPT_URL,
+  VITE_YOUTUBE_EMBED_URL: import.meta.env.VITE_YOUTUBE_EMBED_URL,
+};
 
 export const AppSettings = {
-  fromEnvironment(env: ImportMetaEnv = buildEnvironment): AppSettings {
+  fromEnvironment(env: BuildSettings = buildEnvironment): AppSettings {
     return Object.freeze({
       apiAuthorization: required('VITE_API_AUTHORIZATION', env.VITE_API_AUTHORIZATION),
       websiteBaseUrl: address('VITE_WEBSITE_BASE_URL', env.VITE_WEBSITE_BASE_URL).replace(

@@ -33,7 +33,7 @@ describe('openingChunksOf', () => {
   it.each([
     ['/', []],
     ['/home', []],
-    ['/home/okafor-wins', ['articleView']],
+    ['/home/okafor-wins', ['articleScreen']],
     ['/events', ['events']],
     ['/events/apex-fc-327', ['events']],
     ['/events-results', ['events']],

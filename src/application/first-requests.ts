@@ -67,7 +67,7 @@ export function firstRequestsOf(pathname: string, addresses: BackEndAddresses): 
 
 /**
  * The code chunks that an opening screen waits for, by the module each is built from: a feature
- * whose screens are a chunk of their own, the drawing of an article, or the flags table that the
+ * whose screens are a chunk of their own, the article screen, or the flags table that the
  * fighters' records are built with; and, for every screen, the launch count's record and its
  * store, so that a launch is counted even when it ends as soon as its first screen is up.
  */
@@ -78,7 +78,7 @@ export const openingChunks = {
   events: 'src/events/events-feature-builder.tsx',
   fighters: 'src/fighters/fighters-feature-builder.tsx',
   settings: 'src/settings/settings-feature-builder.tsx',
-  articleView: 'src/home/presentation/pages/article-view.tsx',
+  articleScreen: 'src/home/presentation/pages/article-screen.ts',
   flags: 'src/assets/flags/flags.json',
 } as const;
 export type OpeningChunk = keyof typeof openingChunks;
@@ -89,7 +89,7 @@ export function openingChunksOf(pathname: string): OpeningChunk[] {
 }
 
 function screenChunksOf(pathname: string): OpeningChunk[] {
-  if (articlePathOf(pathname) !== undefined) return ['articleView'];
+  if (articlePathOf(pathname) !== undefined) return ['articleScreen'];
   const [first = ''] = segmentsOf(pathname);
   if (first === 'events' || first === 'events-results') return ['events'];
   if (first === 'fighters') return ['fighters', 'flags'];

@@ -6,11 +6,10 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { printValue } from '../commons/foundation/print-value.ts';
 import { sayOnce } from '../commons/foundation/say-once.ts';
-import { CrashError, stackTraceOf } from './crash-error.ts';
+import type { CrashError } from './crash-error.ts';
 import { CrashReportFailure } from './crash-report-failure.ts';
 import { CrashReportTool } from './crash-report-tool.ts';
 import { parseStackTrace } from './parse-stack-trace.ts';
-import { replaceUncaughtErrorHandler } from './uncaught-error-hook.ts';
 
 /** The part of the Firebase Crashlytics plugin this tool uses. */
 export type CrashlyticsService = Pick<FirebaseCrashlyticsPlugin, 'log' | 'recordException'>;
@@ -38,19 +37,6 @@ export class FirebaseCrashlyticsReportTool extends CrashReportTool {
       : webCrashlytics,
   ) {
     super();
-  }
-
-  /**
-   * Reports whatever nobody caught, anywhere in the app, as fatal, and marks it handled so the
-   * app runs on. Errors thrown while rendering are the error boundaries' to report. The tool of
-   * the newest start takes the page's one hook over from any tool before it.
-   */
-  override async init(): Promise<void> {
-    replaceUncaughtErrorHandler((error) => {
-      void this.report(CrashError.fromNonFatalStackTrace(error, stackTraceOf(error)), {
-        fatal: true,
-      });
-    });
   }
 
   /**

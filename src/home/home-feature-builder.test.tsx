@@ -18,6 +18,8 @@ import { registerHttpHelper } from '../test-support/http-services.ts';
 import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
 import { HomeFeatureBuilder } from './home-feature-builder.tsx';
 import type { ArticleDetailsRouteProps } from './presentation/pages/article-details-route.tsx';
+import type { ArticleScreenCode } from './presentation/pages/article-view-loader.ts';
+import type { ChunkScreenProps } from '../application/chunk-screen.tsx';
 import type { HomePageProps } from './presentation/pages/home-page.tsx';
 import { RecordingNavigation } from '../test-support/screen-services.tsx';
 
@@ -69,8 +71,11 @@ function feedCubitOf(screen: unknown) {
   return (screen as ReactElement<HomePageProps>).props.feedCubit;
 }
 
-function detailsCubitOf(screen: unknown) {
-  return (screen as ReactElement<ArticleDetailsRouteProps>).props.createCubit();
+/** The state holder of an article screen, once the screen's code has come. */
+async function detailsCubitOf(screen: unknown) {
+  const { chunk, build } = (screen as ReactElement<ChunkScreenProps<ArticleScreenCode>>).props;
+  const route = build(await chunk.load()) as ReactElement<ArticleDetailsRouteProps>;
+  return route.props.createCubit();
 }
 
 describe('HomeFeatureBuilder', () => {
@@ -90,7 +95,7 @@ describe('HomeFeatureBuilder', () => {
     await vi.waitFor(() => expect(feedCubit.state.type).toBe('success'));
     const asked = feedRequests();
 
-    const cubit = detailsCubitOf(HomeFeatureBuilder.buildDetails('main-event-recap'));
+    const cubit = await detailsCubitOf(HomeFeatureBuilder.buildDetails('main-event-recap'));
     const fetching = cubit.fetch('main-event-recap');
     expect(cubit.state.type === 'success' && cubit.state.article.title).toBe('Main event recap');
     await fetching;
@@ -99,7 +104,7 @@ describe('HomeFeatureBuilder', () => {
   });
 
   it('waits for the request for an article the loaded feed does not hold', async () => {
-    const cubit = detailsCubitOf(HomeFeatureBuilder.buildDetails('newer-story'));
+    const cubit = await detailsCubitOf(HomeFeatureBuilder.buildDetails('newer-story'));
     const fetching = cubit.fetch('newer-story');
     expect(cubit.state.type).toBe('loading');
     await fetching;

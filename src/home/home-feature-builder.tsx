@@ -12,12 +12,16 @@ import {
 import { articleForReading } from './data/article-for-reading.ts';
 import { ArticleRemoteRepository } from './data/article-remote-repository.ts';
 import { articleRoutePath, slugRoutePath } from './presentation/components/article-route-path.ts';
-import { ArticleDetailsCubit } from './presentation/cubits/article-details-cubit.ts';
 import { FeedCubit } from './presentation/cubits/feed-cubit.ts';
-import { ArticleDetailsRoute } from './presentation/pages/article-details-route.tsx';
+import {
+  articleScreenChunk,
+  type ArticleScreenCode,
+} from './presentation/pages/article-view-loader.ts';
 import { HomePage } from './presentation/pages/home-page.tsx';
 import type { ArticleDpo } from './presentation/dpos/article-dpo.ts';
 import { NotFoundPage } from '../application/not-found-page.tsx';
+import { ChunkScreen } from '../application/chunk-screen.tsx';
+import { NavigationTab } from '../tab-bar/navigation-tab.ts';
 
 /**
  * Builds the news feature's screens and offers its navigation. The article repository and the
@@ -53,8 +57,25 @@ export class HomeFeatureBuilder {
     );
   }
 
-  /** The article screen for `article`, the path parameter of the article route. */
+  /**
+   * The article screen for `article`, the path parameter of the article route. Its code is
+   * fetched while the news tab is idle, so a story tap draws it at once; a link that opens the
+   * app waits for it.
+   */
   static buildDetails(article: string): ReactNode {
+    return (
+      <ChunkScreen
+        chunk={articleScreenChunk}
+        tab={NavigationTab.news}
+        build={(code) => HomeFeatureBuilder._buildDetails(code, article)}
+      />
+    );
+  }
+
+  private static _buildDetails(
+    { ArticleDetailsRoute, ArticleDetailsCubit }: ArticleScreenCode,
+    article: string,
+  ): ReactNode {
     const repository = HomeFeatureBuilder._repository.get();
     // An article of the feed already loaded shows at once; a deep link waits for its request.
     const createCubit = () => {

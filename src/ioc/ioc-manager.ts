@@ -40,7 +40,7 @@ import { ReviewHelper } from '../commons/helpers/review-helper/review-helper.ts'
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
 import { HideResultsHelper } from '../commons/helpers/hide-results-helper/hide-results-helper.ts';
 import { CrashReportTool } from '../crash-report-tool/crash-report-tool.ts';
-import { FirebaseCrashlyticsReportTool } from '../crash-report-tool/firebase-crashlytics-report-tool.ts';
+import { LazyCrashReportTool } from '../crash-report-tool/lazy-crash-report-tool.ts';
 import { FlagProvider } from '../flag-provider/flag-provider.ts';
 import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
 import { CapacitorAppLinkHelper } from '../commons/helpers/app-link-helper/capacitor-app-link-helper.ts';
@@ -264,7 +264,11 @@ export class IocManager {
   }
 
   private static async _registerCrashReportTool(injector: Injector): Promise<void> {
-    const crashReportTool = new FirebaseCrashlyticsReportTool();
+    const crashReportTool = new LazyCrashReportTool(async () => {
+      const { FirebaseCrashlyticsReportTool } =
+        await import('../crash-report-tool/firebase-crashlytics-report-tool.ts');
+      return new FirebaseCrashlyticsReportTool();
+    });
     await crashReportTool.init();
     injector.registerSingleton(CrashReportTool, crashReportTool);
   }

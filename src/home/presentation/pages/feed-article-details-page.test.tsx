@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   installFakeIntersectionObserver,
   type IntersectionControl,
@@ -37,11 +37,6 @@ let services: ScreenServices;
 let intersections: IntersectionControl;
 let repository: FakeRepository<ArticleRepository>;
 let cubits: ArticleDetailsCubit[];
-
-beforeAll(async () => {
-  // The screen loads the article's drawing on demand; have it ready, as after the first article.
-  await import('./article-view.tsx');
-});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -2,7 +2,6 @@ import { FailureView } from '../../../clean-ui/widgets/failure-view.tsx';
 import { LoadingView } from '../../../clean-ui/widgets/loading-view.tsx';
 import { useCubitListener } from '../../../commons/foundation/use-cubit-listener.ts';
 import { useCubitState } from '../../../commons/foundation/use-cubit-state.ts';
-import { useChunk } from '../../../commons/foundation/use-chunk.ts';
 import { Injector } from '../../../commons/helpers/injector/injector.ts';
 import { afterFirstScreen } from '../../../commons/foundation/after-first-screen.ts';
 import { ReviewHelper } from '../../../commons/helpers/review-helper/review-helper.ts';
@@ -15,10 +14,7 @@ import type { ArticleDetailsState } from '../cubits/article-details-state.ts';
 import type { ArticleDpo } from '../dpos/article-dpo.ts';
 import type { OnArticleTap } from '../components/on-article-tap.ts';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
-import { articleViewChunk } from './article-view-loader.ts';
-import { unexpectedErrorMessage } from '../../../core/unexpected-error-message.ts';
-
-const loading = <LoadingView verticalInset={0} />;
+import { ArticleView } from './article-view.tsx';
 
 export interface FeedArticleDetailsPageProps {
   cubit: ArticleDetailsCubit;
@@ -54,8 +50,6 @@ export function FeedArticleDetailsPage({
   // Drawn as it comes: the article's view draws its first screen at once and the rest in the
   // background (a deferred state here would hold the first screen back until all of it is drawn).
   const state = useCubitState(cubit);
-  // Fetched with the first article screen, while its article is, unless the news tab has already.
-  const view = useChunk(articleViewChunk);
   useCubitListener(cubit, (next: ArticleDetailsState) => {
     if (next.type === 'success') onArticleShown(cubit, next.article);
   });
@@ -68,7 +62,7 @@ export function FeedArticleDetailsPage({
   return (
     <AppScaffold tab={NavigationTab.news} onRefresh={refresh} cacheKey="feed">
       <LiveRegion>
-        {state.type === 'loading' && loading}
+        {state.type === 'loading' && <LoadingView verticalInset={0} />}
         {state.type === 'fail' && (
           <FailureView
             message={state.failure.message}
@@ -77,12 +71,8 @@ export function FeedArticleDetailsPage({
           />
         )}
       </LiveRegion>
-      {state.type === 'success' && view.kind === 'loading' && loading}
-      {state.type === 'success' && view.kind === 'failed' && (
-        <FailureView message={unexpectedErrorMessage} onRetry={view.retry} verticalInset={0} />
-      )}
-      {state.type === 'success' && view.kind === 'loaded' && (
-        <view.value article={state.article} onArticleTap={onArticleTap} />
+      {state.type === 'success' && (
+        <ArticleView article={state.article} onArticleTap={onArticleTap} />
       )}
     </AppScaffold>
   );
