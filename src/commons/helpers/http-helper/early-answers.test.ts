@@ -4,7 +4,7 @@ import { jsonAnswer, jsonServerForTests } from '../../../test-support/json-serve
 import { startEarly } from './early-answers.ts';
 import { FetchHttpHelper } from './fetch-http-helper.ts';
 import { HttpConstants } from './http-constants.ts';
-import { webHttpGet } from './web-http-get.ts';
+import { webHttpGet } from './platform-http-get.ts';
 
 const server = jsonServerForTests((request) => jsonAnswer({ path: request.url }));
 const authorization = 'testk';

@@ -4,8 +4,9 @@ import { HttpHelper, type HttpGetOptions } from './http-helper.ts';
 import { HttpRequestError } from './http-request-error.ts';
 import { HttpResponse } from './http-response.ts';
 import { httpTimeoutMs } from './http-timeout-error.ts';
-import { platformHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
+import { decodeLongJson, platformHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
 import { requestAddress } from './request-address.ts';
+import { withTimeout, type PlatformGetAnswer } from './web-http-get.ts';
 
 export interface FetchHttpHelperOptions {
   /** The platform's client; the native one on a device, `fetch` on the web. */
@@ -42,7 +43,13 @@ export class FetchHttpHelper extends HttpHelper {
     // An early GET that got no answer at all is asked again the app's own way: on a device that
     // the page did not recognise as one, the browser's request is refused where the native one
     // goes through.
-    const answer = early === undefined ? this._get(request) : early.catch(() => this._get(request));
+    const answer =
+      early === undefined
+        ? this._get(request)
+        : early.then(
+            (taken) => this._decoded(taken, request.url),
+            () => this._get(request),
+          );
     const { status: statusCode, data } = await answer;
     if (statusCode >= 200 && statusCode <= 299) return new HttpResponse({ data, statusCode });
     return new HttpResponse({
@@ -50,5 +57,17 @@ export class FetchHttpHelper extends HttpHelper {
       statusCode,
       error: new HttpRequestError({ statusCode, data }),
     });
+  }
+
+  /** An early answer with the long JSON body that the prefetch script left undecoded, decoded. */
+  private async _decoded(taken: PlatformGetAnswer, url: string): Promise<PlatformGetAnswer> {
+    const body = taken.undecodedJson;
+    if (body === undefined) return taken;
+    const data = await withTimeout(
+      () => decodeLongJson(body, url, taken.status),
+      url,
+      this._timeoutMs,
+    );
+    return { status: taken.status, data };
   }
 }
