@@ -12,6 +12,11 @@ export interface PlatformGetRequest {
 export interface PlatformGetAnswer {
   readonly status: number;
   readonly data: unknown;
+  /**
+   * A long JSON body that the page's prefetch script left for the app to decode (`data` is then
+   * undefined): decoding it there would hold up the page as long as the app's code decoding it.
+   */
+  readonly undecodedJson?: ArrayBuffer;
 }
 
 /** Sends a GET; rejects when no complete answer came in time (or a JSON body is not JSON). */
@@ -38,6 +43,12 @@ export function decodeJson(text: string, address: string, status: number): unkno
   }
 }
 
+/** From this length on, a JSON body is decoded by a `LongJsonBody`, not as it comes. */
+export const longJsonBytes = 256 * 1024;
+
+/** Gives the value of a long JSON body, as `decodeJson` would. */
+export type LongJsonBody = (body: ArrayBuffer, address: string, status: number) => Promise<unknown>;
+
 /** Rejects with the time-out when `work` has not settled in time. */
 export function withTimeout<T>(
   work: (signal: AbortSignal) => Promise<T>,
@@ -56,25 +67,33 @@ export function withTimeout<T>(
   return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
 }
 
-/** The browser's `fetch`, aborted when the time runs out, body included. */
-export const webHttpGet: PlatformHttpGet = ({ url, headers, timeoutMs = httpTimeoutMs }) =>
-  withTimeout(
-    async (signal) => {
-      const response = await fetch(url, {
-        method: 'GET',
-        headers,
-        // Every call asks the back end itself: re-checks of an open article must see new content.
-        cache: 'no-store',
-        signal,
-      });
-      // A body cut off mid-transfer rejects here, and that error goes to the caller as it is.
-      const text = await response.text();
-      const json = text !== '' && isJson(response.headers.get('content-type'));
-      return {
-        status: response.status,
-        data: json ? decodeJson(text, url, response.status) : text,
-      };
-    },
-    url,
-    timeoutMs,
-  );
+/**
+ * The browser's `fetch`, aborted when the time runs out, body included; a long JSON body goes to
+ * `longJson`, or is left undecoded without it.
+ */
+export const webHttpGetWith =
+  (longJson?: LongJsonBody): PlatformHttpGet =>
+  ({ url, headers, timeoutMs = httpTimeoutMs }) =>
+    withTimeout(
+      async (signal) => {
+        const response = await fetch(url, {
+          method: 'GET',
+          headers,
+          // Every call asks the back end itself: re-checks of an open article must see new content.
+          cache: 'no-store',
+          signal,
+        });
+        // A body cut off mid-transfer rejects here, and that error goes to the caller as it is.
+        const body = await response.arrayBuffer();
+        const { status } = response;
+        const json = isJson(response.headers.get('content-type'));
+        if (json && body.byteLength >= longJsonBytes) {
+          if (longJson === undefined) return { status, data: undefined, undecodedJson: body };
+          return { status, data: await longJson(body, url, status) };
+        }
+        const text = new TextDecoder().decode(body);
+        return { status, data: json && text !== '' ? decodeJson(text, url, status) : text };
+      },
+      url,
+      timeoutMs,
+    );
