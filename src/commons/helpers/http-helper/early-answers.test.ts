@@ -8,6 +8,7 @@ import {
 import { startEarly } from './early-answers.ts';
 import { FetchHttpHelper } from './fetch-http-helper.ts';
 import { HttpConstants } from './http-constants.ts';
+import { HttpTimeoutError } from './http-timeout-error.ts';
 import { webHttpGet } from './platform-http-get.ts';
 import { longJsonBytes, webHttpGetWith } from './web-http-get.ts';
 
@@ -158,4 +159,24 @@ describe('long JSON answers', () => {
       expect(server.requests).toHaveLength(1);
     },
   );
+
+  it('decoded after its early GET, give the time-out once the one limit from its sending is up', async () => {
+    server.answer(() => jsonAnswer({ events: 'x'.repeat(longJsonBytes) }));
+    const limitMs = 200;
+    const early = startEarly(
+      { url: `${server.origin}/api/events`, headers: { Authorization: authorization } },
+      webHttpGetWith(),
+    );
+    await early;
+    await new Promise((done) => setTimeout(done, limitMs));
+    const helper = new FetchHttpHelper(
+      new HttpConstants(`${server.origin}/api/`, `${server.origin}/rss-feed`),
+      authorization,
+      { timeoutMs: limitMs },
+    );
+
+    await expect(helper.get(helper.constants.build('events'))).rejects.toEqual(
+      new HttpTimeoutError(`${server.origin}/api/events`, limitMs),
+    );
+  });
 });

@@ -54,15 +54,14 @@ export class FetchHttpHelper extends HttpHelper {
     });
   }
 
-  /** An early answer with the long JSON body that the prefetch script left undecoded, decoded. */
+  /**
+   * An early answer with the long JSON body that the prefetch script left undecoded, decoded
+   * within the time that request has left: one limit for the whole request.
+   */
   private async _decoded(taken: PlatformGetAnswer, url: string): Promise<PlatformGetAnswer> {
-    const body = taken.undecodedJson;
+    const { status, undecodedJson: body, sentAt } = taken;
     if (body === undefined) return taken;
-    const data = await withTimeout(
-      () => decodeLongJson(body, url, taken.status),
-      url,
-      this._timeoutMs,
-    );
-    return { status: taken.status, data };
+    const decoding = () => decodeLongJson(body, url, status);
+    return { status, data: await withTimeout(decoding, url, this._timeoutMs, sentAt) };
   }
 }

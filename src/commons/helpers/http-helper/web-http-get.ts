@@ -1,3 +1,4 @@
+import { HttpAnswerTooLargeError, httpAnswerMaxBytes } from './http-answer-too-large-error.ts';
 import { HttpTimeoutError, httpTimeoutMs } from './http-timeout-error.ts';
 
 export interface PlatformGetRequest {
@@ -6,6 +7,8 @@ export interface PlatformGetRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** The whole exchange's limit; `httpTimeoutMs` unless a test needs a shorter one. */
   readonly timeoutMs?: number;
+  /** The longest body taken; `httpAnswerMaxBytes` unless a test needs a smaller one. */
+  readonly maxBytes?: number;
 }
 
 /** An answer, whatever its status: its body decoded as JSON when it says JSON, else its text. */
@@ -17,6 +20,8 @@ export interface PlatformGetAnswer {
    * undefined): decoding it there would hold up the page as long as the app's code decoding it.
    */
   readonly undecodedJson?: ArrayBuffer;
+  /** When the request went out (`performance.now()`): its limit runs from then, decoding included. */
+  readonly sentAt?: number;
 }
 
 /** Sends a GET; rejects when no complete answer came in time (or a JSON body is not JSON). */
@@ -49,32 +54,63 @@ export const longJsonBytes = 256 * 1024;
 /** Gives the value of a long JSON body, as `decodeJson` would. */
 export type LongJsonBody = (body: ArrayBuffer, address: string, status: number) => Promise<unknown>;
 
-/** Rejects with the time-out when `work` has not settled in time. */
+/** Rejects with the time-out when `work` has not settled `ms` after `since`. */
 export function withTimeout<T>(
   work: (signal: AbortSignal) => Promise<T>,
   address: string,
   ms: number,
+  since = performance.now(),
 ) {
   const controller = new AbortController();
   const timeout = new HttpTimeoutError(address, ms);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
+    const expire = () => {
       controller.abort(timeout);
       reject(timeout);
-    }, ms);
+    };
+    const left = since + ms - performance.now();
+    // Time already up (an early answer taken over late): the work can only lose.
+    if (left > 0) timer = setTimeout(expire, left);
+    else expire();
   });
   return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
 }
 
 /**
- * The browser's `fetch`, aborted when the time runs out, body included; a long JSON body goes to
- * `longJson`, or is left undecoded without it.
+ * The body of `response`, counted as it comes: refused, and the rest of it not fetched, once it
+ * runs past `maxBytes`.
+ */
+async function boundedBody(response: Response, address: string, maxBytes: number) {
+  const tooLarge = new HttpAnswerTooLargeError(address, maxBytes);
+  let length = 0;
+  const counted = response.body?.pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, body) {
+        length += chunk.byteLength;
+        // Errors the body, which cancels its download.
+        if (length > maxBytes) throw tooLarge;
+        body.enqueue(chunk);
+      },
+    }),
+  );
+  try {
+    return await new Response(counted).arrayBuffer();
+  } catch (error) {
+    throw length > maxBytes ? tooLarge : error;
+  }
+}
+
+/**
+ * The browser's `fetch`, aborted when the time runs out or the body grows too long; a long JSON
+ * body goes to `longJson`, or is left undecoded without it, for the taker to decode in the time
+ * left.
  */
 export const webHttpGetWith =
   (longJson?: LongJsonBody): PlatformHttpGet =>
-  ({ url, headers, timeoutMs = httpTimeoutMs }) =>
-    withTimeout(
+  ({ url, headers, timeoutMs = httpTimeoutMs, maxBytes = httpAnswerMaxBytes }) => {
+    const sentAt = performance.now();
+    return withTimeout(
       async (signal) => {
         const response = await fetch(url, {
           method: 'GET',
@@ -84,11 +120,12 @@ export const webHttpGetWith =
           signal,
         });
         // A body cut off mid-transfer rejects here, and that error goes to the caller as it is.
-        const body = await response.arrayBuffer();
+        const body = await boundedBody(response, url, maxBytes);
         const { status } = response;
         const json = isJson(response.headers.get('content-type'));
         if (json && body.byteLength >= longJsonBytes) {
-          if (longJson === undefined) return { status, data: undefined, undecodedJson: body };
+          if (longJson === undefined)
+            return { status, data: undefined, undecodedJson: body, sentAt };
           return { status, data: await longJson(body, url, status) };
         }
         const text = new TextDecoder().decode(body);
@@ -96,4 +133,6 @@ export const webHttpGetWith =
       },
       url,
       timeoutMs,
+      sentAt,
     );
+  };
