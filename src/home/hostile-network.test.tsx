@@ -192,7 +192,7 @@ describe('over a back end whose answer is far too long', () => {
     await cubit.fetch();
 
     expect(await screen.findByText(unexpectedErrorMessage)).toBeVisible();
-    const refused = `HttpAnswerTooLargeError: The answer of ${server.origin}/rss-feed is longer than`;
+    const refused = `Error: The answer of ${server.origin}/rss-feed is longer than`;
     const reports = vi
       .mocked(console.error)
       .mock.calls.filter(([first]) => String(first).includes(refused));

@@ -10,7 +10,6 @@ import {
 import { FetchHttpHelper } from './fetch-http-helper.ts';
 import { HttpConstants } from './http-constants.ts';
 import type { HttpQueryParameters } from './http-helper.ts';
-import { HttpAnswerTooLargeError } from './http-answer-too-large-error.ts';
 import { HttpTimeoutError } from './http-timeout-error.ts';
 import { nativeHttpGet, webHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
 
@@ -293,7 +292,9 @@ describe('FetchHttpHelper.get refuses a body longer than it takes', () => {
 
   it('with a clear error, and takes one just within', async () => {
     await expect(helper().get(`${origin}/long`)).rejects.toEqual(
-      new HttpAnswerTooLargeError(`${origin}/long`, maxBytes),
+      new Error(
+        `The answer of ${origin}/long is longer than ${maxBytes / 2 ** 20} MB; it was refused.`,
+      ),
     );
     const within = helperFor(origin, {
       get: (request) => webHttpGet({ ...request, maxBytes: 3_020 }),
@@ -308,8 +309,7 @@ describe('FetchHttpHelper.get refuses a body longer than it takes', () => {
       .get(`${origin}/endless`)
       .catch((e: unknown) => e);
 
-    expect(error).toBeInstanceOf(HttpAnswerTooLargeError);
-    expect(String(error)).toMatch(/^HttpAnswerTooLargeError: The answer of .* is longer than/);
+    expect(String(error)).toMatch(/^Error: The answer of .*\/endless is longer than/);
     await expect.poll(() => endlessClosed).toBe(true);
   });
 });

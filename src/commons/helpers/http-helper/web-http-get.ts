@@ -1,4 +1,3 @@
-import { HttpAnswerTooLargeError, httpAnswerMaxBytes } from './http-answer-too-large-error.ts';
 import { HttpTimeoutError, httpTimeoutMs } from './http-timeout-error.ts';
 
 export interface PlatformGetRequest {
@@ -7,7 +6,7 @@ export interface PlatformGetRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** The whole exchange's limit; `httpTimeoutMs` unless a test needs a shorter one. */
   readonly timeoutMs?: number;
-  /** The longest body taken; `httpAnswerMaxBytes` unless a test needs a smaller one. */
+  /** The longest body taken; `answerMaxBytes` unless a test needs a smaller one. */
   readonly maxBytes?: number;
 }
 
@@ -78,11 +77,21 @@ export function withTimeout<T>(
 }
 
 /**
+ * The longest answer body a request takes. The app keeps a few hundred items of any list, a few
+ * megabytes at most; an answer many times that is refused before it is all read, rather than
+ * held, decoded and cut: tens of megabytes of JSON grow to hundreds in a phone's memory, enough
+ * to end the web view.
+ */
+export const answerMaxBytes = 48 * 2 ** 20;
+
+/**
  * The body of `response`, counted as it comes: refused, and the rest of it not fetched, once it
  * runs past `maxBytes`.
  */
 async function boundedBody(response: Response, address: string, maxBytes: number) {
-  const tooLarge = new HttpAnswerTooLargeError(address, maxBytes);
+  const tooLarge = new Error(
+    `The answer of ${address} is longer than ${maxBytes / 2 ** 20} MB; it was refused.`,
+  );
   let length = 0;
   const counted = response.body?.pipeThrough(
     new TransformStream<Uint8Array, Uint8Array>({
@@ -108,7 +117,7 @@ async function boundedBody(response: Response, address: string, maxBytes: number
  */
 export const webHttpGetWith =
   (longJson?: LongJsonBody): PlatformHttpGet =>
-  ({ url, headers, timeoutMs = httpTimeoutMs, maxBytes = httpAnswerMaxBytes }) => {
+  ({ url, headers, timeoutMs = httpTimeoutMs, maxBytes = answerMaxBytes }) => {
     const sentAt = performance.now();
     return withTimeout(
       async (signal) => {
