@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { CapacitorHttp } from '@capacitor/core';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   jsonAnswer,
@@ -49,6 +50,15 @@ const routes: Record<string, Route> = {
     response.write('{"events": [');
   },
   '/long': json(200, { events: 'x'.repeat(3_000) }),
+  '/compressed': (_request, response) => {
+    const body = gzipSync(JSON.stringify({ events: 'x'.repeat(3_000) }));
+    response.writeHead(200, {
+      'content-type': 'application/json',
+      'content-encoding': 'gzip',
+      'content-length': String(body.byteLength),
+    });
+    response.end(body);
+  },
   '/endless': (_request, response) => {
     response.writeHead(200, { 'content-type': 'application/json' });
     response.write('{"events": [');
@@ -290,17 +300,20 @@ describe('FetchHttpHelper.get refuses a body longer than it takes', () => {
   const helper = () =>
     helperFor(origin, { get: (request) => webHttpGet({ ...request, maxBytes }) });
 
-  it('with a clear error, and takes one just within', async () => {
-    await expect(helper().get(`${origin}/long`)).rejects.toEqual(
-      new Error(
-        `The answer of ${origin}/long is longer than ${maxBytes / 2 ** 20} MB; it was refused.`,
-      ),
-    );
-    const within = helperFor(origin, {
-      get: (request) => webHttpGet({ ...request, maxBytes: 3_020 }),
-    });
-    await expect(within.get(`${origin}/long`)).resolves.toMatchObject({ statusCode: 200 });
-  });
+  it.each(['long', 'compressed'])(
+    '"%s" with a clear error, and takes one just within',
+    async (path) => {
+      await expect(helper().get(`${origin}/${path}`)).rejects.toEqual(
+        new Error(
+          `The answer of ${origin}/${path} is longer than ${maxBytes / 2 ** 20} MB; it was refused.`,
+        ),
+      );
+      const within = helperFor(origin, {
+        get: (request) => webHttpGet({ ...request, maxBytes: 3_020 }),
+      });
+      await expect(within.get(`${origin}/${path}`)).resolves.toMatchObject({ statusCode: 200 });
+    },
+  );
 
   it('without waiting for the rest of an endless one, whose download it ends', async () => {
     endlessClosed = false;

@@ -85,29 +85,41 @@ export function withTimeout<T>(
 export const answerMaxBytes = 48 * 2 ** 20;
 
 /**
- * The body of `response`, counted as it comes: refused, and the rest of it not fetched, once it
- * runs past `maxBytes`.
+ * The body of `response`, refused once it runs past `maxBytes`. A body of a declared length in
+ * bounds is read by the browser at once; any other is counted as it comes, and its download
+ * ended at the bound. A declared length is the transfer's: a compressed body that is longer once
+ * decoded is refused when it has come.
  */
 async function boundedBody(response: Response, address: string, maxBytes: number) {
-  const tooLarge = new Error(
-    `The answer of ${address} is longer than ${maxBytes / 2 ** 20} MB; it was refused.`,
-  );
+  const refused = () =>
+    new Error(`The answer of ${address} is longer than ${maxBytes / 2 ** 20} MB; it was refused.`);
+  const declared = response.headers.get('content-length');
+  const within = declared !== null && Number(declared) <= maxBytes;
+  const body = within ? await response.arrayBuffer() : await countedBody(response, maxBytes);
+  if (body === undefined || body.byteLength > maxBytes) throw refused();
+  return body;
+}
+
+/** The body read chunk by chunk; undefined, its download ended, once it runs past `maxBytes`. */
+async function countedBody(response: Response, maxBytes: number) {
+  const reader = response.body?.getReader();
+  const chunks: Uint8Array[] = [];
   let length = 0;
-  const counted = response.body?.pipeThrough(
-    new TransformStream<Uint8Array, Uint8Array>({
-      transform(chunk, body) {
-        length += chunk.byteLength;
-        // Errors the body, which cancels its download.
-        if (length > maxBytes) throw tooLarge;
-        body.enqueue(chunk);
-      },
-    }),
-  );
-  try {
-    return await new Response(counted).arrayBuffer();
-  } catch (error) {
-    throw length > maxBytes ? tooLarge : error;
+  for (let read = await reader?.read(); read?.done === false; read = await reader?.read()) {
+    length += read.value.byteLength;
+    if (length > maxBytes) {
+      void reader?.cancel();
+      return undefined;
+    }
+    chunks.push(read.value);
   }
+  const body = new Uint8Array(length);
+  length = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, length);
+    length += chunk.byteLength;
+  }
+  return body.buffer;
 }
 
 /**
