@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { App } from './application/app.tsx';
@@ -41,16 +41,11 @@ function startFirebaseApp(options: FirebaseOptions | undefined): Promise<boolean
   return firebaseApp;
 }
 
-/**
- * Draws `page` as the root. A transition: React then draws it in slices and lets the browser
- * paint and answer input in between, instead of in one task as long as the whole first screen.
- */
 function renderRoot(page: ReactNode): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   root ??= createRoot(container);
-  const into = root;
-  startTransition(() => into.render(page));
+  root.render(page);
 }
 
 async function main(): Promise<void> {
