@@ -1,8 +1,10 @@
 /**
  * Lists at 4× CPU slowdown, on the production build with the demo back end, at 400×800: the
- * longest task (PerformanceObserver "longtask") while a tab opens with a hostile back end's list
- * (5,000 events, 10,000 fighters in a class, 10,000 feed items) and a tab is tapped, and how long
- * a tab tap and a story tap take to draw their screen on the demo's own lists.
+ * longest task (PerformanceObserver "longtask") while a tab opens, draws its list and a tab is
+ * tapped, with the demo's own answer and with a hostile back end's list (5,000 events, 10,000
+ * fighters in a class, 10,000 feed items): of the whole load, and of what came once the list's
+ * answer had arrived (what start-up leaves aside). Then how long a tab tap and a story tap take
+ * to draw their screen on the demo's own lists.
  *
  * Given the folder of another checkout (`npx tsx bench/list-tasks.ts /tmp/before`), it builds and
  * serves that one too and prints its figures beside this tree's, round by round. Prints; asserts
@@ -18,7 +20,7 @@ import { medianOf } from './side-by-side.ts';
 // The production build's own folder, as the Lighthouse bench builds it.
 const outDir = 'dist';
 // A hostile round of the tree before takes minutes at 4×: one each; the taps are quick.
-const hostileRounds = 1;
+const hostileRounds = 3;
 const tapRounds = 5;
 const viewport = { width: 400, height: 800 };
 
@@ -45,13 +47,30 @@ async function buildAndServe(name: string, root: string): Promise<Served> {
   };
 }
 
-/** Every long task of the page from its start, in milliseconds, kept on `window`. */
+interface LongTask {
+  /** From the page's start, in milliseconds. */
+  readonly start: number;
+  readonly duration: number;
+}
+
+/**
+ * Every long task of the page from its start, kept on `window`, and when the first row of a list
+ * was put on the page.
+ */
 const recordLongTasks = () => {
-  const tasks: number[] = [];
-  (window as unknown as { longTasks: number[] }).longTasks = tasks;
+  const tasks: LongTask[] = [];
+  const page = window as unknown as { longTasks: LongTask[]; firstRowAt?: number };
+  page.longTasks = tasks;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
+    for (const { startTime, duration } of list.getEntries())
+      tasks.push({ start: startTime, duration });
   }).observe({ type: 'longtask', buffered: true });
+  const rows = new MutationObserver(() => {
+    if (document.querySelector('main ul li') === null) return;
+    page.firstRowAt = performance.now();
+    rows.disconnect();
+  });
+  rows.observe(document, { childList: true, subtree: true });
 };
 
 async function phonePage(
@@ -102,10 +121,31 @@ async function tapUntilShown(page: Page, name: string, heading: string): Promise
   );
 }
 
-async function longestTask(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-  );
+interface LongestTasks {
+  readonly overall: number;
+  /** Of the tasks that started once the answer at `answers` had arrived. */
+  readonly afterAnswer: number;
+  /** Of the tasks that started once the list's first row was on the page. */
+  readonly afterFirstRow: number;
+}
+
+async function longestTasks(page: Page, answers: string): Promise<LongestTasks> {
+  return page.evaluate((answers) => {
+    const page = window as unknown as { longTasks: LongTask[]; firstRowAt?: number };
+    const tasks = page.longTasks;
+    const arrived = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === answers)
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    if (arrived.length === 0) throw new Error(`No answer came from ${answers}.`);
+    const since = Math.min(...arrived);
+    const longest = (of: readonly LongTask[]) => Math.max(0, ...of.map((task) => task.duration));
+    return {
+      overall: longest(tasks),
+      afterAnswer: longest(tasks.filter((task) => task.start >= since)),
+      afterFirstRow: longest(tasks.filter((task) => task.start >= (page.firstRowAt ?? Infinity))),
+    };
+  }, answers);
 }
 
 /** Waits until the page has had `quietMs` without a long task: the list is drawn. */
@@ -113,7 +153,7 @@ async function settle(page: Page, quietMs = 1500): Promise<void> {
   let seen = -1;
   for (;;) {
     const count = await page.evaluate(
-      () => (window as unknown as { longTasks: number[] }).longTasks.length,
+      () => (window as unknown as { longTasks: LongTask[] }).longTasks.length,
     );
     if (count === seen) return;
     seen = count;
@@ -127,20 +167,23 @@ const headings: Record<string, string> = {
   '/fighters': 'Top Fighters',
 };
 
-interface HostileFigures {
-  readonly longestTaskMs: number;
-  /** The swollen answer's body. */
+interface ListFigures extends LongestTasks {
+  /** The swollen answer's body; 0 for the demo's own. */
   readonly answerBytes: number;
 }
 
-/** The longest task while the hostile list's tab opens, draws and a tab is tapped. */
-async function hostileRound(
+/**
+ * The longest tasks while `size`'s tab opens, draws and a tab is tapped, with its list swollen
+ * when `swollen`.
+ */
+async function listRound(
   browser: Browser,
   served: Served,
   size: HostileSize,
-): Promise<HostileFigures> {
+  swollen: boolean,
+): Promise<ListFigures> {
   let answerBytes = 0;
-  const page = await phonePage(browser, served, size, (bytes) => {
+  const page = await phonePage(browser, served, swollen ? size : undefined, (bytes) => {
     answerBytes = Math.max(answerBytes, bytes);
   });
   try {
@@ -149,7 +192,7 @@ async function hostileRound(
     const other = size.path === '/home' ? 'upcoming' : 'news';
     await tapUntilShown(page, other, headings[other === 'news' ? '/home' : '/events'] ?? '');
     await settle(page);
-    return { longestTaskMs: await longestTask(page), answerBytes };
+    return { ...(await longestTasks(page, size.answers)), answerBytes };
   } finally {
     await page.context().close();
   }
@@ -198,24 +241,29 @@ async function main(): Promise<void> {
   const browser = await launchHeadlessChromium();
   try {
     console.log(
-      `lists at 4× CPU, 400×800, production build; longest tasks of ${hostileRounds} round, ` +
-        `medians of ${tapRounds} rounds of taps`,
+      `lists at 4× CPU, 400×800, production build; medians of ${hostileRounds} rounds of ` +
+        `longest tasks, ${tapRounds} rounds of taps`,
     );
     for (const size of hostileSizes) {
-      const longest = served.map((): number[] => []);
-      let answerBytes = 0;
-      for (let round = 0; round < hostileRounds; round++) {
-        for (const [index, tree] of served.entries()) {
-          const figures = await hostileRound(browser, tree, size);
-          longest[index]?.push(figures.longestTaskMs);
-          answerBytes = figures.answerBytes;
+      for (const swollen of [false, true]) {
+        const rounds = served.map((): ListFigures[] => []);
+        for (let round = 0; round < hostileRounds; round++) {
+          for (const [index, tree] of served.entries())
+            rounds[index]?.push(await listRound(browser, tree, size, swollen));
         }
+        const column = (key: keyof LongestTasks) =>
+          served
+            .map((tree, i) => `${tree.name} ${ms(medianOf((rounds[i] ?? []).map((r) => r[key])))}`)
+            .join(', ');
+        const megabytes = (Math.max(...rounds.flat().map((r) => r.answerBytes)) / 1e6).toFixed(1);
+        const answer = swollen ? `${size.name}, a ${megabytes} MB answer` : "the demo's answer";
+        console.log(`  ${size.path} with ${answer}:`);
+        console.log(`    longest task: ${column('overall')}`);
+        console.log(`    longest task once its answer had come: ${column('afterAnswer')}`);
+        console.log(
+          `    longest task once its first row was on the page: ${column('afterFirstRow')}`,
+        );
       }
-      const figures = served.map((tree, i) => `${tree.name} ${ms(medianOf(longest[i] ?? []))}`);
-      const megabytes = (answerBytes / 1e6).toFixed(1);
-      console.log(
-        `  longest task, ${size.name} (${size.path}, a ${megabytes} MB answer): ${figures.join(', ')}`,
-      );
     }
     const taps = served.map((): Taps[] => []);
     for (let round = 0; round < tapRounds; round++) {

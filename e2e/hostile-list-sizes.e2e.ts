@@ -20,7 +20,11 @@ describe('a back end that answers far more than asked', () => {
   it.each(hostileSizes)(
     'with $name, the first screen shows, a tab tap is answered, and the list keeps its bound',
     async (size) => {
-      const app = await openNewsApp(browser(), size.path, (context) => swellAnswers(context, size));
+      const workers: string[] = [];
+      const app = await openNewsApp(browser(), size.path, (context) => {
+        context.on('page', (page) => page.on('worker', (worker) => workers.push(worker.url())));
+        return swellAnswers(context, size);
+      });
       const list = frontContent(app.page).getByRole('list').first();
       await list.getByRole('link').first().waitFor();
 
@@ -38,6 +42,8 @@ describe('a back end that answers far more than asked', () => {
       expect(await app.page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(
         size.items,
       );
+      // The answer was decoded off the page's thread.
+      expect(workers.some((url) => url.includes('json-worker'))).toBe(true);
     },
   );
 });

@@ -113,6 +113,10 @@ describe('contentSecurityPolicy', () => {
     expect(directives(contentSecurityPolicy(production)).get('form-action')).toEqual(["'none'"]);
   });
 
+  it('runs workers only from the app’s own files, never from a blob or data address', () => {
+    expect(directives(contentSecurityPolicy(production)).get('worker-src')).toEqual(["'self'"]);
+  });
+
   it('names each source once per directive', () => {
     const policy = directives(
       contentSecurityPolicy({

@@ -159,6 +159,8 @@ export function contentSecurityPolicy(
         (source) => !source.startsWith('https://'),
       ),
     ]),
+    // The app's one worker, which decodes long answers, is a file of its own build; no other may run.
+    directive('worker-src', [self]),
     directive('object-src', ["'none'"]),
     directive('base-uri', [self]),
     // The app posts no form; neither may anything injected into it.

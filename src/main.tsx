@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
 import { App } from './application/app.tsx';
 import { AppConfig } from './application/app-config.ts';
 import { StartUpFailurePage } from './application/start-up-failure-page.tsx';
@@ -40,18 +41,18 @@ function startFirebaseApp(options: FirebaseOptions | undefined): Promise<boolean
   return firebaseApp;
 }
 
-function renderRoot(): Root {
+function renderRoot(page: ReactNode): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   root ??= createRoot(container);
-  return root;
+  root.render(page);
 }
 
 async function main(): Promise<void> {
   try {
     const config = AppConfig.prod();
     await IocManager.register(config, startFirebaseApp(config.firebaseOptions));
-    renderRoot().render(
+    renderRoot(
       <StrictMode>
         <CrashReportErrorBoundary>
           <App />
@@ -61,24 +62,32 @@ async function main(): Promise<void> {
   } catch (error) {
     console.error(error);
     const message = error instanceof Error ? error.message : String(error);
-    renderRoot().render(<StartUpFailurePage message={message} onRetry={() => void main()} />);
+    renderRoot(<StartUpFailurePage message={message} onRetry={() => void main()} />);
   }
 }
 
-void main();
-// Also after a failed start: the next start may then happen without a connection.
-const registerWorker = () => void registerServiceWorker(() => import('virtual:pwa-register'));
-// A page the worker already serves registers at once, to hear of a new build the browser finds on
-// this very load; a first visit's install fetches every file of the app, which the first screen
-// mustn't wait behind.
-if (navigator.serviceWorker?.controller) registerWorker();
-else afterFirstScreen(registerWorker);
-// The Android shell is installed already.
-if (!Capacitor.isNativePlatform()) {
-  afterFirstScreen(
-    () =>
-      void import('./web-edition/link-web-manifest.ts').then(({ linkWebManifest }) =>
-        linkWebManifest(document),
-      ),
-  );
+function start(): void {
+  void main();
+  // Also after a failed start: the next start may then happen without a connection.
+  const registerWorker = () => void registerServiceWorker(() => import('virtual:pwa-register'));
+  // A page the worker already serves registers at once, to hear of a new build the browser finds
+  // on this very load; a first visit's install fetches every file of the app, which the first
+  // screen mustn't wait behind.
+  if (navigator.serviceWorker?.controller) registerWorker();
+  else afterFirstScreen(registerWorker);
+  // The Android shell is installed already.
+  if (!Capacitor.isNativePlatform()) {
+    afterFirstScreen(
+      () =>
+        void import('./web-edition/link-web-manifest.ts').then(({ linkWebManifest }) =>
+          linkWebManifest(document),
+        ),
+    );
+  }
 }
+
+// In a task of its own, after this code's evaluation, which is long already: the browser may
+// paint and answer input in between. And what starts here (requests, timers, messages) is then
+// not started from the module's own code, whose stack a debugger (Lighthouse's, for one) can
+// only give lines to by parsing the whole file again.
+setTimeout(start);

@@ -12,7 +12,10 @@ import {
   refreshedImageAddress,
 } from './clean-ui/images/image-refresh-parameter.ts';
 import { startEarly } from './commons/helpers/http-helper/early-answers.ts';
-import { webHttpGet, type PlatformGetAnswer } from './commons/helpers/http-helper/web-http-get.ts';
+import {
+  webHttpGetWith,
+  type PlatformGetAnswer,
+} from './commons/helpers/http-helper/web-http-get.ts';
 import { upcomingLcpImageSources } from './events/data/upcoming-lcp-image-sources.ts';
 import { rankingsLcpImageSource } from './fighters/data/rankings-lcp-image-source.ts';
 import { articleLcpImageSource, newsLcpImageSource } from './home/data/lcp-image-source.ts';
@@ -103,8 +106,11 @@ function sendFirstRequests(): void {
     'VITE_API_AUTHORIZATION',
     import.meta.env.VITE_API_AUTHORIZATION,
   );
+  // A long answer is left for the app to decode off the page's thread; its pictures are not
+  // looked for: a list that long is a back end's fault, not a first screen to hurry.
+  const get = webHttpGetWith();
   const answers = urls.map((url) =>
-    startEarly({ url, headers: { Authorization: authorization } }, webHttpGet),
+    startEarly({ url, headers: { Authorization: authorization } }, get),
   );
   const lcpImages = lcpImagesOf(pathname);
   const first = answers[0];

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorRetry } from '../clean-ui/widgets/error-retry.tsx';
 import { FetchHttpHelper } from '../commons/helpers/http-helper/fetch-http-helper.ts';
+import { webHttpGet } from '../commons/helpers/http-helper/platform-http-get.ts';
 import { HttpConstants } from '../commons/helpers/http-helper/http-constants.ts';
 import type { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
 import { OfflineNoticeHelper } from '../commons/helpers/offline-notice-helper/offline-notice-helper.ts';
@@ -53,13 +54,17 @@ function heldAnswers() {
 let server: JsonServer;
 let http: HttpHelper;
 
-async function serve(answer: Parameters<typeof startJsonServer>[0], timeoutMs = 5_000) {
+async function serve(
+  answer: Parameters<typeof startJsonServer>[0],
+  timeoutMs = 5_000,
+  maxBytes?: number,
+) {
   server = await startJsonServer(answer);
   registerMappingServices();
   http = new FetchHttpHelper(
     new HttpConstants(`${server.origin}/api/`, `${server.origin}/rss-feed`),
     'testk',
-    { timeoutMs },
+    { timeoutMs, get: (request) => webHttpGet({ ...request, maxBytes }) },
   );
 }
 
@@ -172,6 +177,27 @@ describe('over a back end that never answers', () => {
       ),
     );
     answering = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Back again')).toBeVisible();
+  });
+});
+
+describe('over a back end whose answer is far too long', () => {
+  it('ends the load with the failure message, reported once, and a "Retry" that loads again', async () => {
+    let answer = feedOf('x'.repeat(4_000));
+    await serve(() => jsonAnswer(answer), 5_000, 2_000);
+    const cubit = new FeedCubit(newRepository());
+    render(<FeedView cubit={cubit} />);
+
+    await cubit.fetch();
+
+    expect(await screen.findByText(unexpectedErrorMessage)).toBeVisible();
+    const refused = `Error: The answer of ${server.origin}/rss-feed is longer than`;
+    const reports = vi
+      .mocked(console.error)
+      .mock.calls.filter(([first]) => String(first).includes(refused));
+    expect(reports).toHaveLength(1);
+    answer = feedOf('Back again');
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Back again')).toBeVisible();
   });

@@ -1,10 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { jsonAnswer, jsonServerForTests } from '../../../test-support/json-server.ts';
+import {
+  jsonAnswer,
+  jsonServerForTests,
+  type ServerAnswer,
+} from '../../../test-support/json-server.ts';
 import { startEarly } from './early-answers.ts';
 import { FetchHttpHelper } from './fetch-http-helper.ts';
 import { HttpConstants } from './http-constants.ts';
-import { webHttpGet } from './web-http-get.ts';
+import { HttpTimeoutError } from './http-timeout-error.ts';
+import { webHttpGet } from './platform-http-get.ts';
+import { longJsonBytes, webHttpGetWith } from './web-http-get.ts';
 
 const server = jsonServerForTests((request) => jsonAnswer({ path: request.url }));
 const authorization = 'testk';
@@ -97,4 +103,80 @@ describe('early answers', () => {
       expect(server.requests).toHaveLength(1);
     },
   );
+});
+
+// Longer than the length from which a body is decoded off the page's thread.
+const events = Array.from({ length: 5_000 }, (_, i) => ({
+  slug: `event-${i}`,
+  name: 'x'.repeat(40),
+}));
+const notJson = `<html>${'x'.repeat(longJsonBytes)}</html>`;
+
+const cases: readonly {
+  case: string;
+  answer: ServerAnswer;
+  expected: { data?: unknown; statusCode?: number; error?: RegExp };
+}[] = [
+  { case: 'a long JSON answer, whole', answer: { body: events }, expected: { data: events } },
+  {
+    case: 'a failed status’s long page that is not JSON, as its text',
+    answer: { status: 502, text: notJson },
+    expected: { data: notJson, statusCode: 502 },
+  },
+  {
+    case: 'a long body labelled JSON that is not, refused',
+    answer: { text: notJson },
+    expected: { error: /labelled JSON but its body is not valid JSON/ },
+  },
+];
+
+describe('long JSON answers', () => {
+  it.each(cases)("give the app's own request $case", async ({ answer, expected }) => {
+    server.answer(() => answer);
+    const helper = appHelper();
+
+    const response = helper.get(helper.constants.build('events'));
+
+    if (expected.error) await expect(response).rejects.toThrow(expected.error);
+    else await expect(response).resolves.toMatchObject(expected);
+  });
+
+  it.each(cases)(
+    'left undecoded by the page’s early GET, give the request taking it over $case',
+    async ({ answer, expected }) => {
+      server.answer(() => answer);
+      const early = startEarly(
+        { url: `${server.origin}/api/events`, headers: { Authorization: authorization } },
+        webHttpGetWith(),
+      );
+      await expect(early).resolves.toMatchObject({ data: undefined });
+      const helper = appHelper();
+
+      const response = helper.get(helper.constants.build('events'));
+
+      if (expected.error) await expect(response).rejects.toThrow(expected.error);
+      else await expect(response).resolves.toMatchObject(expected);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  it('decoded after its early GET, give the time-out once the one limit from its sending is up', async () => {
+    server.answer(() => jsonAnswer({ events: 'x'.repeat(longJsonBytes) }));
+    const limitMs = 200;
+    const early = startEarly(
+      { url: `${server.origin}/api/events`, headers: { Authorization: authorization } },
+      webHttpGetWith(),
+    );
+    await early;
+    await new Promise((done) => setTimeout(done, limitMs));
+    const helper = new FetchHttpHelper(
+      new HttpConstants(`${server.origin}/api/`, `${server.origin}/rss-feed`),
+      authorization,
+      { timeoutMs: limitMs },
+    );
+
+    await expect(helper.get(helper.constants.build('events'))).rejects.toEqual(
+      new HttpTimeoutError(`${server.origin}/api/events`, limitMs),
+    );
+  });
 });

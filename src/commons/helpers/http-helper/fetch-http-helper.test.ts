@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { CapacitorHttp } from '@capacitor/core';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   jsonAnswer,
@@ -11,11 +12,13 @@ import { FetchHttpHelper } from './fetch-http-helper.ts';
 import { HttpConstants } from './http-constants.ts';
 import type { HttpQueryParameters } from './http-helper.ts';
 import { HttpTimeoutError } from './http-timeout-error.ts';
-import { nativeHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
+import { nativeHttpGet, webHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
 
 type Route = (request: IncomingMessage, response: ServerResponse) => void;
 
 const authorization = 'testk';
+/** Whether the endless answer's connection was closed by the client. */
+let endlessClosed = false;
 
 function answer(statusCode: number, contentType: string, body: string): Route {
   return (_request, response) => {
@@ -45,6 +48,25 @@ const routes: Record<string, Route> = {
   '/stalled': (_request, response) => {
     response.writeHead(200, { 'content-type': 'application/json' });
     response.write('{"events": [');
+  },
+  '/long': json(200, { events: 'x'.repeat(3_000) }),
+  '/compressed': (_request, response) => {
+    const body = gzipSync(JSON.stringify({ events: 'x'.repeat(3_000) }));
+    response.writeHead(200, {
+      'content-type': 'application/json',
+      'content-encoding': 'gzip',
+      'content-length': String(body.byteLength),
+    });
+    response.end(body);
+  },
+  '/endless': (_request, response) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.write('{"events": [');
+    const more = setInterval(() => response.write('"Fight Night",'.repeat(100)), 5);
+    response.on('close', () => {
+      clearInterval(more);
+      endlessClosed = true;
+    });
   },
   '/cut': (_request, response) => {
     response.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
@@ -270,6 +292,38 @@ describe('FetchHttpHelper.get raises', () => {
       ),
     );
     expect((error as Error).cause).toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('FetchHttpHelper.get refuses a body longer than it takes', () => {
+  const maxBytes = 2_000;
+  const helper = () =>
+    helperFor(origin, { get: (request) => webHttpGet({ ...request, maxBytes }) });
+
+  it.each(['long', 'compressed'])(
+    '"%s" with a clear error, and takes one just within',
+    async (path) => {
+      await expect(helper().get(`${origin}/${path}`)).rejects.toEqual(
+        new Error(
+          `The answer of ${origin}/${path} is longer than ${maxBytes / 2 ** 20} MB; it was refused.`,
+        ),
+      );
+      const within = helperFor(origin, {
+        get: (request) => webHttpGet({ ...request, maxBytes: 3_020 }),
+      });
+      await expect(within.get(`${origin}/${path}`)).resolves.toMatchObject({ statusCode: 200 });
+    },
+  );
+
+  it('without waiting for the rest of an endless one, whose download it ends', async () => {
+    endlessClosed = false;
+
+    const error = await helper()
+      .get(`${origin}/endless`)
+      .catch((e: unknown) => e);
+
+    expect(String(error)).toMatch(/^Error: The answer of .*\/endless is longer than/);
+    await expect.poll(() => endlessClosed).toBe(true);
   });
 });
 

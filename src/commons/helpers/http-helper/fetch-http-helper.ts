@@ -5,8 +5,9 @@ import { HttpHelper, type HttpGetOptions } from './http-helper.ts';
 import { HttpRequestError } from './http-request-error.ts';
 import { HttpResponse } from './http-response.ts';
 import { httpTimeoutMs } from './http-timeout-error.ts';
-import { platformHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
+import { decodeLongJson, platformHttpGet, type PlatformHttpGet } from './platform-http-get.ts';
 import { requestAddress } from './request-address.ts';
+import { withTimeout, type PlatformGetAnswer } from './web-http-get.ts';
 
 export interface FetchHttpHelperOptions {
   /** The platform's client; the native one on a device, `fetch` on the web. */
@@ -41,7 +42,9 @@ export class FetchHttpHelper extends HttpHelper {
     };
     // An early GET is this request: its failure or time-out is this request's, not a cue to ask
     // again (the page sends none in the Android shell, where the native client must).
-    const answer = earlyAnswer(request) ?? this._get(request);
+    const answer =
+      earlyAnswer(request)?.then((taken) => this._decoded(taken, request.url)) ??
+      this._get(request);
     const { status: statusCode, data } = await firstScreenAwaits(answer);
     if (statusCode >= 200 && statusCode <= 299) return new HttpResponse({ data, statusCode });
     return new HttpResponse({
@@ -49,5 +52,16 @@ export class FetchHttpHelper extends HttpHelper {
       statusCode,
       error: new HttpRequestError({ statusCode, data }),
     });
+  }
+
+  /**
+   * An early answer with the long JSON body that the prefetch script left undecoded, decoded
+   * within the time that request has left: one limit for the whole request.
+   */
+  private async _decoded(taken: PlatformGetAnswer, url: string): Promise<PlatformGetAnswer> {
+    const { status, undecodedJson: body, sentAt } = taken;
+    if (body === undefined) return taken;
+    const decoding = () => decodeLongJson(body, url, status);
+    return { status, data: await withTimeout(decoding, url, this._timeoutMs, sentAt) };
   }
 }

@@ -8,10 +8,7 @@ export const httpTimeoutMs = 15_000;
 export class HttpTimeoutError extends Error {
   override readonly name = 'HttpTimeoutError';
 
-  constructor(
-    readonly address: string,
-    readonly timeoutMs: number,
-  ) {
+  constructor(address: string, timeoutMs: number) {
     super(`No answer from ${address} within ${timeoutMs / 1000} s.`);
   }
 }

@@ -3,8 +3,9 @@ import { httpTimeoutMs } from './http-timeout-error.ts';
 import {
   decodeJson,
   isJson,
-  webHttpGet,
+  webHttpGetWith,
   withTimeout,
+  type LongJsonBody,
   type PlatformGetAnswer,
   type PlatformGetRequest,
   type PlatformHttpGet,
@@ -53,6 +54,17 @@ export function nativeHttpGet(
     timeoutMs,
   );
 }
+
+/** A long JSON body's decoding, whose code comes only when a long answer does. */
+export const decodeLongJson: LongJsonBody = (body, address, status) =>
+  import('./long-json.ts').then(
+    (long) => long.decodeLongJson(body, address, status),
+    // Without its code (the app updated since it started), the page decodes it as a short one.
+    () => decodeJson(new TextDecoder().decode(body), address, status),
+  );
+
+/** The app's GET on the web. */
+export const webHttpGet = webHttpGetWith(decodeLongJson);
 
 /** The one platform switch: the native client on a device, `fetch` on the web. */
 export const platformHttpGet: PlatformHttpGet = (request) =>
