@@ -8,6 +8,8 @@
  * The before tree needs its own node_modules (a link to these will do).
  *
  *   ROUNDS=5 npx tsx bench/reading-session.ts --before /tmp/session-before
+ *
+ * `--taps` times the taps alone, without the reading.
  */
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
@@ -19,6 +21,7 @@ import { findChromium } from '../scripts/find-chromium.ts';
 import { medianOf } from './side-by-side.ts';
 
 const rounds = Number(process.env.ROUNDS ?? 5);
+const tapsOnly = process.argv.includes('--taps');
 // A screen that never shows what a tap waits for counts as not drawn (NaN), not as a hang.
 const longestTapMs = 10_000;
 const readingMs = 10_000;
@@ -256,7 +259,7 @@ async function main(): Promise<void> {
     const taps = trees.map((): Taps[] => []);
     for (let round = 0; round < rounds; round++) {
       for (const [index, tree] of trees.entries()) {
-        shifts[index]?.push(await readingShift(browser, tree, article));
+        if (!tapsOnly) shifts[index]?.push(await readingShift(browser, tree, article));
         taps[index]?.push(await tapTimes(browser, tree));
       }
     }
@@ -264,10 +267,11 @@ async function main(): Promise<void> {
     console.log(`  ${''.padEnd(44)}${trees.map((tree) => tree.name.padStart(12)).join('')}`);
     const row = (label: string, values: string[]) =>
       console.log(`  ${label.padEnd(44)}${values.map((value) => value.padStart(12)).join('')}`);
-    row(
-      `layout shift, ${readingMs / 1000} s read from ${readFromPx} px (${article.length > 30 ? 'longest article' : article})`,
-      shifts.map((values) => medianOf(values).toFixed(3)),
-    );
+    if (!tapsOnly)
+      row(
+        `layout shift, ${readingMs / 1000} s read from ${readFromPx} px (${article.length > 30 ? 'longest article' : article})`,
+        shifts.map((values) => medianOf(values).toFixed(3)),
+      );
     for (const name of Object.keys(taps[0]?.[0] ?? {})) {
       row(
         `${name} to its screen drawn, ${cpuSlowdown}× CPU`,

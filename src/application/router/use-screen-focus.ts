@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '../../commons/foundation/after-next-paint.ts';
 import type { RouterState } from './app-router.ts';
 
 /** The app's name: the window's title on its own, and after every screen's heading. */
@@ -84,14 +85,14 @@ export function useScreenFocus(stackRef: RefObject<HTMLElement | null>, state: R
 
     const arrival = arrivalOf(state);
     let headingPending = arrival === 'pushed';
-    if (arrival === 'revealed') {
-      const opener = lastFocused.current.get(key);
-      if (opener?.isConnected) focusQuietly(opener);
-      else headingPending = true;
-    }
-
-    const update = () => {
-      document.title = titleOf(layer);
+    let openerPending = arrival === 'revealed';
+    const moveFocus = () => {
+      if (openerPending) {
+        openerPending = false;
+        const opener = lastFocused.current.get(key);
+        if (opener?.isConnected) focusQuietly(opener);
+        else headingPending = true;
+      }
       if (!headingPending) return;
       const heading = headingOf(layer);
       if (heading !== null) {
@@ -102,9 +103,24 @@ export function useScreenFocus(stackRef: RefObject<HTMLElement | null>, state: R
         focusQuietly(layer);
       }
     };
+
+    // Focusing lays the page out: done after the screen's paint, it doesn't hold that paint back
+    // with a layout of its own.
+    let cancelFocus: (() => void) | undefined;
+    const update = () => {
+      document.title = titleOf(layer);
+      if (!headingPending && !openerPending) return;
+      cancelFocus ??= afterNextPaint(() => {
+        cancelFocus = undefined;
+        moveFocus();
+      });
+    };
     update();
     const observer = new MutationObserver(update);
     observer.observe(layer, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelFocus?.();
+    };
   }, [stackRef, state]);
 }

@@ -11,7 +11,7 @@ describe('LazyAppUpdateHelper', () => {
     const store = new FakeAppUpdateHelper();
     store.prompt = { appName: 'Korvex' };
     const load = vi.fn(async () => store);
-    const helper = new LazyAppUpdateHelper(load);
+    const helper = new LazyAppUpdateHelper(load, Promise.resolve());
     expect(load).not.toHaveBeenCalled();
 
     await expect(helper.checkForUpdate()).resolves.toEqual({ appName: 'Korvex' });
@@ -30,7 +30,7 @@ describe('LazyAppUpdateHelper', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(store);
-    const helper = new LazyAppUpdateHelper(load);
+    const helper = new LazyAppUpdateHelper(load, Promise.resolve());
 
     await expect(helper.checkForUpdate()).resolves.toBeUndefined();
     await expect(helper.openStoreListing()).resolves.toBeUndefined();
