@@ -28,9 +28,27 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('LazyAnswerCache', () => {
+  it('lets the first screen come up while an answer kept during it waits for that screen', async () => {
+    vi.resetModules();
+    // Idle at once: the first screen's work runs as soon as that screen is up.
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => void work());
+    const app = await import('../../foundation/after-first-screen.ts');
+    const { LazyAnswerCache: Cache } = await import('./lazy-answer-cache.ts');
+    app.startFirstScreen();
+    const code = storeCode();
+    const kept = new Cache(undefined, code);
+
+    const keeping = kept.keep('feed', [{ title: 'One' }]);
+    app.firstScreenRendered();
+    await keeping;
+
+    expect(code).toHaveBeenCalledTimes(1);
+  });
+
   it('brings the code for an answer kept before the first screen once that screen is up, stamped when it arrived', async () => {
     const screen = firstScreen();
     const code = storeCode();

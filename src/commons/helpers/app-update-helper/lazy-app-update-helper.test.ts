@@ -4,9 +4,30 @@ import { LazyAppUpdateHelper } from './lazy-app-update-helper.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('LazyAppUpdateHelper', () => {
+  it('lets the first screen come up while a check asked during it waits for that screen', async () => {
+    vi.resetModules();
+    // Idle at once: the first screen's work runs as soon as that screen is up.
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => void work());
+    const app = await import('../../foundation/after-first-screen.ts');
+    const { LazyAppUpdateHelper: Helper } = await import('./lazy-app-update-helper.ts');
+    app.startFirstScreen();
+    const store = new FakeAppUpdateHelper();
+    // As the app registers it: the store's code is asked for once the first screen is up.
+    const helper = new Helper(async () => {
+      await app.firstScreenDone();
+      return store;
+    });
+
+    const checking = helper.checkForUpdate();
+    app.firstScreenRendered();
+
+    await expect(checking).resolves.toBeUndefined();
+  });
+
   it('loads the implementation at the first call only and answers with it', async () => {
     const store = new FakeAppUpdateHelper();
     store.prompt = { appName: 'Korvex' };
