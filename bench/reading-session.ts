@@ -14,7 +14,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import { GPT_STUB_SCRIPT } from '../demo/outside-stubs.ts';
 import { applyEnvDefaults } from '../scripts/env-defaults.ts';
 import { findChromium } from '../scripts/find-chromium.ts';
@@ -190,10 +190,43 @@ async function tapToDrawn(page: Page, target: string, drawn: string): Promise<nu
   return timed(page);
 }
 
-/** Lets the page settle: the deferred start-up work done, nothing on its way. */
+const quietMs = 500;
+const longestSettleMs = 15_000;
+
+/**
+ * Resolves once no request of the page has been on its way for 500 ms (15 s at the most). The
+ * browser driver's own network idle waits for every frame's loading too, and a player's frame
+ * whose lazy pictures wait for the reader never ends it.
+ */
+async function networkQuiet(page: Page): Promise<void> {
+  const onTheirWay = new Set<Request>();
+  let quietSince = Date.now();
+  const started = (request: Request) => onTheirWay.add(request);
+  const ended = (request: Request) => {
+    onTheirWay.delete(request);
+    if (onTheirWay.size === 0) quietSince = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const deadline = Date.now() + longestSettleMs;
+  while (Date.now() < deadline && (onTheirWay.size > 0 || Date.now() - quietSince < quietMs)) {
+    await new Promise((wait) => setTimeout(wait, 50));
+  }
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+}
+
+/**
+ * Lets the page settle: the deferred start-up work done, nothing on its way. Twice, since what
+ * idle time starts (the rest of an article's body, its players) asks for more.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
+  for (let pass = 0; pass < 2; pass++) {
+    await networkQuiet(page);
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
+  }
 }
 
 const tabButton = (name: string) => `${front} nav button:has-text("${name}")`;

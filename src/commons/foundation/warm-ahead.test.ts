@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshFirstScreen } from '../../test-support/fresh-first-screen.ts';
 
-/** A fresh app start, its first screen being drawn. */
 async function freshStart() {
-  vi.resetModules();
-  const firstScreen = await import('./after-first-screen.ts');
+  const firstScreen = await freshFirstScreen();
   const { warmAhead } = await import('./warm-ahead.ts');
-  firstScreen.startFirstScreen();
   return { ...firstScreen, warmAhead };
 }
 
@@ -20,9 +18,8 @@ function pendingChunk() {
 }
 
 beforeEach(() => {
-  // Without frames or idle callbacks: tasks stand in for both, and the bounds are on the clock.
+  // Without frames: a task stands in for the paint after which the first screen is up.
   vi.stubGlobal('requestAnimationFrame', undefined);
-  vi.stubGlobal('requestIdleCallback', undefined);
   vi.stubGlobal('navigator', { onLine: true });
   vi.useFakeTimers();
 });
@@ -40,22 +37,22 @@ describe('warmAhead', () => {
     warmAhead(second.load);
     warmAhead(third.load);
 
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(100);
     expect(first.load).not.toHaveBeenCalled();
 
     firstScreenRendered();
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(100);
     expect(first.load).toHaveBeenCalledTimes(1);
     expect(second.load).not.toHaveBeenCalled();
 
     // A chunk that doesn't come holds back none of the others.
     first.settle(false);
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(100);
     expect(second.load).toHaveBeenCalledTimes(1);
     expect(third.load).not.toHaveBeenCalled();
 
     second.settle(true);
-    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(100);
     expect(third.load).toHaveBeenCalledTimes(1);
   });
 
@@ -69,7 +66,7 @@ describe('warmAhead', () => {
     warmAhead(chunk.load);
     firstScreenRendered();
 
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(100);
     expect(chunk.load).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerMappingServices } from '../../../test-support/fake-services.ts';
+import { freshFirstScreen } from '../../../test-support/fresh-first-screen.ts';
 import { pendingCode } from '../../../test-support/pending-code.ts';
 import { testAnswerCache } from '../../../test-support/test-answer-cache.ts';
 import type { AnswerCache } from './answer-cache.ts';
@@ -33,16 +34,10 @@ afterEach(() => {
 
 describe('LazyAnswerCache', () => {
   it('lets the first screen come up while an answer kept during it waits for that screen', async () => {
-    vi.resetModules();
-    // Idle at once: the first screen's work runs as soon as that screen is up.
-    vi.stubGlobal('requestIdleCallback', (work: () => void) => void work());
-    const app = await import('../../foundation/after-first-screen.ts');
+    const app = await freshFirstScreen();
     const { LazyAnswerCache: Cache } = await import('./lazy-answer-cache.ts');
-    app.startFirstScreen();
     const code = storeCode();
-    const kept = new Cache(undefined, code);
-
-    const keeping = kept.keep('feed', [{ title: 'One' }]);
+    const keeping = new Cache(undefined, code).keep('feed', [{ title: 'One' }]);
     app.firstScreenRendered();
     await keeping;
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppUpdateHelper } from '../../../test-support/frame-services.ts';
+import { freshFirstScreen } from '../../../test-support/fresh-first-screen.ts';
 import { LazyAppUpdateHelper } from './lazy-app-update-helper.ts';
 
 afterEach(() => {
@@ -9,12 +10,8 @@ afterEach(() => {
 
 describe('LazyAppUpdateHelper', () => {
   it('lets the first screen come up while a check asked during it waits for that screen', async () => {
-    vi.resetModules();
-    // Idle at once: the first screen's work runs as soon as that screen is up.
-    vi.stubGlobal('requestIdleCallback', (work: () => void) => void work());
-    const app = await import('../../foundation/after-first-screen.ts');
+    const app = await freshFirstScreen();
     const { LazyAppUpdateHelper: Helper } = await import('./lazy-app-update-helper.ts');
-    app.startFirstScreen();
     const store = new FakeAppUpdateHelper();
     // As the app registers it: the store's code is asked for once the first screen is up.
     const helper = new Helper(async () => {
