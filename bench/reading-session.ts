@@ -191,6 +191,8 @@ async function tapToDrawn(page: Page, target: string, drawn: string): Promise<nu
 }
 
 const quietMs = 500;
+// Past the first screen's bound (8 s), by which the app runs what it deferred past that screen.
+const startUpWorkDoneMs = 9000;
 const longestSettleMs = 15_000;
 
 /**
@@ -243,6 +245,12 @@ async function tapTimes(browser: Browser, tree: Tree): Promise<Taps> {
   await page.goto(`${tree.origin}/home`);
   await page.locator(storyLink).nth(3).waitFor();
   await settle(page);
+  // The start-up work deferred past the first screen done in either tree, even where the first
+  // screen's signal only comes at its bound, so that no tap is timed before that work and
+  // another after it.
+  await page.waitForFunction((since) => performance.now() > since, startUpWorkDoneMs, {
+    polling: 250,
+  });
   const taps: Taps = {};
   taps['story tap'] = await tapToDrawn(page, storyLink, `${front} article h1`);
   await settle(page);

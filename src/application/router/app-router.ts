@@ -199,9 +199,10 @@ export class AppRouter implements NavigationContext {
    */
   private _keptPage(page: Page): Page {
     const kept =
-      this._state?.pages.find((shown) => shown.key === page.key) ?? this._tabRoots.get(page.key);
-    const chosen = kept?.transition === page.transition ? kept : page;
-    if (chosen.transition === 'none') this._tabRoots.set(chosen.key, chosen);
-    return chosen;
+      this._state?.pages.find((shown) => shown.key === page.key) ??
+      this._tabRoots.get(page.key) ??
+      page;
+    if (kept.transition === 'none') this._tabRoots.set(kept.key, kept);
+    return kept;
   }
 }

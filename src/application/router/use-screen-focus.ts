@@ -94,14 +94,10 @@ export function useScreenFocus(stackRef: RefObject<HTMLElement | null>, state: R
         else headingPending = true;
       }
       if (!headingPending) return;
+      // Until the heading is drawn the page holds the focus, so Tab starts inside it.
       const heading = headingOf(layer);
-      if (heading !== null) {
-        headingPending = false;
-        if (focusIsFree(layer)) focusQuietly(heading);
-      } else if (focusIsFree(layer)) {
-        // Until the heading is drawn the page holds the focus, so Tab starts inside it.
-        focusQuietly(layer);
-      }
+      if (heading !== null) headingPending = false;
+      if (focusIsFree(layer)) focusQuietly(heading ?? layer);
     };
 
     // Focusing lays the page out: done after the screen's paint, it doesn't hold that paint back

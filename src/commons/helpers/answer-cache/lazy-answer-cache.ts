@@ -33,32 +33,26 @@ export class LazyAnswerCache extends AnswerCache {
   }
 
   // Stamped now, when it arrived, however late the store's code comes.
-  override keep(key: CacheKey, answer: unknown, keptAt: Date = new Date()): Promise<void> {
-    return this._whenNeeded(
+  override async keep(key: CacheKey, answer: unknown, keptAt: Date = new Date()): Promise<void> {
+    await this._needed;
+    return this._store.use(
       (store) => store.keep(key, answer, keptAt),
       (error) => console.warn(`The answer ${key} was not kept: ${String(error)}`),
     );
   }
 
-  override read<T>(
+  override async read<T>(
     key: CacheKey,
     read: (answer: unknown) => T,
   ): Promise<CachedAnswer<T> | undefined> {
     this._readAsked();
-    return this._whenNeeded(
+    await this._needed;
+    return this._store.use(
       (store) => store.read(key, read),
       (error) => {
         console.warn(`No kept answer ${key} could be read: ${String(error)}`);
         return undefined;
       },
     );
-  }
-
-  private async _whenNeeded<R>(
-    call: (store: AnswerCache) => R | Promise<R>,
-    failed: (error: unknown) => R,
-  ): Promise<R> {
-    await this._needed;
-    return this._store.use(call, failed);
   }
 }
