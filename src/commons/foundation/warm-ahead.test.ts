@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshFirstScreen } from '../../test-support/fresh-first-screen.ts';
 
-async function freshStart() {
+/** A fresh start for a reader whose browser says `reader` about the connection. */
+async function freshStart(reader: object = { onLine: true }) {
+  vi.stubGlobal('navigator', reader);
   const firstScreen = await freshFirstScreen();
   const { warmAhead } = await import('./warm-ahead.ts');
   return { ...firstScreen, warmAhead };
@@ -17,12 +19,8 @@ function pendingChunk() {
   return { load, settle: (came: boolean) => settle(came) };
 }
 
-beforeEach(() => {
-  // Without frames: a task stands in for the paint after which the first screen is up.
-  vi.stubGlobal('requestAnimationFrame', undefined);
-  vi.stubGlobal('navigator', { onLine: true });
-  vi.useFakeTimers();
-});
+// Frames and idle time are tasks here, so the clock decides when each comes.
+beforeEach(() => vi.useFakeTimers());
 
 afterEach(() => {
   vi.useRealTimers();
@@ -60,8 +58,7 @@ describe('warmAhead', () => {
     ['who saves data', { onLine: true, connection: { saveData: true } }],
     ['offline', { onLine: false }],
   ])('fetches nothing ahead for a reader %s', async (_reader, browser) => {
-    vi.stubGlobal('navigator', browser);
-    const { warmAhead, firstScreenRendered } = await freshStart();
+    const { warmAhead, firstScreenRendered } = await freshStart(browser);
     const chunk = pendingChunk();
     warmAhead(chunk.load);
     firstScreenRendered();
