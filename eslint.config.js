@@ -128,7 +128,7 @@ const applicationRules = [
   {
     // The root, the route table and the start-up import the features; the features and the
     // frame use only the router, the settings, the link utilities, the not-found page and the
-    // chunk screen.
+    // lazy screen.
     target: allBut('application', 'ioc', 'main.tsx', 'prefetch.ts'),
     from: './src/application',
     except: [
@@ -139,10 +139,10 @@ const applicationRules = [
       './parse-link.ts',
       './website-link.ts',
       './not-found-page.tsx',
-      './chunk-screen.tsx',
+      './lazy-feature-screen.tsx',
     ],
     message:
-      'application/ is the root: outside it, only its router, settings, config, link utilities, not-found page and chunk screen are used.',
+      'application/ is the root: outside it, only its router, settings, config, link utilities, not-found page and lazy screen are used.',
   },
 ];
 

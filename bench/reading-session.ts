@@ -8,17 +8,20 @@
  * The before tree needs its own node_modules (a link to these will do).
  *
  *   ROUNDS=5 npx tsx bench/reading-session.ts --before /tmp/session-before
+ *
+ * `--taps` times the taps alone, without the reading.
  */
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import { GPT_STUB_SCRIPT } from '../demo/outside-stubs.ts';
 import { applyEnvDefaults } from '../scripts/env-defaults.ts';
 import { findChromium } from '../scripts/find-chromium.ts';
 import { medianOf } from './side-by-side.ts';
 
 const rounds = Number(process.env.ROUNDS ?? 5);
+const tapsOnly = process.argv.includes('--taps');
 // A screen that never shows what a tap waits for counts as not drawn (NaN), not as a hang.
 const longestTapMs = 10_000;
 const readingMs = 10_000;
@@ -187,10 +190,45 @@ async function tapToDrawn(page: Page, target: string, drawn: string): Promise<nu
   return timed(page);
 }
 
-/** Lets the page settle: the deferred start-up work done, nothing on its way. */
+const quietMs = 500;
+// Past the first screen's bound (8 s), by which the app runs what it deferred past that screen.
+const startUpWorkDoneMs = 9000;
+const longestSettleMs = 15_000;
+
+/**
+ * Resolves once no request of the page has been on its way for 500 ms (15 s at the most). The
+ * browser driver's own network idle waits for every frame's loading too, and a player's frame
+ * whose lazy pictures wait for the reader never ends it.
+ */
+async function networkQuiet(page: Page): Promise<void> {
+  const onTheirWay = new Set<Request>();
+  let quietSince = Date.now();
+  const started = (request: Request) => onTheirWay.add(request);
+  const ended = (request: Request) => {
+    onTheirWay.delete(request);
+    if (onTheirWay.size === 0) quietSince = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const deadline = Date.now() + longestSettleMs;
+  while (Date.now() < deadline && (onTheirWay.size > 0 || Date.now() - quietSince < quietMs)) {
+    await new Promise((wait) => setTimeout(wait, 50));
+  }
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+}
+
+/**
+ * Lets the page settle: the deferred start-up work done, nothing on its way. Twice, since what
+ * idle time starts (the rest of an article's body, its players) asks for more.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
+  for (let pass = 0; pass < 2; pass++) {
+    await networkQuiet(page);
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
+  }
 }
 
 const tabButton = (name: string) => `${front} nav button:has-text("${name}")`;
@@ -207,6 +245,12 @@ async function tapTimes(browser: Browser, tree: Tree): Promise<Taps> {
   await page.goto(`${tree.origin}/home`);
   await page.locator(storyLink).nth(3).waitFor();
   await settle(page);
+  // The start-up work deferred past the first screen done in either tree, even where the first
+  // screen's signal only comes at its bound, so that no tap is timed before that work and
+  // another after it.
+  await page.waitForFunction((since) => performance.now() > since, startUpWorkDoneMs, {
+    polling: 250,
+  });
   const taps: Taps = {};
   taps['story tap'] = await tapToDrawn(page, storyLink, `${front} article h1`);
   await settle(page);
@@ -256,7 +300,7 @@ async function main(): Promise<void> {
     const taps = trees.map((): Taps[] => []);
     for (let round = 0; round < rounds; round++) {
       for (const [index, tree] of trees.entries()) {
-        shifts[index]?.push(await readingShift(browser, tree, article));
+        if (!tapsOnly) shifts[index]?.push(await readingShift(browser, tree, article));
         taps[index]?.push(await tapTimes(browser, tree));
       }
     }
@@ -264,10 +308,11 @@ async function main(): Promise<void> {
     console.log(`  ${''.padEnd(44)}${trees.map((tree) => tree.name.padStart(12)).join('')}`);
     const row = (label: string, values: string[]) =>
       console.log(`  ${label.padEnd(44)}${values.map((value) => value.padStart(12)).join('')}`);
-    row(
-      `layout shift, ${readingMs / 1000} s read from ${readFromPx} px (${article.length > 30 ? 'longest article' : article})`,
-      shifts.map((values) => medianOf(values).toFixed(3)),
-    );
+    if (!tapsOnly)
+      row(
+        `layout shift, ${readingMs / 1000} s read from ${readFromPx} px (${article.length > 30 ? 'longest article' : article})`,
+        shifts.map((values) => medianOf(values).toFixed(3)),
+      );
     for (const name of Object.keys(taps[0]?.[0] ?? {})) {
       row(
         `${name} to its screen drawn, ${cpuSlowdown}× CPU`,

@@ -1,14 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
-import { firstScreenDone, firstScreenRendered } from '../commons/foundation/after-first-screen.ts';
+import {
+  afterFirstScreen,
+  firstScreenDone,
+  firstScreenRendered,
+} from '../commons/foundation/after-first-screen.ts';
 import { AppLinkHelper } from '../commons/helpers/app-link-helper/app-link-helper.ts';
 import { Injector } from '../commons/helpers/injector/injector.ts';
 import { SettingsHelper } from '../commons/helpers/settings-helper/settings-helper.ts';
+import { warmAhead } from '../commons/foundation/warm-ahead.ts';
 import { reportNonFatal } from '../crash-report-tool/report-non-fatal.ts';
 import { NotificationsService } from '../notifications/domain/notifications-service.ts';
 import styles from './app.module.css';
 import { listenToAppEvents } from './app-event-bus-handler.ts';
 import { AppSettings } from './app-settings.ts';
+import { eventsFeature, fightersFeature } from './feature-loaders.ts';
 import { navigateFromUri } from './navigate-from-uri.ts';
 import type { NotificationsHandler } from './notifications-handler.ts';
 import { parseLink } from './parse-link.ts';
@@ -80,6 +86,12 @@ export function App() {
     listenToAppLinks(routerDelegate, websiteBaseUrl);
     // The pages' effects ran before this one: the first screen has asked for all it shows.
     firstScreenRendered();
+    // The other tabs' code, after what the first screen's own pages ask to have ahead once they
+    // are drawn (under the news, an article's drawing).
+    afterFirstScreen(() => {
+      warmAhead(() => eventsFeature.load());
+      warmAhead(() => fightersFeature.load());
+    });
   }, [routerDelegate]);
 
   return (

@@ -1,12 +1,18 @@
+import { Chunk } from '../commons/foundation/chunk.ts';
+
 /**
- * The events, fighters and settings features come in chunks of their own, fetched when one of
- * their screens is first opened, so that the first screen (the news) doesn't wait for them.
+ * The events, fighters and settings features come in chunks of their own, so that the first
+ * screen (the news) doesn't wait for them: fetched ahead once it is up (see `warmAhead`), or when
+ * one of their screens is opened first.
  */
-export const loadEventsFeature = async () =>
-  (await import('../events/events-feature-builder.tsx')).EventsFeatureBuilder;
+export const eventsFeature = new Chunk(
+  async () => (await import('../events/events-feature-builder.tsx')).EventsFeatureBuilder,
+);
 
-export const loadFightersFeature = async () =>
-  (await import('../fighters/fighters-feature-builder.tsx')).FightersFeatureBuilder;
+export const fightersFeature = new Chunk(
+  async () => (await import('../fighters/fighters-feature-builder.tsx')).FightersFeatureBuilder,
+);
 
-export const loadSettingsFeature = async () =>
-  (await import('../settings/settings-feature-builder.tsx')).SettingsFeatureBuilder;
+export const settingsFeature = new Chunk(
+  async () => (await import('../settings/settings-feature-builder.tsx')).SettingsFeatureBuilder,
+);

@@ -4,7 +4,7 @@ import { Injector } from '../commons/helpers/injector/injector.ts';
 import { NavigationHelper } from '../commons/helpers/navigation-helper/navigation-helper.ts';
 import { fighterRoutePath } from '../commons/url/fighter-route-path.ts';
 import { unexpectedErrorMessage } from '../core/unexpected-error-message.ts';
-import { loadFightersFeature } from './feature-loaders.ts';
+import { fightersFeature } from './feature-loaders.ts';
 
 /**
  * The fighters feature as the events' views reach it: its code comes in its own chunk when a
@@ -13,7 +13,7 @@ import { loadFightersFeature } from './feature-loaders.ts';
 export const fighterNavigation: FighterNavigation = {
   hrefOf: fighterRoutePath,
   open(context, slug) {
-    loadFightersFeature().then(
+    fightersFeature.load().then(
       (fighters) => fighters.navigateToFighterDetails(context, slug),
       // The fighter's screen then says that its code didn't come, and offers to try again.
       () => Injector.instance.resolve(NavigationHelper).pushNamed(context, fighterRoutePath(slug)),
@@ -21,7 +21,7 @@ export const fighterNavigation: FighterNavigation = {
   },
   async find(name) {
     try {
-      return await (await loadFightersFeature()).findFightersNamed(name);
+      return await (await fightersFeature.load()).findFightersNamed(name);
     } catch {
       return Result.fail(unexpectedErrorMessage);
     }

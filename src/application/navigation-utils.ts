@@ -3,7 +3,7 @@ import { outsideLink } from '../commons/helpers/url-launcher/outside-link.ts';
 import { decodeSegment } from '../commons/url/decode-segment.ts';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { NotificationCategory } from '../notifications/domain/notification-category.ts';
-import { loadEventsFeature, loadFightersFeature } from './feature-loaders.ts';
+import { eventsFeature, fightersFeature } from './feature-loaders.ts';
 import { fireExternalNavigation } from './fire-external-navigation.ts';
 import { isWebsiteLink } from './website-link.ts';
 
@@ -57,10 +57,10 @@ export class NavigationUtils {
           return;
         case 'events':
           // Without an event date and not from the results: the upcoming event's screen.
-          (await loadEventsFeature()).navigateToEventDetails(context, slug);
+          (await eventsFeature.load()).navigateToEventDetails(context, slug);
           return;
         case 'fighters':
-          (await loadFightersFeature()).navigateToFighterDetails(context, slug);
+          (await fightersFeature.load()).navigateToFighterDetails(context, slug);
           return;
         case 'undefined':
           fireExternalNavigation(uri);

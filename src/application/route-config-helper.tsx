@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { HomeFeatureBuilder } from '../home/home-feature-builder.tsx';
 import { NavigationTab } from '../tab-bar/navigation-tab.ts';
-import { loadEventsFeature, loadFightersFeature, loadSettingsFeature } from './feature-loaders.ts';
+import type { Chunk } from '../commons/foundation/chunk.ts';
+import { eventsFeature, fightersFeature, settingsFeature } from './feature-loaders.ts';
 import { fighterNavigation } from './fighter-navigation.ts';
 import { LazyFeatureScreen } from './lazy-feature-screen.tsx';
 import { AppRouter } from './router/app-router.ts';
@@ -26,8 +27,8 @@ function eventPageKey(id: string): string {
   return id === 'results' ? 'event:results' : `event_${id}`;
 }
 
-function lazyScreen(tab: NavigationTab, build: () => Promise<ReactNode>): ReactNode {
-  return <LazyFeatureScreen tab={tab} build={build} />;
+function lazyScreen<F>(tab: NavigationTab, feature: Chunk<F>, build: (code: F) => ReactNode) {
+  return <LazyFeatureScreen tab={tab} feature={feature} build={build} />;
 }
 
 /** The app's route table, and the router over it. */
@@ -63,7 +64,7 @@ export class RouteConfigHelper {
         '/fighters',
         () =>
           routePage(
-            lazyScreen(NavigationTab.fighters, async () => (await loadFightersFeature()).build()),
+            lazyScreen(NavigationTab.fighters, fightersFeature, (fighters) => fighters.build()),
             'fighters',
             'none',
           ),
@@ -74,8 +75,8 @@ export class RouteConfigHelper {
           // Decoded once, by the router.
           const name = state.pathParameters.fighterName ?? '';
           return routePage(
-            lazyScreen(NavigationTab.fighters, async () =>
-              (await loadFightersFeature()).buildDetails(name),
+            lazyScreen(NavigationTab.fighters, fightersFeature, (fighters) =>
+              fighters.buildDetails(name),
             ),
             `fighter_${name}`,
           );
@@ -85,8 +86,8 @@ export class RouteConfigHelper {
         'events',
         () =>
           routePage(
-            lazyScreen(NavigationTab.upcomingEvents, async () =>
-              (await loadEventsFeature()).build(fighterNavigation),
+            lazyScreen(NavigationTab.upcomingEvents, eventsFeature, (events) =>
+              events.build(fighterNavigation),
             ),
             'events',
             'none',
@@ -97,8 +98,8 @@ export class RouteConfigHelper {
         (_context, state) => {
           const id = state.pathParameters.id ?? '';
           return routePage(
-            lazyScreen(NavigationTab.upcomingEvents, async () =>
-              (await loadEventsFeature()).buildDetails(id, fighterNavigation),
+            lazyScreen(NavigationTab.upcomingEvents, eventsFeature, (events) =>
+              events.buildDetails(id, fighterNavigation),
             ),
             eventPageKey(id),
           );
@@ -108,8 +109,8 @@ export class RouteConfigHelper {
         'events-results',
         () =>
           routePage(
-            lazyScreen(NavigationTab.eventsResults, async () =>
-              (await loadEventsFeature()).buildSearchResults(fighterNavigation),
+            lazyScreen(NavigationTab.eventsResults, eventsFeature, (events) =>
+              events.buildSearchResults(fighterNavigation),
             ),
             'event_results',
             'none',
@@ -120,8 +121,8 @@ export class RouteConfigHelper {
         (_context, state) => {
           const id = state.pathParameters.id ?? '';
           return routePage(
-            lazyScreen(NavigationTab.eventsResults, async () =>
-              (await loadEventsFeature()).buildDetails(id, fighterNavigation, true),
+            lazyScreen(NavigationTab.eventsResults, eventsFeature, (events) =>
+              events.buildDetails(id, fighterNavigation, true),
             ),
             `result_event_${id}`,
           );
@@ -131,7 +132,7 @@ export class RouteConfigHelper {
         '/settings',
         () =>
           routePage(
-            lazyScreen(NavigationTab.settings, async () => (await loadSettingsFeature()).build()),
+            lazyScreen(NavigationTab.settings, settingsFeature, (settings) => settings.build()),
             'settings',
           ),
       ],
@@ -139,8 +140,8 @@ export class RouteConfigHelper {
         '/settings/notifications',
         () =>
           routePage(
-            lazyScreen(NavigationTab.settings, async () =>
-              (await loadSettingsFeature()).buildNotificationsPage(),
+            lazyScreen(NavigationTab.settings, settingsFeature, (settings) =>
+              settings.buildNotificationsPage(),
             ),
             'settings_notifications',
           ),
@@ -149,8 +150,8 @@ export class RouteConfigHelper {
         '/settings/terms-of-service',
         () =>
           routePage(
-            lazyScreen(NavigationTab.settings, async () =>
-              (await loadSettingsFeature()).buildTermsOfServicePage(),
+            lazyScreen(NavigationTab.settings, settingsFeature, (settings) =>
+              settings.buildTermsOfServicePage(),
             ),
             'settings_terms',
           ),
@@ -159,8 +160,8 @@ export class RouteConfigHelper {
         '/settings/privacy-policy',
         () =>
           routePage(
-            lazyScreen(NavigationTab.settings, async () =>
-              (await loadSettingsFeature()).buildPrivacyPolicyPage(),
+            lazyScreen(NavigationTab.settings, settingsFeature, (settings) =>
+              settings.buildPrivacyPolicyPage(),
             ),
             'settings_privacy',
           ),
@@ -169,8 +170,8 @@ export class RouteConfigHelper {
         '/settings/cookies-policy',
         () =>
           routePage(
-            lazyScreen(NavigationTab.settings, async () =>
-              (await loadSettingsFeature()).buildCookiePolicyPage(),
+            lazyScreen(NavigationTab.settings, settingsFeature, (settings) =>
+              settings.buildCookiePolicyPage(),
             ),
             'settings_cookies',
           ),
@@ -179,8 +180,8 @@ export class RouteConfigHelper {
         '/settings/california-privacy-rights',
         () =>
           routePage(
-            lazyScreen(NavigationTab.settings, async () =>
-              (await loadSettingsFeature()).buildCaliforniaPrivacyRightsPage(),
+            lazyScreen(NavigationTab.settings, settingsFeature, (settings) =>
+              settings.buildCaliforniaPrivacyRightsPage(),
             ),
             'settings_privacy_rights',
           ),

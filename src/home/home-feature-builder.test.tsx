@@ -19,7 +19,7 @@ import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
 import { HomeFeatureBuilder } from './home-feature-builder.tsx';
 import type { ArticleDetailsRouteProps } from './presentation/pages/article-details-route.tsx';
 import type { ArticleScreenCode } from './presentation/pages/article-view-loader.ts';
-import type { ChunkScreenProps } from '../application/chunk-screen.tsx';
+import type { LazyFeatureScreenProps } from '../application/lazy-feature-screen.tsx';
 import type { HomePageProps } from './presentation/pages/home-page.tsx';
 import { RecordingNavigation } from '../test-support/screen-services.tsx';
 
@@ -73,8 +73,9 @@ function feedCubitOf(screen: unknown) {
 
 /** The state holder of an article screen, once the screen's code has come. */
 async function detailsCubitOf(screen: unknown) {
-  const { chunk, build } = (screen as ReactElement<ChunkScreenProps<ArticleScreenCode>>).props;
-  const route = build(await chunk.load()) as ReactElement<ArticleDetailsRouteProps>;
+  const { feature, build } = (screen as ReactElement<LazyFeatureScreenProps<ArticleScreenCode>>)
+    .props;
+  const route = build(await feature.load()) as ReactElement<ArticleDetailsRouteProps>;
   return route.props.createCubit();
 }
 

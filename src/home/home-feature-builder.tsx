@@ -20,7 +20,7 @@ import {
 import { HomePage } from './presentation/pages/home-page.tsx';
 import type { ArticleDpo } from './presentation/dpos/article-dpo.ts';
 import { NotFoundPage } from '../application/not-found-page.tsx';
-import { ChunkScreen } from '../application/chunk-screen.tsx';
+import { LazyFeatureScreen } from '../application/lazy-feature-screen.tsx';
 import { NavigationTab } from '../tab-bar/navigation-tab.ts';
 
 /**
@@ -64,8 +64,8 @@ export class HomeFeatureBuilder {
    */
   static buildDetails(article: string): ReactNode {
     return (
-      <ChunkScreen
-        chunk={articleScreenChunk}
+      <LazyFeatureScreen
+        feature={articleScreenChunk}
         tab={NavigationTab.news}
         build={(code) => HomeFeatureBuilder._buildDetails(code, article)}
       />

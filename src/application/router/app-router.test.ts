@@ -299,3 +299,21 @@ describe('RouterNavigationHelper over the router', () => {
     expect(helper.pop(router)).toBe(false);
   });
 });
+
+describe('AppRouter pages kept under their keys', () => {
+  it('gives the page under a pushed one, and a tab root shown again, as built before', () => {
+    const router = startRouter('/home');
+    const [news] = router.state.pages;
+
+    router.navigate('/home/abc');
+    expect(router.state.pages[0]).toBe(news);
+    const article = router.state.pages[1];
+
+    router.navigate('events');
+    router.navigate('/home/abc');
+    expect(router.state.pages[0]).toBe(news);
+    // Not in the stack any more, and not a tab's root: built anew.
+    expect(router.state.pages[1]).not.toBe(article);
+    expect(keysOf(router)).toEqual(['home', 'abc']);
+  });
+});

@@ -75,6 +75,8 @@ export class AppRouter implements NavigationContext {
   private readonly _browser = new HistoryMirror((entries) => this._onBrowserMove(entries));
   private _position: HistoryPosition;
   private _state: RouterState | undefined;
+  /** The tabs' roots as last built: a root shown again is the same page, not drawn anew. */
+  private readonly _tabRoots = new Map<string, Page>();
 
   /** Reads the platform's location (a deep link is honoured) but touches nothing until `attach`. */
   constructor({ routes, initialPath, notFoundPath }: AppRouterOptions) {
@@ -186,7 +188,21 @@ export class AppRouter implements NavigationContext {
       uri: toBrowserUrl(location),
       pathParameters: match?.pathParameters ?? Object.freeze({}),
     });
-    const pages = shown.patterns.map((pattern) => pattern.route(this, route));
+    const pages = shown.patterns.map((pattern) => this._keptPage(pattern.route(this, route)));
     return Object.freeze({ location, route, pages: Object.freeze(pages), direction, previous });
+  }
+
+  /**
+   * `page`, or the page of its key built before, where one is still shown (in the stack, or a
+   * tab's root): a key names one page, and the page under a pushed one (the news under an
+   * article) then isn't drawn again at each move, nor is a tab's root when it comes back.
+   */
+  private _keptPage(page: Page): Page {
+    const kept =
+      this._state?.pages.find((shown) => shown.key === page.key) ??
+      this._tabRoots.get(page.key) ??
+      page;
+    if (kept.transition === 'none') this._tabRoots.set(kept.key, kept);
+    return kept;
   }
 }

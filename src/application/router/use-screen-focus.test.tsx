@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -50,7 +50,11 @@ function routes(): RouteTable {
 
 function renderRouter(at: string): AppRouter {
   window.history.replaceState(null, '', at);
-  const router = new AppRouter({ routes: routes(), initialPath: '/home', notFoundPath: '/notFound' });
+  const router = new AppRouter({
+    routes: routes(),
+    initialPath: '/home',
+    notFoundPath: '/notFound',
+  });
   render(<RouterView router={router} />);
   return router;
 }
@@ -71,12 +75,14 @@ describe('screen focus and title', () => {
     const router = renderRouter('/home');
     await user.click(screen.getByRole('button', { name: 'open second' }));
 
-    expect(screen.getByRole('heading', { name: 'Story second' })).toHaveFocus();
     expect(document.title).toBe('Story second · Korvex');
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Story second' })).toHaveFocus(),
+    );
 
     act(() => router.pop());
-    expect(screen.getByRole('button', { name: 'open second' })).toHaveFocus();
     expect(document.title).toBe('Top Stories · Korvex');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'open second' })).toHaveFocus());
   });
 
   it('holds the focus on a loading screen and gives it to the heading once drawn', async () => {
@@ -85,10 +91,10 @@ describe('screen focus and title', () => {
 
     expect(document.title).toBe('Korvex');
     const finish = screen.getByRole('button', { name: 'finish loading' });
-    expect(document.activeElement?.contains(finish)).toBe(true);
+    await waitFor(() => expect(document.activeElement?.contains(finish)).toBe(true));
 
     await act(async () => finish.click());
-    expect(screen.getByRole('heading', { name: 'Story slow' })).toHaveFocus();
     expect(document.title).toBe('Story slow · Korvex');
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Story slow' })).toHaveFocus());
   });
 });

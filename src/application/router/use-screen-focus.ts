@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '../../commons/foundation/after-next-paint.ts';
 import type { RouterState } from './app-router.ts';
 
 /** The app's name: the window's title on its own, and after every screen's heading. */
@@ -84,27 +85,38 @@ export function useScreenFocus(stackRef: RefObject<HTMLElement | null>, state: R
 
     const arrival = arrivalOf(state);
     let headingPending = arrival === 'pushed';
-    if (arrival === 'revealed') {
-      const opener = lastFocused.current.get(key);
-      if (opener?.isConnected) focusQuietly(opener);
-      else headingPending = true;
-    }
+    let openerPending = arrival === 'revealed';
+    const moveFocus = () => {
+      if (openerPending) {
+        openerPending = false;
+        const opener = lastFocused.current.get(key);
+        if (opener?.isConnected) focusQuietly(opener);
+        else headingPending = true;
+      }
+      if (!headingPending) return;
+      // Until the heading is drawn the page holds the focus, so Tab starts inside it.
+      const heading = headingOf(layer);
+      if (heading !== null) headingPending = false;
+      if (focusIsFree(layer)) focusQuietly(heading ?? layer);
+    };
 
+    // Focusing lays the page out: done after the screen's paint, it doesn't hold that paint back
+    // with a layout of its own.
+    let cancelFocus: (() => void) | undefined;
     const update = () => {
       document.title = titleOf(layer);
-      if (!headingPending) return;
-      const heading = headingOf(layer);
-      if (heading !== null) {
-        headingPending = false;
-        if (focusIsFree(layer)) focusQuietly(heading);
-      } else if (focusIsFree(layer)) {
-        // Until the heading is drawn the page holds the focus, so Tab starts inside it.
-        focusQuietly(layer);
-      }
+      if (!headingPending && !openerPending) return;
+      cancelFocus ??= afterNextPaint(() => {
+        cancelFocus = undefined;
+        moveFocus();
+      });
     };
     update();
     const observer = new MutationObserver(update);
     observer.observe(layer, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelFocus?.();
+    };
   }, [stackRef, state]);
 }

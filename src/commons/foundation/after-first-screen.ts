@@ -1,3 +1,4 @@
+import { afterNextPaint } from './after-next-paint.ts';
 import { whenIdle } from './when-idle.ts';
 
 // Idle time may not come on a busy page.
@@ -12,16 +13,6 @@ let phase: Phase = 'not started';
 let rendered = false;
 let pending = 0;
 const waiting = new Set<() => void>();
-
-/** Runs `callback` just after the next frame has been painted. */
-function afterNextPaint(callback: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    // A frame's callbacks run just before it is painted; a task queued from there runs after.
-    requestAnimationFrame(() => setTimeout(callback));
-  } else {
-    setTimeout(callback);
-  }
-}
 
 function firstScreenUp(): void {
   if (phase !== 'drawing') return;

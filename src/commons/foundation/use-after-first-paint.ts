@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from './after-next-paint.ts';
 
 /**
  * False while a view is drawn for its first paint, true from just after that paint on, for good:
@@ -8,17 +9,9 @@ import { startTransition, useEffect, useState } from 'react';
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (painted) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run just before it is painted; a task queued from there runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [painted]);
+  useEffect(
+    () => (painted ? undefined : afterNextPaint(() => startTransition(() => setPainted(true)))),
+    [painted],
+  );
   return painted;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { afterNextPaint } from './after-next-paint.ts';
 
 /** Rows drawn in one step after the first screen, at the least: a step is one short task. */
 const fewestPerStep = 8;
@@ -60,17 +61,9 @@ export function useFirstScreenFirst<E extends Element = HTMLElement>(
   const whole = count >= keys.length;
   useEffect(() => {
     if (room === undefined || whole) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run just before it is painted; a task queued from there runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        setDrawn((shown) => latestKeys.current.slice(0, shown.length + step)),
-      );
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() =>
+      setDrawn((shown) => latestKeys.current.slice(0, shown.length + step)),
+    );
   }, [room, whole, count, step]);
 
   return { count, firstScreen: room ?? 0, ref };

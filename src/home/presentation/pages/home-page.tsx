@@ -22,7 +22,7 @@ import type { OnArticleTap } from '../components/on-article-tap.ts';
 import { useNavigationContext } from '../../../application/router/use-navigation-context.ts';
 import { LiveRegion } from '../../../clean-ui/widgets/live-region.tsx';
 import styles from './home-page.module.css';
-import { loadArticleViewWhenIdle } from './article-view-loader.ts';
+import { warmArticleView } from './article-view-loader.ts';
 
 export interface HomePageProps {
   feedCubit: FeedCubit;
@@ -70,7 +70,7 @@ function Feed({
 }) {
   const context = useNavigationContext();
   const openArticle = (article: ArticleDpo) => onArticleTap(context, article);
-  useEffect(loadArticleViewWhenIdle, []);
+  useEffect(warmArticleView, []);
   const [first, ...others] = articles;
   return (
     <div className={styles.feed}>
