@@ -171,7 +171,7 @@ describe('what the news screens cost', () => {
   it('asks for the feed once per screen, and builds web views as they are reached', async () => {
     const feed = await openNewsApp(browser(), '/home');
     await feed.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
-    await feed.page.waitForLoadState('networkidle');
+    await feed.requests.quiet();
     await screenshot(feed.page, 'feed');
     const feedPaths = feed.requests.ownPaths();
 
@@ -192,10 +192,10 @@ describe('what the news screens cost', () => {
     ] as const) {
       const app = await openNewsApp(browser(), articlePath(article.link));
       await frontContent(app.page).getByRole('heading', { name: article.title }).waitFor();
-      await app.page.waitForLoadState('networkidle');
+      await app.requests.quiet();
       const atOpen = { paths: app.requests.ownPaths(), frames: await webViews(app.page).count() };
       await scrollThrough(app.page);
-      await app.page.waitForLoadState('networkidle');
+      await app.requests.quiet();
       figures.push(
         `${name} (${article.content.length} blocks, ${embeds(article)} embeds), opened by its address: ` +
           `${atOpen.paths.length} requests at open (${atOpen.paths.filter((p) => p === '/rss-feed').length} feed), ` +

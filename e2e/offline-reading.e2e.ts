@@ -219,7 +219,7 @@ async function openWithTheWorker(path: string): Promise<NewsApp> {
   });
   await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await app.page.reload();
-  await app.page.waitForLoadState('networkidle');
+  await app.requests.quiet();
   return app;
 }
 

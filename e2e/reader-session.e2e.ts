@@ -115,7 +115,7 @@ describe('banners by the country', () => {
     await expect
       .poll(() => app.requests.ownPaths().some((path) => path.includes('ad-manager-helper')))
       .toBe(true);
-    await app.page.waitForLoadState('networkidle');
+    await app.requests.quiet();
     expect(await app.page.locator('[data-testid="banner-slot"]').count()).toBeGreaterThan(0);
     expect(await app.page.locator('[data-testid="mma-banner-ad"]').count()).toBe(0);
   });

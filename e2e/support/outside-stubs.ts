@@ -1,14 +1,40 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
 import { baseUrl, newAppContext, type ServiceWorkers } from './browser.ts';
+
+/** How long no request may have been on its way for the network to count as quiet. */
+const quietMs = 500;
 
 /** What a page asked the network for, on the app's origin and beyond it. */
 export class RequestLog {
   readonly requests: Request[] = [];
+  private readonly _onTheirWay = new Set<Request>();
+  private _quietSince = Date.now();
 
   constructor(private readonly _origin: string) {}
 
   record(request: Request): void {
     this.requests.push(request);
+    this._onTheirWay.add(request);
+  }
+
+  /** `request` has had its answer, or failed. */
+  ended(request: Request): void {
+    this._onTheirWay.delete(request);
+    if (this._onTheirWay.size === 0) this._quietSince = Date.now();
+  }
+
+  /**
+   * Waits until none of the page's requests, in any of its frames, has been on its way for a
+   * while. Unlike the driver's network idle, this doesn't wait for frames to finish loading: a
+   * frame whose content the browser refused never does.
+   */
+  async quiet(): Promise<void> {
+    await expect
+      .poll(() => this._onTheirWay.size === 0 && Date.now() - this._quietSince >= quietMs, {
+        timeout: 30_000,
+      })
+      .toBe(true);
   }
 
   /** The paths asked of the app's origin (the demo back end and the app's own files). */
@@ -82,6 +108,8 @@ export async function openNewsApp(
   await prepare?.(context);
   const requests = new RequestLog(origin);
   context.on('request', (request) => requests.record(request));
+  context.on('requestfinished', (request) => requests.ended(request));
+  context.on('requestfailed', (request) => requests.ended(request));
   const page = await context.newPage();
   await page.goto(origin + path);
   return { page, context, requests };

@@ -233,9 +233,9 @@ export class IocManager {
     const persistence = injector.resolve(PersistenceHelper);
     injector.registerSingleton(
       AppUpdateHelper,
-      // The store is asked once the first screen is up: the check's code and answer can wait.
+      // The store is asked once the first screen is up (the helper waits for it): the check's
+      // code and answer can wait.
       new LazyAppUpdateHelper(async () => {
-        await firstScreenDone();
         const { CapawesomeAppUpdateHelper } =
           await import('../commons/helpers/app-update-helper/capawesome-app-update-helper.ts');
         return new CapawesomeAppUpdateHelper({ persistence });

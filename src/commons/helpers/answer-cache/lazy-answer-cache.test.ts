@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerMappingServices } from '../../../test-support/fake-services.ts';
+import { freshFirstScreen } from '../../../test-support/fresh-first-screen.ts';
 import { pendingCode } from '../../../test-support/pending-code.ts';
 import { testAnswerCache } from '../../../test-support/test-answer-cache.ts';
 import type { AnswerCache } from './answer-cache.ts';
@@ -28,9 +29,21 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('LazyAnswerCache', () => {
+  it('lets the first screen come up while an answer kept during it waits for that screen', async () => {
+    const app = await freshFirstScreen();
+    const { LazyAnswerCache: Cache } = await import('./lazy-answer-cache.ts');
+    const code = storeCode();
+    const keeping = new Cache(undefined, code).keep('feed', [{ title: 'One' }]);
+    app.firstScreenRendered();
+    await keeping;
+
+    expect(code).toHaveBeenCalledTimes(1);
+  });
+
   it('brings the code for an answer kept before the first screen once that screen is up, stamped when it arrived', async () => {
     const screen = firstScreen();
     const code = storeCode();

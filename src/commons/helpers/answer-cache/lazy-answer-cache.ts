@@ -13,6 +13,7 @@ const storeCode = async (): Promise<AnswerCache> =>
  */
 export class LazyAnswerCache extends AnswerCache {
   private readonly _store: LazyService<AnswerCache>;
+  private readonly _needed: Promise<void>;
   private readonly _readAsked: () => void;
 
   constructor(
@@ -21,30 +22,31 @@ export class LazyAnswerCache extends AnswerCache {
   ) {
     super();
     let readAsked = () => {};
-    const needed = Promise.race([
+    // Waited for before the code is asked for, not while it loads: the first screen waits for
+    // the code of what it asks, so a load that waited for the first screen would hold it up.
+    this._needed = Promise.race([
       firstScreen,
       new Promise<void>((resolve) => (readAsked = resolve)),
     ]);
     this._readAsked = readAsked;
-    this._store = new LazyService(async () => {
-      await needed;
-      return code();
-    });
+    this._store = new LazyService(code);
   }
 
   // Stamped now, when it arrived, however late the store's code comes.
-  override keep(key: CacheKey, answer: unknown, keptAt: Date = new Date()): Promise<void> {
+  override async keep(key: CacheKey, answer: unknown, keptAt: Date = new Date()): Promise<void> {
+    await this._needed;
     return this._store.use(
       (store) => store.keep(key, answer, keptAt),
       (error) => console.warn(`The answer ${key} was not kept: ${String(error)}`),
     );
   }
 
-  override read<T>(
+  override async read<T>(
     key: CacheKey,
     read: (answer: unknown) => T,
   ): Promise<CachedAnswer<T> | undefined> {
     this._readAsked();
+    await this._needed;
     return this._store.use(
       (store) => store.read(key, read),
       (error) => {
