@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import { scrollParentOf, useNearViewport } from '../../../clean-ui/widgets/lazy-mount.tsx';
 import type { Chunk } from '../../foundation/chunk.ts';
 import { useChunk } from '../../foundation/use-chunk.ts';
@@ -43,7 +51,6 @@ function useDecisionAtBuild(decision: AdCountryDecision): boolean | undefined {
   if (atBuild === undefined && current !== undefined) setAtBuild(current);
   return atBuild;
 }
-
 
 /** The banner, built with the helper's code once that has come, and kept with it. */
 function SlotBanner({ helper, onNoAd }: { helper: Chunk<AdHelper>; onNoAd: () => void }) {

@@ -21,12 +21,7 @@ type BannerState = 'empty' | 'loading' | 'shown';
  * One 300×250 banner: nothing while offline, a shimmer while its ad loads, then the ad centred,
  * or nothing when the ad fails. It loads one ad in its life and releases it when it goes.
  */
-export function MmaBannerAd({
-  adUnitId,
-  connectivityHelper,
-  adLoader,
-  onNoAd,
-}: MmaBannerAdProps) {
+export function MmaBannerAd({ adUnitId, connectivityHelper, adLoader, onNoAd }: MmaBannerAdProps) {
   const slotId = useId();
   const slotRef = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<BannerState>('empty');
