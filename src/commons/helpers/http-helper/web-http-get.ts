@@ -61,10 +61,11 @@ export function withTimeout<T>(
   since = performance.now(),
 ) {
   const controller = new AbortController();
-  const timeout = new HttpTimeoutError(address, ms);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
+    // Made only when the time is up: an error captures its stack, which every request would pay.
     const expire = () => {
+      const timeout = new HttpTimeoutError(address, ms);
       controller.abort(timeout);
       reject(timeout);
     };
