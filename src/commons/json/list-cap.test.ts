@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capLists } from './list-cap.ts';
+import { capLists, listCap, listCapsOf } from './list-cap.ts';
 
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i);
 const keyed = (count: number) => Object.fromEntries(numbers(count).map((i) => [`k${i}`, i]));
@@ -31,11 +31,31 @@ describe('capLists', () => {
     { case: 'a scalar', value: 'plain', capped: 'plain' },
     { case: 'null', value: null, capped: null },
   ])('keeps the first items of $case', ({ value, capped }) => {
-    expect(capLists(value, 3)).toEqual(capped);
+    expect(capLists(value, { arrays: 3, maps: 3 })).toEqual(capped);
   });
 
   it('keeps the order of a map whose keys are ranks', () => {
     const ranking = JSON.parse('{"2":"c","0":"a","1":"b","3":"d"}') as unknown;
-    expect(Object.values(capLists(ranking, 2) as object)).toEqual(['a', 'b']);
+    expect(Object.values(capLists(ranking, { arrays: 2, maps: 2 }) as object)).toEqual(['a', 'b']);
+  });
+
+  it('cuts arrays and maps each to their own cap', () => {
+    const answer = { events: numbers(9), ranking: keyed(9) };
+    expect(capLists(answer, { arrays: 2, maps: 4 })).toEqual({
+      events: numbers(2),
+      ranking: keyed(4),
+    });
+  });
+});
+
+describe('listCapsOf', () => {
+  it.each([
+    ['one more than the items a request asks for', '/api/events?limit=50&cards=true', 51],
+    ['none asked for, the longest list kept of any answer', '/api/ranking', listCap],
+    ['a limit that is no whole number', '/api/events?limit=ten', listCap],
+    ['a limit past the longest list kept', '/api/events?limit=5000', listCap],
+    ['an empty limit', 'https://api.example/events?limit=', listCap],
+  ])('gives arrays %s', (_case, address, arrays) => {
+    expect(listCapsOf(address)).toEqual({ arrays, maps: listCap });
   });
 });
