@@ -13,22 +13,22 @@ afterEach(() => {
 });
 
 describe('whenIdle, on a page without idle callbacks', () => {
-  it('runs the work no sooner than asked, and no later than the longest wait after that', () => {
+  it('runs the work no later than the longest wait', () => {
     const work = vi.fn();
-    whenIdle(work, { notBeforeMs: 1000, longestWaitMs: 500 });
+    whenIdle(work, { longestWaitMs: 500 });
 
-    vi.advanceTimersByTime(999);
+    vi.advanceTimersByTime(499);
     expect(work).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(501);
+    vi.advanceTimersByTime(1);
     expect(work).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['before it looks for idle time', 100],
-    ['while it waits for idle time', 1200],
+    ['before it looks for idle time', 0],
+    ['while it waits for idle time', 200],
   ])('runs nothing once cancelled %s', (_when, cancelAfterMs) => {
     const work = vi.fn();
-    const cancel = whenIdle(work, { notBeforeMs: 1000, longestWaitMs: 500 });
+    const cancel = whenIdle(work, { longestWaitMs: 500 });
 
     vi.advanceTimersByTime(cancelAfterMs);
     cancel();

@@ -1,18 +1,13 @@
 export interface IdleWait {
-  /** How long to wait before looking for idle time at all. */
-  readonly notBeforeMs?: number;
   /** The latest the work runs after that: idle time may not come on a busy page. */
   readonly longestWaitMs: number;
 }
 
 /**
- * Runs `work` when the page is next idle, once `notBeforeMs` have passed and at the latest
+ * Runs `work` when the page is next idle after the current task, and at the latest
  * `longestWaitMs` after that. Gives the cancel.
  */
-export function whenIdle(
-  work: () => void,
-  { notBeforeMs = 0, longestWaitMs }: IdleWait,
-): () => void {
+export function whenIdle(work: () => void, { longestWaitMs }: IdleWait): () => void {
   let cancelWait = () => {};
   const lookForIdle = () => {
     if (typeof requestIdleCallback === 'function') {
@@ -23,7 +18,7 @@ export function whenIdle(
       cancelWait = () => clearTimeout(handle);
     }
   };
-  const handle = setTimeout(lookForIdle, notBeforeMs);
+  const handle = setTimeout(lookForIdle);
   return () => {
     clearTimeout(handle);
     cancelWait();
