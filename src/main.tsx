@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseOptions } from 'firebase/app';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { ReactNode } from 'react';
 import { App } from './application/app.tsx';
 import { AppConfig } from './application/app-config.ts';
 import { StartUpFailurePage } from './application/start-up-failure-page.tsx';
@@ -87,7 +86,5 @@ function start(): void {
 }
 
 // In a task of its own, after this code's evaluation, which is long already: the browser may
-// paint and answer input in between. And what starts here (requests, timers, messages) is then
-// not started from the module's own code, whose stack a debugger (Lighthouse's, for one) can
-// only give lines to by parsing the whole file again.
+// paint and answer input in between.
 setTimeout(start);
