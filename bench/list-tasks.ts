@@ -102,10 +102,11 @@ async function phonePage(
 async function tapUntilShown(page: Page, name: string, heading: string): Promise<number> {
   return page.evaluate(
     async ([name, heading]) => {
-      const front = () => document.querySelector('main:not([inert] main)');
+      const front = () => document.querySelector('main:not([aria-hidden="true"] main)');
       const target = [...document.querySelectorAll('button, a')].find(
         (element) =>
-          element.closest('[inert]') === null && element.textContent?.trim().toLowerCase() === name,
+          element.closest('[aria-hidden="true"]') === null &&
+          element.textContent?.trim().toLowerCase() === name,
       );
       if (!(target instanceof HTMLElement)) throw new Error(`Nothing to tap named "${name}".`);
       const start = performance.now();
@@ -220,7 +221,8 @@ async function tapsRound(browser: Browser, served: Served): Promise<Taps> {
     await tapUntilShown(page, 'news', 'Top Stories');
     await settle(page);
     const title =
-      (await page.locator('main:not([inert] main) ul li a').first().textContent()) ?? '';
+      (await page.locator('main:not([aria-hidden="true"] main) ul li a').first().textContent()) ??
+      '';
     const story = await tapUntilShown(page, title.trim(), title.trim());
     return { fightersTab, newsTabBack, fightersTabAgain, story };
   } finally {

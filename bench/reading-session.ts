@@ -115,7 +115,7 @@ async function freshPage(browser: Browser, tree: Tree, slowdown = 1): Promise<Pa
   return page;
 }
 
-const front = '[data-page-key]:not([inert])';
+const front = '[data-page-key]:not([aria-hidden])';
 
 /** Scrolls the screen in front's content to `top`; gives the page's time then. */
 function scrollFrontTo(page: Page, top: number): Promise<number> {

@@ -12,9 +12,9 @@ function historyLength(page: Page): Promise<number> {
   return page.evaluate(() => window.history.length);
 }
 
-/** The page in front (the pages under it are inert). */
+/** The page in front (the pages under it are hidden). */
 function front(page: Page) {
-  return page.locator('[data-page-key]:not([inert])');
+  return page.locator('[data-page-key]:not([aria-hidden])');
 }
 
 function backControl(page: Page) {

@@ -31,9 +31,9 @@ export function paragraphText(block: FeedBlockJson): string {
   return (block.data as { text: string }[]).map((run) => run.text).join('');
 }
 
-/** The content of the screen in front: the frame's body of the page that is not inert. */
+/** The content of the screen in front: the frame's body of the page not hidden under another. */
 export function frontContent(page: Page): Locator {
-  return page.locator('main:not([inert] main)');
+  return page.locator('main:not([aria-hidden="true"] main)');
 }
 
 /**

@@ -8,7 +8,7 @@ import { isUpdatePromptOpen } from './mma-upgrader.tsx';
 /**
  * The system back on a framed screen: goes back through the router's history and never lets the
  * platform close the app; on the first location of the run it does nothing. Only the frame on
- * the page in front answers (the pages under it are inert), and not while the update prompt is up.
+ * the page in front answers (the pages under it are hidden), and not while the update prompt is up.
  */
 export function useSystemBack(frame: RefObject<HTMLElement | null>): void {
   const context = useNavigationContext();
@@ -16,7 +16,7 @@ export function useSystemBack(frame: RefObject<HTMLElement | null>): void {
   const onBack = useEffectEvent(() => {
     if (isUpdatePromptOpen()) return;
     const element = frame.current;
-    if (element === null || element.closest('[inert]') !== null) return;
+    if (element === null || element.closest('[aria-hidden="true"]') !== null) return;
     Injector.instance.resolve(NavigationHelper).reverse(context);
   });
 

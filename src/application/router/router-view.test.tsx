@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -260,6 +260,17 @@ describe('RouterView transitions', () => {
     expect(animations[0]?.element).toBe(layerOf(screen.getByText('article abc at /home/abc')));
   });
 
+  it('hides the page under a sliding page at once, and makes it inert after the next paint', async () => {
+    stubAnimate();
+    const router = renderRouter('/home');
+    const under = layerOf(screen.getByRole('button', { name: 'news: 0' }));
+    act(() => router.navigate('/home/abc'));
+
+    expect(under).toHaveAttribute('aria-hidden', 'true');
+    expect(under).not.toHaveAttribute('inert');
+    await waitFor(() => expect(under).toHaveAttribute('inert'));
+  });
+
   it('shows a page without transition at once', () => {
     stubAnimate();
     const router = renderRouter('/home');
@@ -279,7 +290,9 @@ describe('RouterView transitions', () => {
     expect(animations[1]?.keyframes).toEqual([...slideIn].reverse());
     const departing = layerOf(screen.getByText('article abc at /home/abc'));
     expect(animations[1]?.element).toBe(departing);
-    expect(departing).toHaveAttribute('inert');
+    // Hidden at once; inert once the frame that starts the slide has been painted.
+    expect(departing).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(departing).toHaveAttribute('inert'));
     expect(screen.getByRole('button', { name: 'news: 0' })).toBeInTheDocument();
 
     await act(async () => finishers[1]?.());

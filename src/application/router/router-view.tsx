@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterFirstScreen } from '../../commons/foundation/after-first-screen.ts';
+import { afterNextPaint } from '../../commons/foundation/after-next-paint.ts';
 import { PageErrorBoundary } from '../../tab-bar/page-error-boundary.tsx';
 import type { AppRouter, RouterState } from './app-router.ts';
 import type { RouteState } from './route-table.ts';
@@ -65,6 +66,23 @@ function useDrawn(covered: boolean): boolean {
   return drawn;
 }
 
+/**
+ * Whether a layer is inert. A layer that leaves the top while it stays on screen (under a page
+ * sliding in) turns inert just after the next paint: inertness restyles the whole page, and the
+ * new top's first frame shouldn't wait for that. Meanwhile it is hidden from assistive technology
+ * already, and the new top has the focus. A covered layer turns inert at once, its skipped
+ * contents restyling nothing; a layer that comes to the top is live at once.
+ */
+function useInert(inert: boolean, covered: boolean): boolean {
+  const [applied, setApplied] = useState(inert);
+  if (applied !== inert && (!inert || covered)) setApplied(inert);
+  useEffect(
+    () => (inert && !applied ? afterNextPaint(() => setApplied(true)) : undefined),
+    [inert, applied],
+  );
+  return applied;
+}
+
 function PageLayer({
   pageKey,
   route,
@@ -82,6 +100,7 @@ function PageLayer({
   children: ReactNode;
 }) {
   const drawn = useDrawn(covered);
+  const inert = useInert(!active, covered);
   return (
     <RouteStateContext value={route}>
       {/* A page over another can be popped; a tab's root never. */}
@@ -90,7 +109,7 @@ function PageLayer({
           className={covered ? `${styles.page} ${styles.covered}` : styles.page}
           style={{ zIndex: depth }}
           {...{ [pageKeyAttribute]: pageKey }}
-          inert={!active}
+          inert={inert}
           aria-hidden={active ? undefined : true}
         >
           {/* A screen that fails to render takes only its own layer with it. */}

@@ -39,14 +39,24 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
 
   /**
    * `loadedArticle` is the article as the feed already in memory holds it, prepared for reading:
-   * the first load shows it at once instead of loading.
+   * the holder starts with it shown, so that the screen's first drawing is the article itself.
    */
   constructor(
     private readonly _configHelper: ConfigHelper,
     private readonly _repository: ArticleRepository,
     private _loadedArticle?: Article,
   ) {
-    super(ArticleDetailsState.loading());
+    super(
+      _loadedArticle === undefined
+        ? ArticleDetailsState.loading()
+        : ArticleDetailsState.success(ArticleDpo.fromEntity(_loadedArticle)),
+    );
+    this._shownArticle = _loadedArticle;
+  }
+
+  /** Whether the article is on show already, before any load has answered. */
+  get showsLoadedArticle(): boolean {
+    return this._loadedArticle !== undefined;
   }
 
   /**
@@ -59,8 +69,8 @@ export class ArticleDetailsCubit extends Cubit<ArticleDetailsState> {
     const isNewest = this.startCall();
     const loaded = this._loadedArticle;
     this._loadedArticle = undefined;
-    if (loaded === undefined) this.emit(ArticleDetailsState.loading());
-    else this._show(loaded);
+    // The state it starts with is published as it is, so that the view has nothing to redraw.
+    this.emit(loaded === undefined ? ArticleDetailsState.loading() : this.state);
     const result = await this._fetchArticle(path);
     if (!isNewest()) return;
     if (result.ok) {

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../../commons/foundation/after-next-paint.ts';
 import { useScreenCubit } from '../../../commons/foundation/use-screen-cubit.ts';
 import { AnalyticsEvents } from '../../../core/analytics-events.ts';
 import { AnalyticsUtils } from '../../../core/analytics-utils.ts';
@@ -27,7 +28,10 @@ export function ArticleDetailsRoute({
   const cubit = useScreenCubit(
     createCubit,
     (made) => {
-      void made.fetch(article);
+      const load = () => void made.fetch(article);
+      // An article on show already is painted before its refresh asks, and before it is logged.
+      if (made.showsLoadedArticle) afterNextPaint(() => made.isClosed || load());
+      else load();
       made.checkForUpdates(article);
     },
     () => AnalyticsUtils.log(AnalyticsEvents.articleExit),
