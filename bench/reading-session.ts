@@ -1,8 +1,9 @@
 /**
  * The reader's session on the production build, which a load audit doesn't see: the layout shift
  * (not caused by input) while an article is read for 10 s from 300 px down at 400×800, and how
- * long a story tap, the back arrow and the tab taps take to draw their screen at 4× CPU
- * slowdown. With `--before <worktree>`, the same is measured on that tree's build too, round by
+ * long a story tap, the back arrow and the tab taps take at 4× CPU slowdown: to the next paint
+ * (the first frame that answers the tap, the browser's own figure) and to their screen's content
+ * drawn (on a tab's first visit, after its answer has come). With `--before <worktree>`, the same is measured on that tree's build too, round by
  * round alternately, and printed side by side. Builds and serves each tree (its own `vite build`
  * and `vite preview` with the demo back end); prints its figures and asserts nothing.
  * The before tree needs its own node_modules (a link to these will do).
@@ -151,9 +152,22 @@ async function readingShift(browser: Browser, tree: Tree, article: string): Prom
   return sum;
 }
 
+/** How long a tap took: to the next frame painted after it, and to its screen's content drawn. */
+interface TapTime {
+  /**
+   * From the tap to the next paint after its handlers, the browser's own Event Timing figure (in
+   * steps of 8 ms): what the reader first sees answer. NaN for a back move by the browser's
+   * history, which is no interaction.
+   */
+  readonly nextPaint: number;
+  /** From the tap to the start of the first frame that shows the screen's content. */
+  readonly contentDrawn: number;
+}
+
 /**
- * Arms the page to time the next tap (or back move): from its first event to the start of the
- * first frame that shows `drawn`; NaN when none has within 10 s.
+ * Arms the page to time the next tap (or back move), from its first event: to the next paint
+ * after it (the longest Event Timing entry of its interaction), and to the start of the first
+ * frame that shows `drawn` (NaN when none has within 10 s).
  */
 function armTiming(page: Page, drawn: string): Promise<void> {
   // A text, not a function: the runner's renaming of named functions doesn't reach the page.
@@ -161,12 +175,35 @@ function armTiming(page: Page, drawn: string): Promise<void> {
     void (window.korvexTap = new Promise((done) => {
       const shown = ${JSON.stringify(drawn)};
       let start;
+      let contentDrawn;
+      let interaction = 0;
+      let nextPaint = Number.NaN;
+      // An interaction's entries come after its paint, all together; a back move by the browser's
+      // history has none, and is given up a second after its content.
+      const events = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (start === undefined || entry.startTime < start || entry.interactionId === 0) continue;
+          if (interaction === 0) interaction = entry.interactionId;
+          if (entry.interactionId !== interaction) continue;
+          nextPaint = Number.isNaN(nextPaint) ? entry.duration : Math.max(nextPaint, entry.duration);
+        }
+        finish();
+      });
+      events.observe({ type: 'event', durationThreshold: 16 });
+      function finish() {
+        if (contentDrawn === undefined) return;
+        const waited = performance.now() - start - contentDrawn;
+        if (Number.isNaN(nextPaint) && waited < 1000) return void setTimeout(finish, 100);
+        events.disconnect();
+        done({ nextPaint, contentDrawn });
+      }
       // Looked at in each frame's callbacks, just before that frame is painted.
       function look() {
         const elapsed = performance.now() - start;
-        if (document.querySelector(shown) !== null) done(elapsed);
-        else if (elapsed > ${longestTapMs}) done(Number.NaN);
-        else requestAnimationFrame(look);
+        if (document.querySelector(shown) !== null) contentDrawn = elapsed;
+        else if (elapsed > ${longestTapMs}) contentDrawn = Number.NaN;
+        if (contentDrawn === undefined) requestAnimationFrame(look);
+        else finish();
       }
       for (const type of ['pointerdown', 'popstate']) {
         addEventListener(type, (event) => {
@@ -179,12 +216,12 @@ function armTiming(page: Page, drawn: string): Promise<void> {
   `);
 }
 
-function timed(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { korvexTap: Promise<number> }).korvexTap);
+function timed(page: Page): Promise<TapTime> {
+  return page.evaluate(() => (window as unknown as { korvexTap: Promise<TapTime> }).korvexTap);
 }
 
-/** Taps `target` and gives the time until `drawn` is on screen. */
-async function tapToDrawn(page: Page, target: string, drawn: string): Promise<number> {
+/** Taps `target` and gives how long it took. */
+async function tapTimed(page: Page, target: string, drawn: string): Promise<TapTime> {
   await armTiming(page, drawn);
   await page.locator(target).first().click({ timeout: longestTapMs });
   return timed(page);
@@ -234,7 +271,7 @@ async function settle(page: Page): Promise<void> {
 const tabButton = (name: string) => `${front} nav button:has-text("${name}")`;
 const storyLink = `${front} main ul a[href^="/home/"]`;
 
-type Taps = Record<string, number>;
+type Taps = Record<string, TapTime>;
 
 /**
  * Story, back and tab taps, each timed to its screen's content drawn. Back is the arrow where
@@ -252,7 +289,7 @@ async function tapTimes(browser: Browser, tree: Tree): Promise<Taps> {
     polling: 250,
   });
   const taps: Taps = {};
-  taps['story tap'] = await tapToDrawn(page, storyLink, `${front} article h1`);
+  taps['story tap'] = await tapTimed(page, storyLink, `${front} article h1`);
   await settle(page);
   const arrow = page.locator(`${front} button[aria-label="Back"]`);
   await armTiming(page, storyLink);
@@ -267,7 +304,7 @@ async function tapTimes(browser: Browser, tree: Tree): Promise<Taps> {
     ['News', storyLink],
   ];
   for (const [tab, content] of tabs) {
-    taps[`${tab} tab`] = await tapToDrawn(page, tabButton(tab), content);
+    taps[`${tab} tab`] = await tapTimed(page, tabButton(tab), content);
     await settle(page);
   }
   await page.context().close();
@@ -313,12 +350,16 @@ async function main(): Promise<void> {
         `layout shift, ${readingMs / 1000} s read from ${readFromPx} px (${article.length > 30 ? 'longest article' : article})`,
         shifts.map((values) => medianOf(values).toFixed(3)),
       );
+    const median = (rounds: Taps[], name: string, figure: keyof TapTime) =>
+      `${Math.round(medianOf(rounds.map((t) => t[name]?.[figure] ?? Number.NaN)))} ms`;
     for (const name of Object.keys(taps[0]?.[0] ?? {})) {
       row(
-        `${name} to its screen drawn, ${cpuSlowdown}× CPU`,
-        taps.map(
-          (rounds) => `${Math.round(medianOf(rounds.map((t) => t[name] ?? Number.NaN)))} ms`,
-        ),
+        `${name} to its next paint, ${cpuSlowdown}× CPU`,
+        taps.map((rounds) => median(rounds, name, 'nextPaint')),
+      );
+      row(
+        `${name} to its content drawn, ${cpuSlowdown}× CPU`,
+        taps.map((rounds) => median(rounds, name, 'contentDrawn')),
       );
     }
   } finally {
