@@ -95,6 +95,28 @@ function keptKeys(page: Page): Promise<string[]> {
   });
 }
 
+/** Whether the answer kept under `key` was kept by the page as it is loaded now, not before. */
+function keptSinceLoad(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve, reject) => {
+        const opening = indexedDB.open('korvex-kept-feed');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          const asking = database.transaction('feed').objectStore('feed').get(key);
+          asking.onerror = () => reject(asking.error);
+          asking.onsuccess = () => {
+            database.close();
+            const keptAt = (asking.result as { keptAt?: string } | undefined)?.keptAt;
+            resolve(keptAt !== undefined && Date.parse(keptAt) >= performance.timeOrigin);
+          };
+        };
+      }),
+    key,
+  );
+}
+
 /** Writes `record` under `key` in the app's store of kept answers, as a damaged disk might. */
 function spoilKept(page: Page, key: string, record: unknown): Promise<void> {
   return page.evaluate(
@@ -269,7 +291,8 @@ describe('reading events and fighters without a connection', () => {
 describe('a damaged kept answer', () => {
   it('leaves the frame standing and is gone', async () => {
     const app = await openAfterAVisit();
-    await expect.poll(() => keptKeys(app.page)).toContain('feed');
+    // The answer of this load kept first, so that it can't replace the damaged record.
+    await expect.poll(() => keptSinceLoad(app.page, 'feed')).toBe(true);
     await spoilKept(app.page, 'feed', { keptAt: 9e15, answer: [] });
     await app.context.setOffline(true);
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DemoKnownSlugs } from '../demo/demo-known-slugs.ts';
 import { sharedBrowser } from './support/browser.ts';
-import { openFightersApp } from './support/fighters-app.ts';
+import { openFightersApp, rankingsPath } from './support/fighters-app.ts';
 import { frontContent, scrollThrough } from './support/news-pages.ts';
 import { openNewsApp, type NewsApp } from './support/outside-stubs.ts';
 
@@ -119,4 +119,29 @@ describe('banners by the country', () => {
     expect(await app.page.locator('[data-testid="banner-slot"]').count()).toBeGreaterThan(0);
     expect(await app.page.locator('[data-testid="mma-banner-ad"]').count()).toBe(0);
   });
+});
+
+describe('a tab visited first', () => {
+  const eventsListPath = '/api/events/api/events';
+
+  it.each([
+    { tab: 'Upcoming', path: eventsListPath, shown: 'article' as const },
+    { tab: 'Results', path: eventsListPath, shown: 'article' as const },
+    { tab: 'Fighters', path: rankingsPath, shown: 'link' as const },
+  ])(
+    'draws the $tab list asked for once the news was up, and asks for nothing new',
+    async ({ tab, path, shown }) => {
+      const app = await openNewsApp(browser(), '/home');
+      await app.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
+      const asked = () => app.requests.ownPaths().filter((own) => own === path).length;
+      await expect.poll(asked, { timeout: 30_000 }).toBeGreaterThan(0);
+      await app.requests.quiet();
+      const before = asked();
+
+      await front(app.page).getByRole('navigation').getByRole('button', { name: tab }).click();
+
+      await frontContent(app.page).getByRole(shown).first().waitFor();
+      expect(asked()).toBe(before);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { jsonAnswer, jsonServerForTests } from '../test-support/json-server.ts';
 import { settleStartedWork } from '../test-support/recording-services.ts';
 import { registerScreenServices } from '../test-support/screen-services.tsx';
 import { registerShellServices, type ShellServices } from '../test-support/shell-services.ts';
+import { FlagProvider } from '../flag-provider/flag-provider.ts';
 import { App } from './app.tsx';
 import { AppSettings } from './app-settings.ts';
 
@@ -31,6 +32,8 @@ beforeEach(() => {
   shell = registerShellServices();
   Injector.build().registerSingleton(EventBusHelper, new AppEventBusHelper());
   Injector.build().registerSingleton(ConfigHelper, new FixedConfigHelper({}));
+  // The other tabs' lists start once the first screen is up: the rankings' flags need these.
+  Injector.build().registerSingleton(FlagProvider, new FlagProvider('https://flags.test/'));
 });
 
 /** The article screen, drawn once its lazily loaded parts have arrived. */

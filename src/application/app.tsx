@@ -86,11 +86,12 @@ export function App() {
     listenToAppLinks(routerDelegate, websiteBaseUrl);
     // The pages' effects ran before this one: the first screen has asked for all it shows.
     firstScreenRendered();
-    // The other tabs' code, after what the first screen's own pages ask to have ahead once they
-    // are drawn (under the news, an article's drawing).
+    // The other tabs' code and their first lists, after what the first screen's own pages ask to
+    // have ahead once they are drawn (under the news, an article's drawing), so that a tab's
+    // first visit draws its list at once.
     afterFirstScreen(() => {
-      warmAhead(() => eventsFeature.load());
-      warmAhead(() => fightersFeature.load());
+      warmAhead(async () => (await eventsFeature.load()).startLists());
+      warmAhead(async () => (await fightersFeature.load()).startRankings());
     });
   }, [routerDelegate]);
 

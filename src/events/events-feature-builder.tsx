@@ -24,8 +24,9 @@ import { EventsResultsPage } from './presentation/pages/events-results-page.tsx'
 
 /**
  * Builds the events feature's screens and opens an event's screen. The repository and the two
- * list holders are made by whichever screen comes first, which starts both lists, and are kept
- * for the whole run: the tabs show what they last loaded whenever they come back.
+ * list holders are made by whichever screen comes first, or by `startLists` ahead of them, which
+ * starts both lists, and are kept for the whole run: the tabs show what they last loaded whenever
+ * they come back.
  */
 export class EventsFeatureBuilder {
   private static readonly _shared = new FeatureCache(() => {
@@ -39,6 +40,14 @@ export class EventsFeatureBuilder {
     void resultsCubit.search();
     return { repository, eventsCubit, resultsCubit };
   });
+
+  /**
+   * Starts both lists before either tab is opened, so that a first visit draws what has come
+   * instead of waiting for it; a tab opened later starts nothing new.
+   */
+  static startLists(): void {
+    EventsFeatureBuilder._shared.get();
+  }
 
   /** The Upcoming tab; its cards' fighters lead on through `fighters`. */
   static build(fighters: FighterNavigation): ReactNode {

@@ -41,6 +41,14 @@ export class FightersFeatureBuilder {
     return { repository, fightersCubit };
   });
 
+  /**
+   * Starts the rankings before the tab is opened, so that a first visit draws what has come
+   * instead of waiting for it; the tab opened later asks for nothing new.
+   */
+  static startRankings(): void {
+    FightersFeatureBuilder._shared.get();
+  }
+
   /** The fighters tab over the shared rankings. */
   static build(): ReactNode {
     const { repository, fightersCubit } = FightersFeatureBuilder._shared.get();
