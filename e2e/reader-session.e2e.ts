@@ -144,4 +144,26 @@ describe('a tab visited first', () => {
       expect(asked()).toBe(before);
     },
   );
+
+  it('asks again for a list whose answer failed before its tab was opened', async () => {
+    let failing = true;
+    const app = await openNewsApp(browser(), '/home', (context) =>
+      context.route(
+        (url) => url.pathname === eventsListPath,
+        (route) => (failing ? route.fulfill({ status: 500, json: {} }) : route.fallback()),
+      ),
+    );
+    await app.page.getByRole('heading', { name: 'Top Stories' }).waitFor();
+    await expect
+      .poll(() => app.requests.ownPaths().filter((own) => own === eventsListPath).length, {
+        timeout: 30_000,
+      })
+      .toBe(2);
+    await app.requests.quiet();
+    failing = false;
+
+    await front(app.page).getByRole('navigation').getByRole('button', { name: 'Upcoming' }).click();
+
+    await frontContent(app.page).getByRole('article').first().waitFor();
+  });
 });

@@ -52,6 +52,8 @@ export class EventsFeatureBuilder {
   /** The Upcoming tab; its cards' fighters lead on through `fighters`. */
   static build(fighters: FighterNavigation): ReactNode {
     const { repository, eventsCubit } = EventsFeatureBuilder._shared.get();
+    // Asked for ahead, its failure may be long past: the tab asks again rather than show it.
+    if (eventsCubit.state.type === 'fail') void eventsCubit.fetch();
     return (
       <EventsPage
         cubit={eventsCubit}
@@ -68,6 +70,7 @@ export class EventsFeatureBuilder {
   /** The Results tab; its cards' fighters lead on through `fighters`. */
   static buildSearchResults(fighters: FighterNavigation): ReactNode {
     const { resultsCubit } = EventsFeatureBuilder._shared.get();
+    if (resultsCubit.state.type === 'fail') void resultsCubit.search();
     return (
       <EventsResultsPage
         cubit={resultsCubit}

@@ -52,6 +52,8 @@ export class FightersFeatureBuilder {
   /** The fighters tab over the shared rankings. */
   static build(): ReactNode {
     const { repository, fightersCubit } = FightersFeatureBuilder._shared.get();
+    // Asked for ahead, its failure may be long past: the tab asks again rather than show it.
+    if (fightersCubit.state.type === 'fail') void fightersCubit.fetch();
     return (
       <FightersPageComponent
         fightersCubit={fightersCubit}
