@@ -84,12 +84,17 @@ describe('ArticleDetailsCubit.fetch', () => {
 });
 
 describe('ArticleDetailsCubit.fetch with the article of the feed in memory', () => {
-  it('shows it at once, still asks, and emits nothing more when the answer shows the same', async () => {
+  it('starts with it shown, still asks, and emits nothing more when the answer shows the same', async () => {
     repository.fetchArticle.mockResolvedValue(Result.ok(articleOf('One')));
     const cubit = openArticle(0, articleOf('One'));
+    // The screen's first drawing is the article, not a loading view.
+    expect(seen(cubit.state)).toBe('success: One');
+    const shown = cubit.state;
 
     const fetching = cubit.fetch(path);
     expect(states).toEqual(['success: One']);
+    // Published as it was, so the view has nothing to draw again.
+    expect(cubit.state).toBe(shown);
     await fetching;
 
     expect(repository.fetchArticle).toHaveBeenCalledTimes(1);
