@@ -82,6 +82,12 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
       // The app's WebView and browsers all preload modules natively.
       modulePreload: { polyfill: false },
+      // Chunks by their hash alone: the first chunk lists the others' names, and the module's name
+      // in each cost about 0.4 KB of the first download. The browser tests' build keeps the
+      // names, which they find chunks by; the hidden source maps still name every module.
+      rolldownOptions: {
+        output: { chunkFileNames: mode === 'e2e' ? 'assets/[name]-[hash].js' : 'assets/[hash].js' },
+      },
     },
     resolve: {
       // RxJS's ES2015 build: classes instead of its ES5 build's helpers (tslib), a smaller start.

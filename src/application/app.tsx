@@ -86,12 +86,19 @@ export function App() {
     listenToAppLinks(routerDelegate, websiteBaseUrl);
     // The pages' effects ran before this one: the first screen has asked for all it shows.
     firstScreenRendered();
-    // The other tabs' code and their first lists, after what the first screen's own pages ask to
-    // have ahead once they are drawn (under the news, an article's drawing), so that a tab's
-    // first visit draws its list at once.
+    // The other tabs' code, their first lists and their screens, after what the first screen's
+    // own pages ask to have ahead once they are drawn (under the news, an article's drawing), so
+    // that a tab's first visit only uncovers its screen, drawn in the background.
     afterFirstScreen(() => {
-      warmAhead(async () => (await eventsFeature.load()).startLists());
-      warmAhead(async () => (await fightersFeature.load()).startRankings());
+      warmAhead(async () => {
+        (await eventsFeature.load()).startLists();
+        routerDelegate.buildTabRootAhead('/events');
+        routerDelegate.buildTabRootAhead('/events-results');
+      });
+      warmAhead(async () => {
+        (await fightersFeature.load()).startRankings();
+        routerDelegate.buildTabRootAhead('/fighters');
+      });
     });
   }, [routerDelegate]);
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppSettings } from '../application/app-settings.ts';
+import { AskedAgainInFront } from '../application/router/asked-again-in-front.tsx';
 import type { FighterNavigation } from '../clean-ui/events/fighter-navigation.ts';
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
@@ -52,34 +53,41 @@ export class EventsFeatureBuilder {
   /** The Upcoming tab; its cards' fighters lead on through `fighters`. */
   static build(fighters: FighterNavigation): ReactNode {
     const { repository, eventsCubit } = EventsFeatureBuilder._shared.get();
-    // Asked for ahead, its failure may be long past: the tab asks again rather than show it.
-    if (eventsCubit.state.type === 'fail') void eventsCubit.fetch();
     return (
-      <EventsPage
-        cubit={eventsCubit}
-        repository={repository}
-        onEventTapped={(context, slug, eventDate) =>
-          EventsFeatureBuilder.navigateToEventDetails(context, slug, { eventDate })
-        }
-        onRefresh={() => void eventsCubit.fetch()}
-        fighterNavigation={fighters}
-      />
+      <AskedAgainInFront
+        failed={() => eventsCubit.state.type === 'fail'}
+        ask={() => void eventsCubit.fetch()}
+      >
+        <EventsPage
+          cubit={eventsCubit}
+          repository={repository}
+          onEventTapped={(context, slug, eventDate) =>
+            EventsFeatureBuilder.navigateToEventDetails(context, slug, { eventDate })
+          }
+          onRefresh={() => void eventsCubit.fetch()}
+          fighterNavigation={fighters}
+        />
+      </AskedAgainInFront>
     );
   }
 
   /** The Results tab; its cards' fighters lead on through `fighters`. */
   static buildSearchResults(fighters: FighterNavigation): ReactNode {
     const { resultsCubit } = EventsFeatureBuilder._shared.get();
-    if (resultsCubit.state.type === 'fail') void resultsCubit.search();
     return (
-      <EventsResultsPage
-        cubit={resultsCubit}
-        onRefresh={() => void resultsCubit.search()}
-        onEventTapped={(context, slug) =>
-          EventsFeatureBuilder.navigateToEventDetails(context, slug, { fromResultsPage: true })
-        }
-        fighterNavigation={fighters}
-      />
+      <AskedAgainInFront
+        failed={() => resultsCubit.state.type === 'fail'}
+        ask={() => void resultsCubit.search()}
+      >
+        <EventsResultsPage
+          cubit={resultsCubit}
+          onRefresh={() => void resultsCubit.search()}
+          onEventTapped={(context, slug) =>
+            EventsFeatureBuilder.navigateToEventDetails(context, slug, { fromResultsPage: true })
+          }
+          fighterNavigation={fighters}
+        />
+      </AskedAgainInFront>
     );
   }
 

@@ -40,7 +40,10 @@ function registerServices(origin = server.origin) {
   return recording;
 }
 
-const tabProps = (screen: unknown) => (screen as ReactElement<FightersPageComponentProps>).props;
+/** The tab's page, inside what asks its failure again when it comes to the front. */
+const tabProps = (screen: unknown) =>
+  (screen as ReactElement<{ children: ReactElement<FightersPageComponentProps> }>).props.children
+    .props;
 const detailsProps = (screen: unknown) => (screen as ReactElement<FighterDetailsRouteProps>).props;
 
 describe('FightersFeatureBuilder', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FighterChoiceDpo } from '../clean-ui/fighters/fighter-choice-dpo.ts';
+import { AskedAgainInFront } from '../application/router/asked-again-in-front.tsx';
 import { FeatureCache } from '../commons/foundation/feature-cache.ts';
 import { Result } from '../commons/foundation/result.ts';
 import { HttpHelper } from '../commons/helpers/http-helper/http-helper.ts';
@@ -52,17 +53,20 @@ export class FightersFeatureBuilder {
   /** The fighters tab over the shared rankings. */
   static build(): ReactNode {
     const { repository, fightersCubit } = FightersFeatureBuilder._shared.get();
-    // Asked for ahead, its failure may be long past: the tab asks again rather than show it.
-    if (fightersCubit.state.type === 'fail') void fightersCubit.fetch();
     return (
-      <FightersPageComponent
-        fightersCubit={fightersCubit}
-        repository={repository}
-        onFighterTap={(context, slug) =>
-          FightersFeatureBuilder.navigateToFighterDetails(context, slug)
-        }
-        onRetry={() => fightersCubit.fetch()}
-      />
+      <AskedAgainInFront
+        failed={() => fightersCubit.state.type === 'fail'}
+        ask={() => void fightersCubit.fetch()}
+      >
+        <FightersPageComponent
+          fightersCubit={fightersCubit}
+          repository={repository}
+          onFighterTap={(context, slug) =>
+            FightersFeatureBuilder.navigateToFighterDetails(context, slug)
+          }
+          onRetry={() => fightersCubit.fetch()}
+        />
+      </AskedAgainInFront>
     );
   }
 

@@ -3,6 +3,7 @@ import { HistoryMirror, platformLocation, toBrowserUrl } from './history-mirror.
 import { matchRoutes, pathOf, pathSegments, type RouteMatch } from './route-matcher.ts';
 import type { Page } from './route-page.ts';
 import type { PageBuilder, RouteState, RouteTable } from './route-table.ts';
+import type { Layer } from './use-kept-tab-roots.ts';
 
 export type NavigationDirection = 'initial' | 'forward' | 'backward';
 
@@ -77,6 +78,7 @@ export class AppRouter implements NavigationContext {
   private _state: RouterState | undefined;
   /** The tabs' roots as last built: a root shown again is the same page, not drawn anew. */
   private readonly _tabRoots = new Map<string, Page>();
+  private _tabRootsAhead: readonly Layer[] = Object.freeze([]);
 
   /** Reads the platform's location (a deep link is honoured) but touches nothing until `attach`. */
   constructor({ routes, initialPath, notFoundPath }: AppRouterOptions) {
@@ -94,6 +96,33 @@ export class AppRouter implements NavigationContext {
   get state(): RouterState {
     this._state ??= this._build('initial', undefined);
     return this._state;
+  }
+
+  /** The tabs' roots built before their first visit (`buildTabRootAhead`), oldest first. */
+  get tabRootsAhead(): readonly Layer[] {
+    return this._tabRootsAhead;
+  }
+
+  /**
+   * Builds the root page of the tab at `location` before the reader first opens it, kept as a
+   * tab left for another would be: the view draws it, covered, in the background, and a tap on
+   * its tab then only uncovers it. Nothing for a location that isn't a tab's root, nor for a root
+   * built already.
+   */
+  buildTabRootAhead(location: string): void {
+    const match = matchRoutes(this._routes, location);
+    const [pattern, ...deeper] = match?.patterns ?? [];
+    if (match === undefined || pattern === undefined || deeper.length > 0) return;
+    const route: RouteState = Object.freeze({
+      uri: toBrowserUrl(location),
+      pathParameters: match.pathParameters,
+    });
+    const page = pattern.route(this, route);
+    const built = this._tabRoots.has(page.key) || this.state.pages.some((p) => p.key === page.key);
+    if (page.transition !== 'none' || built) return;
+    this._tabRoots.set(page.key, page);
+    this._tabRootsAhead = Object.freeze([...this._tabRootsAhead, { page, route }]);
+    for (const listener of [...this._listeners]) listener();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {

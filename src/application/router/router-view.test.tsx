@@ -177,6 +177,26 @@ describe('RouterView', () => {
     expect(top).not.toHaveAttribute('inert');
   });
 
+  it('draws a tab root built ahead under the page in front, and shows that screen on its tab', async () => {
+    const user = userEvent.setup();
+    const router = renderRouter('/home');
+    act(() => router.buildTabRootAhead('/fighters'));
+    act(() => router.buildTabRootAhead('/home/abc'));
+
+    // Drawn in the background once the first screen is up, hidden and inert.
+    const ahead = layerOf(await screen.findByRole('button', { name: 'fighters: 0', hidden: true }));
+    expect(ahead).toHaveAttribute('inert');
+    expect(screen.queryByText(/article abc/)).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'news: 0' }));
+
+    act(() => router.navigate('/fighters'));
+
+    expect(layerOf(screen.getByRole('button', { name: 'fighters: 0' }))).toBe(ahead);
+    expect(ahead).not.toHaveAttribute('inert');
+    act(() => router.navigate('/home'));
+    expect(screen.getByRole('button', { name: 'news: 1' })).toBeInTheDocument();
+  });
+
   describe('a page that starts out covered (the news under an article opened by a link)', () => {
     afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -13,6 +14,7 @@ import type { AppRouter, RouterState } from './app-router.ts';
 import type { RouteState } from './route-table.ts';
 import styles from './router-view.module.css';
 import { CanPopContext } from './use-can-pop.ts';
+import { InFrontContext } from './use-in-front.ts';
 import { RouterContext } from './use-navigation-context.ts';
 import { usePrefersReducedMotion } from './use-prefers-reduced-motion.ts';
 import { RouteStateContext } from './use-route-state.ts';
@@ -56,13 +58,18 @@ function transitionOf({ direction, pages, previous }: RouterState): Transition |
 
 /**
  * Whether a layer's screen is drawn. A page that starts out covered (the news screen under an
- * article opened by a link) waits until it is uncovered or the first screen is up, so that its
- * drawing and pictures don't hold up the page on top. Once drawn, it stays.
+ * article opened by a link, a tab's root built ahead) waits until it is uncovered or the first
+ * screen is up, so that its drawing and pictures don't hold up the page on top. Once drawn, it
+ * stays.
  */
 function useDrawn(covered: boolean): boolean {
   const [drawn, setDrawn] = useState(!covered);
   if (!covered && !drawn) setDrawn(true);
-  useEffect(() => (drawn ? undefined : afterFirstScreen(() => setDrawn(true))), [drawn]);
+  // In slices, as nobody sees it yet: no task of it holds up a tap.
+  useEffect(
+    () => (drawn ? undefined : afterFirstScreen(() => startTransition(() => setDrawn(true)))),
+    [drawn],
+  );
   return drawn;
 }
 
@@ -105,16 +112,18 @@ function PageLayer({
     <RouteStateContext value={route}>
       {/* A page over another can be popped; a tab's root never. */}
       <CanPopContext value={depth > 1}>
-        <div
-          className={covered ? `${styles.page} ${styles.covered}` : styles.page}
-          style={{ zIndex: depth }}
-          {...{ [pageKeyAttribute]: pageKey }}
-          inert={inert}
-          aria-hidden={active ? undefined : true}
-        >
-          {/* A screen that fails to render takes only its own layer with it. */}
-          <PageErrorBoundary>{drawn && children}</PageErrorBoundary>
-        </div>
+        <InFrontContext value={active}>
+          <div
+            className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+            style={{ zIndex: depth }}
+            {...{ [pageKeyAttribute]: pageKey }}
+            inert={inert}
+            aria-hidden={active ? undefined : true}
+          >
+            {/* A screen that fails to render takes only its own layer with it. */}
+            <PageErrorBoundary>{drawn && children}</PageErrorBoundary>
+          </div>
+        </InFrontContext>
       </CanPopContext>
     </RouteStateContext>
   );
@@ -133,7 +142,8 @@ export function RouterView({ router }: { router: AppRouter }) {
   // The state whose slide has ended: from then on the departing page is gone.
   const [settled, setSettled] = useState<RouterState>();
   const stackRef = useRef<HTMLDivElement>(null);
-  const keptRoots = useKeptTabRoots(state);
+  const ahead = useSyncExternalStore(router.subscribe, () => router.tabRootsAhead);
+  const keptRoots = useKeptTabRoots(state, ahead);
 
   const transition =
     reducedMotion || settled === state || !canAnimate() ? undefined : transitionOf(state);

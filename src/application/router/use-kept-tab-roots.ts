@@ -15,15 +15,21 @@ function isTabRoot(page: Page): boolean {
 }
 
 /**
- * The tabs' roots that the stack no longer holds, each as it was last shown: as in a native tab
+ * The tabs' roots that the stack doesn't hold, each as it was last shown: as in a native tab
  * app, a tab left for another stays as it was (its screen's state, its scroll position) and is
- * shown again at once when the reader comes back to it.
+ * shown again at once when the reader comes back to it. So does a root built `ahead` of its
+ * first visit.
  */
-export function useKeptTabRoots({ pages, route }: RouterState): readonly Layer[] {
+export function useKeptTabRoots(
+  { pages, route }: RouterState,
+  ahead: readonly Layer[] = [],
+): readonly Layer[] {
   const [kept, setKept] = useState<ReadonlyMap<string, Layer>>(new Map());
   const roots = pages.filter(isTabRoot);
-  if (roots.some((page) => kept.get(page.key)?.page !== page)) {
+  const fresh = ahead.filter((layer) => !kept.has(layer.page.key));
+  if (fresh.length > 0 || roots.some((page) => kept.get(page.key)?.page !== page)) {
     const next = new Map(kept);
+    for (const layer of fresh) next.set(layer.page.key, layer);
     for (const page of roots) next.set(page.key, { page, route });
     setKept(next);
   }
