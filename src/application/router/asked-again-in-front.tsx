@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useWhenInFront } from './use-in-front.ts';
+import { useWhenInFront } from '../../commons/foundation/use-in-front.ts';
 
 export interface AskedAgainInFrontProps {
   /** Whether what the screen shows is a failure. */

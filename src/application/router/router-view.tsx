@@ -14,7 +14,7 @@ import type { AppRouter, RouterState } from './app-router.ts';
 import type { RouteState } from './route-table.ts';
 import styles from './router-view.module.css';
 import { CanPopContext } from './use-can-pop.ts';
-import { InFrontContext } from './use-in-front.ts';
+import { InFrontContext } from '../../commons/foundation/use-in-front.ts';
 import { RouterContext } from './use-navigation-context.ts';
 import { usePrefersReducedMotion } from './use-prefers-reduced-motion.ts';
 import { RouteStateContext } from './use-route-state.ts';

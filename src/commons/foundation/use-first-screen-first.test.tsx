@@ -1,7 +1,9 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from './after-next-paint.ts';
 import { useFirstScreenFirst } from './use-first-screen-first.ts';
+import { InFrontContext } from './use-in-front.ts';
 
 const itemHeight = 100;
 const keys = (count: number, from = 0) => Array.from({ length: count }, (_, i) => String(from + i));
@@ -14,7 +16,7 @@ function listTopAt(top: number): void {
 }
 
 /** Keeps how many items each drawing put on the page, and the room it last counted. */
-function setup(items: readonly string[]) {
+function setup(items: readonly string[], inFront = true) {
   const drawn: number[] = [];
   let room = -1;
   function Probe({ list }: { list: readonly string[] }) {
@@ -31,11 +33,16 @@ function setup(items: readonly string[]) {
       </ul>
     );
   }
-  const view = render(<Probe list={items} />);
+  const shown = (list: readonly string[], front: boolean) => (
+    <InFrontContext value={front}>
+      <Probe list={list} />
+    </InFrontContext>
+  );
+  const view = render(shown(items, inFront));
   return {
     drawn,
     room: () => room,
-    rerender: (list: readonly string[]) => view.rerender(<Probe list={list} />),
+    rerender: (list: readonly string[], front = inFront) => view.rerender(shown(list, front)),
   };
 }
 
@@ -49,6 +56,22 @@ function steps(drawn: readonly number[]): number[] {
 afterEach(() => vi.restoreAllMocks());
 
 describe('useFirstScreenFirst', () => {
+  it('behind the page in front, draws a window of items unmeasured, and the rest once in front', async () => {
+    const measured = vi.spyOn(HTMLUListElement.prototype, 'getBoundingClientRect');
+    const list = keys(30);
+    const { drawn, rerender } = setup(list, false);
+    // Past two paints: a step in front would have been drawn after the first.
+    for (let paint = 0; paint < 2; paint++) {
+      await act(() => new Promise<void>((done) => afterNextPaint(done)));
+    }
+
+    expect(drawn.at(-1)).toBe(8);
+    expect(measured).not.toHaveBeenCalled();
+
+    rerender(list, true);
+    await waitFor(() => expect(rows()).toHaveLength(30));
+  });
+
   // jsdom's window is 768 high.
   it.each([
     { case: 'at the top of the window, a screenful', top: 0, room: 8 },

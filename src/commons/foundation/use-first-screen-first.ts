@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextPaint } from './after-next-paint.ts';
+import { InFrontContext } from './use-in-front.ts';
 
 /** Rows drawn in one step after the first screen, at the least: a step is one short task. */
 const fewestPerStep = 8;
@@ -28,6 +29,9 @@ function keptCount(drawn: readonly string[], keys: readonly string[]): number {
  * others, a step of about a screenful per task, each step after the last one was painted, so that
  * no task builds the whole list and a tap is answered between two steps.
  *
+ * A list behind the page in front (a tab's screen drawn ahead) draws a window's worth of items
+ * without a measure, and the rest only once its page is in front.
+ *
  * The list given again (a new array, its items under the same `keys`) keeps every item it has
  * drawn, so a screen drawn again over it keeps its place; a list whose drawn items changed starts
  * again from its first screen.
@@ -45,12 +49,15 @@ export function useFirstScreenFirst<E extends Element = HTMLElement>(
     latestKeys.current = keys;
   });
 
-  // Measured once, before the first paint: the re-render it starts is drawn in the same frame.
+  // Measured once, before the first paint: the re-render it starts is drawn in the same frame. A
+  // list drawn behind the page in front (a tab's screen drawn ahead) isn't laid out, and takes the
+  // whole window's room rather than be laid out for a measure.
+  const inFront = useContext(InFrontContext);
   useLayoutEffect(() => {
     if (room !== undefined || ref.current === null) return;
-    const top = ref.current.getBoundingClientRect().top;
+    const top = inFront ? ref.current.getBoundingClientRect().top : 0;
     setRoom(Math.max(0, Math.ceil((window.innerHeight - top) / itemHeight)));
-  }, [room, itemHeight]);
+  }, [room, itemHeight, inFront]);
 
   const kept = keptCount(drawn, keys);
   // None of the items drawn are there (a new list, or the first): its first screen comes first.
@@ -59,12 +66,13 @@ export function useFirstScreenFirst<E extends Element = HTMLElement>(
 
   const step = Math.max(room ?? 0, fewestPerStep);
   const whole = count >= keys.length;
+  // The rest only while its page is in front: behind it, nobody scrolls to them yet.
   useEffect(() => {
-    if (room === undefined || whole) return undefined;
+    if (room === undefined || whole || !inFront) return undefined;
     return afterNextPaint(() =>
       setDrawn((shown) => latestKeys.current.slice(0, shown.length + step)),
     );
-  }, [room, whole, count, step]);
+  }, [room, whole, count, step, inFront]);
 
   return { count, firstScreen: room ?? 0, ref };
 }
