@@ -54,10 +54,7 @@ export class EventsFeatureBuilder {
   static build(fighters: FighterNavigation): ReactNode {
     const { repository, eventsCubit } = EventsFeatureBuilder._shared.get();
     return (
-      <AskedAgainInFront
-        failed={() => eventsCubit.state.type === 'fail'}
-        ask={() => void eventsCubit.fetch()}
-      >
+      <AskedAgainInFront holder={eventsCubit} ask={() => void eventsCubit.fetch()}>
         <EventsPage
           cubit={eventsCubit}
           repository={repository}
@@ -75,10 +72,7 @@ export class EventsFeatureBuilder {
   static buildSearchResults(fighters: FighterNavigation): ReactNode {
     const { resultsCubit } = EventsFeatureBuilder._shared.get();
     return (
-      <AskedAgainInFront
-        failed={() => resultsCubit.state.type === 'fail'}
-        ask={() => void resultsCubit.search()}
-      >
+      <AskedAgainInFront holder={resultsCubit} ask={() => void resultsCubit.search()}>
         <EventsResultsPage
           cubit={resultsCubit}
           onRefresh={() => void resultsCubit.search()}

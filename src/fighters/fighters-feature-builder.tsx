@@ -54,10 +54,7 @@ export class FightersFeatureBuilder {
   static build(): ReactNode {
     const { repository, fightersCubit } = FightersFeatureBuilder._shared.get();
     return (
-      <AskedAgainInFront
-        failed={() => fightersCubit.state.type === 'fail'}
-        ask={() => void fightersCubit.fetch()}
-      >
+      <AskedAgainInFront holder={fightersCubit} ask={() => void fightersCubit.fetch()}>
         <FightersPageComponent
           fightersCubit={fightersCubit}
           repository={repository}

@@ -1,9 +1,8 @@
 import type { NavigationContext } from '../../commons/helpers/navigation-helper/navigation-helper.ts';
 import { HistoryMirror, platformLocation, toBrowserUrl } from './history-mirror.ts';
 import { matchRoutes, pathOf, pathSegments, type RouteMatch } from './route-matcher.ts';
-import type { Page } from './route-page.ts';
+import type { Layer, Page } from './route-page.ts';
 import type { PageBuilder, RouteState, RouteTable } from './route-table.ts';
-import type { Layer } from './use-kept-tab-roots.ts';
 
 export type NavigationDirection = 'initial' | 'forward' | 'backward';
 
@@ -62,6 +61,19 @@ function prefixLocation(location: string, segmentCount: number): string {
   return leading + pathSegments(path).slice(0, segmentCount).join('/');
 }
 
+/** The tabs' roots are the pages shown without a transition. */
+function isTabRoot(page: Page): boolean {
+  return page.transition === 'none';
+}
+
+/** The route state of `location`, by the patterns that matched it (none for the not-found page). */
+function routeStateOf(location: string, match: RouteMatch<PageBuilder> | undefined): RouteState {
+  return Object.freeze({
+    uri: toBrowserUrl(location),
+    pathParameters: match?.pathParameters ?? Object.freeze({}),
+  });
+}
+
 /**
  * The app's router: turns its current location into a stack of pages by the route table, keeps a
  * history of the locations it has shown, and runs over the browser's History API, so that the
@@ -76,9 +88,12 @@ export class AppRouter implements NavigationContext {
   private readonly _browser = new HistoryMirror((entries) => this._onBrowserMove(entries));
   private _position: HistoryPosition;
   private _state: RouterState | undefined;
-  /** The tabs' roots as last built: a root shown again is the same page, not drawn anew. */
-  private readonly _tabRoots = new Map<string, Page>();
-  private _tabRootsAhead: readonly Layer[] = Object.freeze([]);
+  /**
+   * The tabs' roots as last built, each with the route it was last shown for, whether the stack
+   * holds it or not: a root shown again is the same page, not drawn anew.
+   */
+  private readonly _tabRoots = new Map<string, Layer>();
+  private _keptTabRoots: readonly Layer[] = Object.freeze([]);
 
   /** Reads the platform's location (a deep link is honoured) but touches nothing until `attach`. */
   constructor({ routes, initialPath, notFoundPath }: AppRouterOptions) {
@@ -98,9 +113,13 @@ export class AppRouter implements NavigationContext {
     return this._state;
   }
 
-  /** The tabs' roots built before their first visit (`buildTabRootAhead`), oldest first. */
-  get tabRootsAhead(): readonly Layer[] {
-    return this._tabRootsAhead;
+  /**
+   * The tabs' roots kept (`_tabRoots`), in the order each was first built: as in a native tab
+   * app, a tab left for another stays as it was (its screen's state, its scroll position) and is
+   * shown again at once when the reader comes back to it.
+   */
+  get keptTabRoots(): readonly Layer[] {
+    return this._keptTabRoots;
   }
 
   /**
@@ -113,16 +132,12 @@ export class AppRouter implements NavigationContext {
     const match = matchRoutes(this._routes, location);
     const [pattern, ...deeper] = match?.patterns ?? [];
     if (match === undefined || pattern === undefined || deeper.length > 0) return;
-    const route: RouteState = Object.freeze({
-      uri: toBrowserUrl(location),
-      pathParameters: match.pathParameters,
-    });
+    const route = routeStateOf(location, match);
     const page = pattern.route(this, route);
     const built = this._tabRoots.has(page.key) || this.state.pages.some((p) => p.key === page.key);
-    if (page.transition !== 'none' || built) return;
-    this._tabRoots.set(page.key, page);
-    this._tabRootsAhead = Object.freeze([...this._tabRootsAhead, { page, route }]);
-    for (const listener of [...this._listeners]) listener();
+    if (!isTabRoot(page) || built) return;
+    this._keepTabRoots([page], route);
+    this._notify();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -199,6 +214,10 @@ export class AppRouter implements NavigationContext {
     this._browser.follow(entriesOf(position));
     const shown = this._state;
     this._state = this._build(direction, shown && { pages: shown.pages, route: shown.route });
+    this._notify();
+  }
+
+  private _notify(): void {
     for (const listener of [...this._listeners]) listener();
   }
 
@@ -213,11 +232,9 @@ export class AppRouter implements NavigationContext {
     const { location } = this._position;
     const match = matchRoutes(this._routes, location);
     const shown = match ?? this._notFound;
-    const route: RouteState = Object.freeze({
-      uri: toBrowserUrl(location),
-      pathParameters: match?.pathParameters ?? Object.freeze({}),
-    });
+    const route = routeStateOf(location, match);
     const pages = shown.patterns.map((pattern) => this._keptPage(pattern.route(this, route)));
+    this._keepTabRoots(pages.filter(isTabRoot), route);
     return Object.freeze({ location, route, pages: Object.freeze(pages), direction, previous });
   }
 
@@ -227,11 +244,21 @@ export class AppRouter implements NavigationContext {
    * article) then isn't drawn again at each move, nor is a tab's root when it comes back.
    */
   private _keptPage(page: Page): Page {
-    const kept =
+    return (
       this._state?.pages.find((shown) => shown.key === page.key) ??
-      this._tabRoots.get(page.key) ??
-      page;
-    if (kept.transition === 'none') this._tabRoots.set(kept.key, kept);
-    return kept;
+      this._tabRoots.get(page.key)?.page ??
+      page
+    );
+  }
+
+  /** Keeps `roots` as shown for `route`; the kept list changes only when one of them does. */
+  private _keepTabRoots(roots: readonly Page[], route: RouteState): void {
+    const changed = roots.filter((page) => {
+      const kept = this._tabRoots.get(page.key);
+      return kept?.page !== page || kept.route !== route;
+    });
+    if (changed.length === 0) return;
+    for (const page of changed) this._tabRoots.set(page.key, { page, route });
+    this._keptTabRoots = Object.freeze([...this._tabRoots.values()]);
   }
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteState } from './route-table.ts';
 
 /** `none` shows a page at once (tab roots); `standard` slides it in like the platform does. */
 export type PageTransition = 'none' | 'standard';
@@ -9,6 +10,12 @@ export interface Page {
   readonly key: string;
   readonly screen: ReactNode;
   readonly transition: PageTransition;
+}
+
+/** A page with the route it was last shown for. */
+export interface Layer {
+  readonly page: Page;
+  readonly route: RouteState;
 }
 
 /** Wraps a screen into a page; the standard transition unless `type` asks for none. */

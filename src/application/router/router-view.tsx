@@ -19,7 +19,8 @@ import { RouterContext } from './use-navigation-context.ts';
 import { usePrefersReducedMotion } from './use-prefers-reduced-motion.ts';
 import { RouteStateContext } from './use-route-state.ts';
 import { layerOf, pageKeyAttribute, useScreenFocus } from './use-screen-focus.ts';
-import { useFirstSeenOrder, useKeptTabRoots, type Layer } from './use-kept-tab-roots.ts';
+import type { Layer } from './route-page.ts';
+import { useFirstSeenOrder } from './use-first-seen-order.ts';
 
 /** A standard page sliding in on top (`enter`) or out of the top (`exit`). */
 interface Transition {
@@ -133,8 +134,9 @@ function PageLayer({
  * Shows the router's page stack, each page a full-screen layer. Layers are keyed by page key, so
  * a page that stays in the stack keeps its state when the location changes; the pages below the
  * top stay mounted, hidden and inert, and keep their scroll positions. So do the tabs' roots
- * when another tab is shown (`useKeptTabRoots`). The layers' elements keep their order in the
- * page whatever the stack does; their depth in it is their stacking order.
+ * the stack doesn't hold (`AppRouter.keptTabRoots`): one left for another, or one built ahead.
+ * The layers' elements keep their order in the page whatever the stack does; their depth in it
+ * is their stacking order.
  */
 export function RouterView({ router }: { router: AppRouter }) {
   const state = useSyncExternalStore(router.subscribe, () => router.state);
@@ -142,8 +144,7 @@ export function RouterView({ router }: { router: AppRouter }) {
   // The state whose slide has ended: from then on the departing page is gone.
   const [settled, setSettled] = useState<RouterState>();
   const stackRef = useRef<HTMLDivElement>(null);
-  const ahead = useSyncExternalStore(router.subscribe, () => router.tabRootsAhead);
-  const keptRoots = useKeptTabRoots(state, ahead);
+  const keptRoots = useSyncExternalStore(router.subscribe, () => router.keptTabRoots);
 
   const transition =
     reducedMotion || settled === state || !canAnimate() ? undefined : transitionOf(state);

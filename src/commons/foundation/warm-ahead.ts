@@ -7,11 +7,12 @@ type Reader = Navigator & { readonly connection?: { readonly saveData?: boolean 
 let fetched: Promise<unknown> = Promise.resolve();
 
 /**
- * Fetches the code of a screen the reader is likely to open next, so that the tap draws it
- * without waiting for its code: once the first screen is up, in an idle moment, and one chunk at
- * a time in the order asked, each in an idle moment of its own once the one before has come, so
- * that their fetching and evaluation never pile up into one long task. Not for a reader who asked
- * to save data, nor offline, where the fetch would fail and only be tried again on the tap anyway.
+ * Readies a screen the reader is likely to open next (its code, and what `load` starts with it),
+ * so that the tap draws it without waiting: once the first screen is up, in an idle moment, and
+ * one at a time in the order asked, each in an idle moment of its own once the one before has
+ * come, so that their fetching and evaluation never pile up into one long task. Not for a reader
+ * who asked to save data, nor offline, where the fetch would fail and only be tried again on the
+ * tap anyway.
  */
 export function warmAhead(load: () => Promise<unknown>): void {
   const reader = globalThis.navigator as Reader | undefined;
